@@ -1,0 +1,5 @@
+// The design system: import everything from "@/ui".
+export * from "./theme";
+export { APP_FONTS } from "./fonts";
+export { LAYOUT_METRICS, LAYOUT_PATTERNS, DIMENSIONS, deviceSizeFlags } from "./layoutMetrics";
+export type { DeviceSizeFlags } from "./layoutMetrics";
