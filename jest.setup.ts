@@ -22,3 +22,18 @@ jest.mock("expo-secure-store", () => {
     }),
   };
 });
+
+// The native map view has no JS implementation: a plain view tree stands in, with markers that can be pressed.
+jest.mock("react-native-maps", () => {
+  const React = require("react");
+  const { View, Pressable } = require("react-native");
+  class MapView extends React.Component {
+    animateToRegion = jest.fn();
+    render() {
+      return React.createElement(View, this.props, this.props.children);
+    }
+  }
+  const Marker = ({ onPress, children, ...rest }: { onPress?: () => void; children?: unknown }) =>
+    React.createElement(Pressable, { ...rest, onPress, accessibilityRole: "button" }, children);
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: "google" };
+});

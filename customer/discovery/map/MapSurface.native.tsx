@@ -1,0 +1,72 @@
+import { useImperativeHandle, useRef } from "react";
+import { Image, StyleSheet } from "react-native";
+import MapView, { Marker } from "react-native-maps";
+
+import { MAP_PIN_ANCHOR, MAP_PIN_SIZE, markerTestId, type MapSurfaceProps } from "./MapSurface.types";
+import { PIN_IMAGE } from "./pinImage";
+
+export type {
+  MapPoint,
+  MapRegion,
+  MapSurfaceHandle,
+  MapSurfaceMarker,
+  MapSurfaceProps,
+} from "./MapSurface.types";
+
+/** The platform map view with the app's image pins. */
+export function MapSurface({
+  initialRegion,
+  markers = [],
+  onMarkerPress,
+  interactive = true,
+  style,
+  testID,
+  ref,
+}: MapSurfaceProps) {
+  const mapRef = useRef<MapView>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion(region, durationMs = 500) {
+        mapRef.current?.animateToRegion(region, durationMs);
+      },
+    }),
+    [],
+  );
+
+  return (
+    <MapView
+      ref={mapRef}
+      testID={testID}
+      style={[styles.map, style]}
+      initialRegion={initialRegion}
+      scrollEnabled={interactive}
+      zoomEnabled={interactive}
+      pitchEnabled={interactive}
+      rotateEnabled={interactive}
+      toolbarEnabled={false}
+      pointerEvents={interactive ? "auto" : "none"}
+    >
+      {markers.map((marker) => (
+        <Marker
+          key={marker.id}
+          identifier={marker.id}
+          testID={markerTestId(marker.id)}
+          accessibilityLabel={marker.accessibilityLabel}
+          coordinate={marker.coordinate}
+          anchor={MAP_PIN_ANCHOR}
+          tracksViewChanges={false}
+          onPress={onMarkerPress ? () => onMarkerPress(marker.id) : undefined}
+        >
+          <Image source={PIN_IMAGE} style={styles.pin} resizeMode="contain" />
+        </Marker>
+      ))}
+    </MapView>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { flex: 1 },
+  pin: { width: MAP_PIN_SIZE.width, height: MAP_PIN_SIZE.height },
+});
