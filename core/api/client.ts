@@ -1,5 +1,11 @@
-// Interface of the request client. The implementation lands with the wire layer; until then every
-// operation resolves to a network-error result so callers can be written and type-checked against it.
+// The only road from the app to its REST server. Every operation resolves to an ApiResult and never
+// throws: network failures, time-outs, storage failures and HTTP errors all become { ok: false, error }.
+import { API_URL } from "./config";
+import { collectDeviceInfo } from "./deviceInfo";
+import { buildFormData } from "./formData";
+import { camelKeysToSnake, snakeKeysToCamel } from "./keyCase";
+import { getRefreshToken, getToken, setRefreshToken, setToken } from "./tokenStore";
+
 export const ApiErrorTypes = {
   BAD_REQUEST: "BAD_REQUEST",
   UNAUTHORIZED: "UNAUTHORIZED",
@@ -49,18 +55,60 @@ export interface ApiClient {
   patch<T = unknown>(path: string, body: unknown): Promise<ApiResult<T>>;
 }
 
-const NETWORK_ERROR: ApiError = { type: ApiErrorTypes.INTERNAL_ERROR, code: 500, message: "Network error" };
-const notReady = async <T>(): Promise<ApiResult<T>> => ({ ok: false, error: { ...NETWORK_ERROR } });
+/** A server that does not answer within this time counts as unreachable. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
-export const apiClient: ApiClient = {
-  get: notReady,
-  delete: notReady,
-  post: notReady,
-  postForm: notReady,
-  putForm: notReady,
-  put: notReady,
-  patch: notReady,
-};
+// Messages of the errors the client produces itself (developer-facing; screens use apiErrorMessage).
+export const NETWORK_ERROR_MESSAGE = "Network error";
+export const UNKNOWN_ERROR_MESSAGE = "Unknown error";
+export const STORAGE_ERROR_MESSAGE = "Storage error";
+export const FILE_ERROR_MESSAGE = "File read error";
+export const INVALID_REQUEST_MESSAGE = "Invalid request";
+export const INVALID_RESPONSE_MESSAGE = "Invalid server response";
+
+function clientError(message: string): ApiError {
+  return { type: ApiErrorTypes.INTERNAL_ERROR, code: 500, message };
+}
+
+function failure<T>(error: ApiError): ApiResult<T> {
+  return { ok: false, error };
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Tokens-cleared subscription
+
+type TokensClearedListener = () => void;
+const tokensClearedListeners = new Set<TokensClearedListener>();
+
+/** Called when the client drops the stored tokens after a refused renewal. Returns the unsubscribe. */
+export function onTokensCleared(listener: TokensClearedListener): () => void {
+  tokensClearedListeners.add(listener);
+  return () => {
+    tokensClearedListeners.delete(listener);
+  };
+}
+
+export function notifyTokensCleared(): void {
+  tokensClearedListeners.forEach((listener) => {
+    try {
+      listener();
+    } catch (error) {
+      console.error("Tokens-cleared listener failed", error);
+    }
+  });
+}
+
+async function dropSession(): Promise<void> {
+  try {
+    await Promise.all([setToken(null), setRefreshToken(null)]);
+  } catch (error) {
+    console.warn("Could not remove the stored tokens", error);
+  }
+  notifyTokensCleared();
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Paths and query strings
 
 /**
  * Builds a request path from a template such as "/activity/:id/availability", each identifier encoded
@@ -74,13 +122,290 @@ export function apiPath(template: string, params: Record<string, string | number
   });
 }
 
-type TokensClearedListener = () => void;
-const tokensClearedListeners = new Set<TokensClearedListener>();
-/** Called when the client drops the stored tokens after a refused renewal. Returns the unsubscribe. */
-export function onTokensCleared(listener: TokensClearedListener): () => void {
-  tokensClearedListeners.add(listener);
-  return () => tokensClearedListeners.delete(listener);
+/** Replaces lone surrogates, which encodeURIComponent would reject, as the URL standard does. */
+function wellFormed(text: string): string {
+  let result = "";
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit >= 0xd800 && unit <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        result += text[i]! + text[i + 1]!;
+        i++;
+        continue;
+      }
+      result += "\uFFFD";
+    } else if (unit >= 0xdc00 && unit <= 0xdfff) {
+      result += "\uFFFD";
+    } else {
+      result += text[i]!;
+    }
+  }
+  return result;
 }
-export function notifyTokensCleared(): void {
-  tokensClearedListeners.forEach((l) => l());
+
+/** application/x-www-form-urlencoded encoding: a space as "+", everything but *-._ and ASCII alphanumerics percent-encoded. */
+function formEncode(text: string): string {
+  return encodeURIComponent(wellFormed(text))
+    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, "+");
 }
+
+function queryValue(value: unknown): string {
+  if (typeof value === "string") return value;
+  return String(value);
+}
+
+/** Serialises query parameters with snake_case keys; nulls are left out and a list repeats its key. */
+export function buildQueryString(params: QueryParams): string {
+  const pairs: string[] = [];
+  const add = (key: string, value: unknown) => {
+    if (value === null || value === undefined) return;
+    pairs.push(`${formEncode(key)}=${formEncode(queryValue(value))}`);
+  };
+  const converted = camelKeysToSnake<Record<string, unknown>>(params);
+  for (const [key, value] of Object.entries(converted)) {
+    if (Array.isArray(value)) value.forEach((item) => add(key, item));
+    else add(key, value);
+  }
+  return pairs.join("&");
+}
+
+// ---------------------------------------------------------------------------------------------------
+// One exchange with the server, bounded in time
+
+interface Answer {
+  status: number;
+  /** The parsed JSON body; undefined when the body is empty, not JSON, or not read (204). */
+  body: unknown;
+}
+
+function parseJson(text: string): unknown {
+  if (text.trim() === "") return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Sends one request and reads its answer; null when no answer came within the time limit. */
+async function exchange(url: string, init: RequestInit): Promise<Answer | null> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The race settles even where the HTTP stack ignores the abort signal.
+  const timeout = new Promise<null>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve(null);
+    }, REQUEST_TIMEOUT_MS);
+  });
+  const attempt = (async (): Promise<Answer | null> => {
+    try {
+      const response = await fetch(url, { ...init, signal: controller.signal });
+      if (response.status === 204) return { status: 204, body: undefined };
+      return { status: response.status, body: parseJson(await response.text()) };
+    } catch {
+      return null;
+    }
+  })();
+  try {
+    return await Promise.race([attempt, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === "object" && !Array.isArray(value);
+}
+
+/** Reads the server's error envelope as sent (no key conversion), with defaults for missing fields. */
+function toApiError(status: number, body: unknown): ApiError {
+  const envelope = isRecord(body) ? body : {};
+  const { type, code, message, reason } = envelope;
+  const error: ApiError = {
+    type: typeof type === "string" && type !== "" ? type : ApiErrorTypes.INTERNAL_ERROR,
+    code: typeof code === "number" && Number.isFinite(code) ? code : status,
+    message: typeof message === "string" ? message : UNKNOWN_ERROR_MESSAGE,
+  };
+  if (typeof reason === "string") error.reason = reason;
+  return error;
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Token renewal
+
+type Renewal =
+  | { kind: "renewed" }
+  /** The server refused the refresh token, or there is none: the session is over. */
+  | { kind: "refused" }
+  /** The renewal could not be tried to the end (offline, server down): the session is kept. */
+  | { kind: "unavailable"; error: ApiError };
+
+let pendingRefresh: Promise<Renewal> | null = null;
+
+/** Statuses that say "try later" rather than "this refresh token is refused". */
+function isTemporaryFailure(status: number): boolean {
+  return status >= 500 || status === 408 || status === 429;
+}
+
+async function runRenewal(): Promise<Renewal> {
+  let refreshToken: string | null;
+  try {
+    refreshToken = await getRefreshToken();
+  } catch {
+    return { kind: "unavailable", error: clientError(STORAGE_ERROR_MESSAGE) };
+  }
+  if (!refreshToken) {
+    await dropSession();
+    return { kind: "refused" };
+  }
+
+  const answer = await exchange(`${API_URL}/auth/refresh`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({
+      refresh_token: refreshToken,
+      device_info: camelKeysToSnake(collectDeviceInfo()),
+    }),
+  });
+  if (!answer) return { kind: "unavailable", error: clientError(NETWORK_ERROR_MESSAGE) };
+  if (isTemporaryFailure(answer.status)) {
+    return { kind: "unavailable", error: toApiError(answer.status, answer.body) };
+  }
+  if (!isSuccess(answer.status)) {
+    await dropSession();
+    return { kind: "refused" };
+  }
+
+  const data = snakeKeysToCamel(answer.body);
+  const token = isRecord(data) ? data.token : undefined;
+  if (typeof token !== "string" || token === "") {
+    // A garbled success is the server's fault, not a refusal: keep the session.
+    return { kind: "unavailable", error: clientError(INVALID_RESPONSE_MESSAGE) };
+  }
+  const nextRefreshToken = isRecord(data) ? data.refreshToken : undefined;
+  try {
+    await setToken(token);
+    if (typeof nextRefreshToken === "string" && nextRefreshToken !== "") {
+      await setRefreshToken(nextRefreshToken);
+    }
+  } catch {
+    return { kind: "unavailable", error: clientError(STORAGE_ERROR_MESSAGE) };
+  }
+  return { kind: "renewed" };
+}
+
+/** At most one renewal runs at a time; requests that meet an expired session together share it. */
+function refreshTokens(): Promise<Renewal> {
+  if (pendingRefresh) return pendingRefresh;
+  const renewal = runRenewal()
+    .catch((): Renewal => ({ kind: "unavailable", error: clientError(NETWORK_ERROR_MESSAGE) }))
+    .finally(() => {
+      if (pendingRefresh === renewal) pendingRefresh = null;
+    });
+  pendingRefresh = renewal;
+  return renewal;
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Requests
+
+type RequestBody =
+  { kind: "none" } | { kind: "json"; value: unknown } | { kind: "form"; form: MultipartForm };
+
+const NO_BODY: RequestBody = { kind: "none" };
+
+async function request<T>(
+  method: string,
+  path: string,
+  body: RequestBody,
+  isRetry = false,
+): Promise<ApiResult<T>> {
+  // The path is appended to the base URL as is; anything else than an absolute path could change the host.
+  if (!path.startsWith("/")) return failure(clientError(INVALID_REQUEST_MESSAGE));
+
+  let token: string | null;
+  try {
+    token = await getToken();
+  } catch {
+    return failure(clientError(STORAGE_ERROR_MESSAGE));
+  }
+
+  const headers: Record<string, string> = {};
+  if (token) headers.Authorization = `Bearer ${token}`;
+  let payload: BodyInit | undefined;
+  if (body.kind === "json") {
+    try {
+      payload = JSON.stringify(camelKeysToSnake(body.value));
+    } catch {
+      return failure(clientError(INVALID_REQUEST_MESSAGE));
+    }
+    headers["Content-Type"] = "application/json";
+  } else if (body.kind === "form") {
+    try {
+      payload = await buildFormData(body.form);
+    } catch {
+      return failure(clientError(FILE_ERROR_MESSAGE));
+    }
+  }
+
+  const answer = await exchange(API_URL + path, { method, headers, body: payload });
+  if (!answer) return failure(clientError(NETWORK_ERROR_MESSAGE));
+
+  if (isSuccess(answer.status)) {
+    if (answer.status === 204) return { ok: true };
+    return { ok: true, data: snakeKeysToCamel<T>(answer.body ?? null) };
+  }
+
+  const error = toApiError(answer.status, answer.body);
+  if (error.reason === ApiErrorReasons.SESSION_EXPIRED) {
+    if (isRetry) {
+      await dropSession();
+      return failure(error);
+    }
+    const renewal = await refreshTokens();
+    if (renewal.kind === "renewed") return request<T>(method, path, body, true);
+    // Offline or server trouble during the renewal: report that, and keep the session for later.
+    if (renewal.kind === "unavailable") return failure(renewal.error);
+  }
+  return failure(error);
+}
+
+function withQuery(path: string, params?: QueryParams): string {
+  if (!params || Object.keys(params).length === 0) return path;
+  const query = buildQueryString(params);
+  return query === "" ? path : `${path}?${query}`;
+}
+
+function jsonBody(value: unknown): RequestBody {
+  return value === undefined ? NO_BODY : { kind: "json", value };
+}
+
+/** Last line of defence for the never-throws promise: an unexpected exception becomes an error result. */
+async function guarded<T>(run: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+  try {
+    return await run();
+  } catch (error) {
+    console.error("Request failed unexpectedly", error);
+    return failure(clientError(INVALID_REQUEST_MESSAGE));
+  }
+}
+
+export const apiClient: ApiClient = {
+  get: <T>(path: string, params?: QueryParams) =>
+    guarded(() => request<T>("GET", withQuery(path, params), NO_BODY)),
+  delete: <T>(path: string) => guarded(() => request<T>("DELETE", path, NO_BODY)),
+  post: <T>(path: string, body?: unknown) => guarded(() => request<T>("POST", path, jsonBody(body))),
+  postForm: <T>(path: string, form: MultipartForm) =>
+    guarded(() => request<T>("POST", path, { kind: "form", form })),
+  putForm: <T>(path: string, form: MultipartForm) =>
+    guarded(() => request<T>("PUT", path, { kind: "form", form })),
+  put: <T>(path: string, body: unknown) => guarded(() => request<T>("PUT", path, jsonBody(body))),
+  patch: <T>(path: string, body: unknown) => guarded(() => request<T>("PATCH", path, jsonBody(body))),
+};
