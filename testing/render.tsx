@@ -1,0 +1,50 @@
+// One wrapper for component tests: theme, alert host, a fresh query cache and fixed safe-area metrics.
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { render, type RenderOptions } from "@testing-library/react-native";
+import type { ReactElement, ReactNode } from "react";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { PaperProvider } from "react-native-paper";
+import { SafeAreaProvider, type Metrics } from "react-native-safe-area-context";
+
+import { AlertProvider } from "@/ui/alert";
+import { theme } from "@/ui/theme";
+
+export const TEST_SAFE_AREA_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 16 },
+};
+
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  });
+}
+
+export type RenderWithProvidersOptions = Omit<RenderOptions, "wrapper"> & {
+  queryClient?: QueryClient;
+  safeAreaMetrics?: Metrics;
+};
+
+export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
+  const {
+    queryClient = createTestQueryClient(),
+    safeAreaMetrics = TEST_SAFE_AREA_METRICS,
+    ...renderOptions
+  } = options;
+
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+          <QueryClientProvider client={queryClient}>
+            <PaperProvider theme={theme}>
+              <AlertProvider>{children}</AlertProvider>
+            </PaperProvider>
+          </QueryClientProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+
+  return { queryClient, ...render(ui, { wrapper: Providers, ...renderOptions }) };
+}
