@@ -1,6 +1,8 @@
 import { useImperativeHandle, useState } from "react";
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
+import { COLORS } from "@/ui/theme";
+
 import {
   MAP_PIN_ANCHOR,
   MAP_PIN_SIZE,
@@ -86,9 +88,9 @@ export function MapSurface({
 }
 
 const styles = StyleSheet.create({
-  surface: { flex: 1, overflow: "hidden", backgroundColor: "#E8ECEF" },
-  gridH: { position: "absolute", left: 0, right: 0, height: 1, backgroundColor: "#D9DEE3" },
-  gridV: { position: "absolute", top: 0, bottom: 0, width: 1, backgroundColor: "#D9DEE3" },
+  surface: { flex: 1, overflow: "hidden", backgroundColor: COLORS.lightGrayBg },
+  gridH: { position: "absolute", left: 0, right: 0, height: 1, backgroundColor: COLORS.lightGray },
+  gridV: { position: "absolute", top: 0, bottom: 0, width: 1, backgroundColor: COLORS.lightGray },
   pin: { position: "absolute", width: MAP_PIN_SIZE.width, height: MAP_PIN_SIZE.height },
   pinImage: { width: MAP_PIN_SIZE.width, height: MAP_PIN_SIZE.height },
 });

@@ -10,4 +10,3 @@ export {
   type MapSurfaceProps,
 } from "./MapSurface.types";
 export { PIN_IMAGE } from "./pinImage";
-export { getValidCoords } from "./getValidCoords";
