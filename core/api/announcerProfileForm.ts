@@ -1,0 +1,71 @@
+// The business form shared by the announcer application and the business-profile editor. Its text fields
+// carry their wire names, in the order in which they are sent.
+import type { UploadFile } from "./client";
+import type { AnnouncerProfile } from "./records";
+
+export const ANNOUNCER_PROFILE_FIELDS = [
+  { name: "bio", label: "Bio / description", required: false },
+  { name: "business_email", label: "Email professionnel", required: true },
+  { name: "business_name", label: "Nom de l'entreprise", required: true },
+  { name: "business_phone", label: "Téléphone professionnel", required: false },
+  { name: "city", label: "Ville", required: true },
+  { name: "postal_code", label: "Code postal", required: true },
+  { name: "siret_number", label: "Numéro SIRET", required: true },
+  { name: "street", label: "Rue", required: true },
+  { name: "vat_number", label: "Numéro de TVA (optionnel)", required: false },
+] as const;
+
+export type AnnouncerProfileTextField = (typeof ANNOUNCER_PROFILE_FIELDS)[number]["name"];
+
+export type AnnouncerProfileForm = Record<AnnouncerProfileTextField, string> & { logo?: UploadFile | null };
+
+/** Field name to its error text; a field without an error has no key. */
+export type AnnouncerProfileFormErrors = Partial<Record<AnnouncerProfileTextField, string>>;
+
+export const REQUIRED_FIELD_ERROR = "Requis";
+
+export function emptyAnnouncerProfileForm(): AnnouncerProfileForm {
+  return {
+    bio: "",
+    business_email: "",
+    business_name: "",
+    business_phone: "",
+    city: "",
+    postal_code: "",
+    siret_number: "",
+    street: "",
+    vat_number: "",
+  };
+}
+
+/** "Requis" for every required field that is empty once trimmed; no format checks. */
+export function validateAnnouncerProfileForm(form: AnnouncerProfileForm): AnnouncerProfileFormErrors {
+  const errors: AnnouncerProfileFormErrors = {};
+  for (const field of ANNOUNCER_PROFILE_FIELDS) {
+    if (field.required && !(form[field.name] ?? "").trim()) errors[field.name] = REQUIRED_FIELD_ERROR;
+  }
+  return errors;
+}
+
+export function isAnnouncerProfileFormValid(errors: AnnouncerProfileFormErrors): boolean {
+  return Object.keys(errors).length === 0;
+}
+
+/** Fills the form from a loaded profile. No logo: the one on the server stays unless a new one is picked. */
+export function toAnnouncerProfileForm(
+  profile: Partial<AnnouncerProfile> | null | undefined,
+): AnnouncerProfileForm {
+  const text = (value: unknown) => (typeof value === "string" ? value : "");
+  const address = profile?.address;
+  return {
+    bio: text(profile?.bio),
+    business_email: text(profile?.businessEmail),
+    business_name: text(profile?.businessName),
+    business_phone: text(profile?.businessPhone),
+    city: text(address?.city),
+    postal_code: text(address?.postalCode),
+    siret_number: text(profile?.siretNumber),
+    street: text(address?.street),
+    vat_number: text(profile?.vatNumber),
+  };
+}

@@ -1,0 +1,151 @@
+import { apiClient, type ApiError, type MultipartForm } from "../client";
+import { collectDeviceInfo } from "../deviceInfo";
+import { ANNOUNCER_PROFILE_FIELDS, type AnnouncerProfileForm } from "../announcerProfileForm";
+import { localCalendarDay } from "../instants";
+import type { AuthenticatedUser, LoginCredentials, RegistrationData } from "../records";
+import { clearTokens, setRefreshToken, setToken } from "../tokenStore";
+import {
+  errorAsSent,
+  errorWithFallback,
+  FORM_COUNTRY_CODE,
+  HandlerError,
+  isRecord,
+  logFailure,
+  nonEmptyText,
+} from "./shared";
+import { asAuthenticatedUser, UserHandler } from "./UserHandler";
+
+export const INVALID_CREDENTIALS_MESSAGE = "Identifiants incorrects";
+export const SERVER_UNREACHABLE_MESSAGE =
+  "Impossible de joindre le serveur. Vérifiez votre connexion et réessayez.";
+export const MISSING_TOKEN_MESSAGE = "Token manquant";
+export const USER_NOT_FOUND_MESSAGE = "Utilisateur introuvable";
+export const SIGN_UP_FAILED_MESSAGE = "Erreur lors de l'inscription";
+
+/** A network failure (code 500 from the client) or a server error: the credentials were never judged. */
+function isServerUnreachable(error: ApiError): boolean {
+  return error.code >= 500;
+}
+
+/** The business form as multipart: non-empty text parts in field order, then country_code, then the logo. */
+export function announcerProfileFormParts(form: AnnouncerProfileForm): MultipartForm {
+  const parts: MultipartForm = [];
+  for (const { name } of ANNOUNCER_PROFILE_FIELDS) {
+    const value = form[name];
+    if (typeof value === "string" && value !== "") parts.push({ name, value });
+  }
+  parts.push({ name: "country_code", value: FORM_COUNTRY_CODE });
+  if (form.logo) parts.push({ name: "logo", file: form.logo });
+  return parts;
+}
+
+/** The birth date as the server wants it: a date as its local day, a typed "YYYY/MM/DD" with dashes. */
+function birthDateText(birthDate: RegistrationData["birthDate"]): string | undefined {
+  if (birthDate instanceof Date)
+    return Number.isNaN(birthDate.getTime()) ? undefined : localCalendarDay(birthDate);
+  if (typeof birthDate === "string" && birthDate !== "") return birthDate.replace(/\//g, "-");
+  return undefined;
+}
+
+/** Sign-in, registration, sign-out, role check and the announcer application. */
+export class AuthHandler {
+  private static instance: AuthHandler | undefined;
+
+  static getInstance(): AuthHandler {
+    if (!AuthHandler.instance) AuthHandler.instance = new AuthHandler();
+    return AuthHandler.instance;
+  }
+
+  async applyAnnouncer(form: AnnouncerProfileForm): Promise<void> {
+    const result = await apiClient.postForm("/me/announcer-profile", announcerProfileFormParts(form));
+    if (!result.ok) throw errorAsSent(result.error);
+  }
+
+  async updateAnnouncer(form: AnnouncerProfileForm): Promise<void> {
+    const result = await apiClient.putForm("/me/announcer-profile", announcerProfileFormParts(form));
+    if (!result.ok) throw errorAsSent(result.error);
+  }
+
+  async me(): Promise<AuthenticatedUser> {
+    const user = await UserHandler.getInstance().getUserData();
+    if (!user) throw new HandlerError(USER_NOT_FOUND_MESSAGE);
+    return user;
+  }
+
+  /**
+   * The server's refusals all read "Identifiants incorrects"; a network failure or a server error says
+   * that the server could not be reached instead, so a person does not retype a correct password.
+   */
+  async signIn(credentials: LoginCredentials): Promise<AuthenticatedUser> {
+    const result = await apiClient.post("/auth/login", {
+      email: credentials.email,
+      password: credentials.password,
+      device_info: collectDeviceInfo(),
+    });
+    if (!result.ok) {
+      const message = isServerUnreachable(result.error)
+        ? SERVER_UNREACHABLE_MESSAGE
+        : INVALID_CREDENTIALS_MESSAGE;
+      throw new HandlerError(message, result.error);
+    }
+    return this.openSession(result.data);
+  }
+
+  async signUp(data: RegistrationData): Promise<AuthenticatedUser> {
+    const body: Record<string, unknown> = {
+      email: data.email,
+      password: data.password,
+      first_name: data.firstName,
+      last_name: data.lastName,
+      gender: data.gender,
+    };
+    const birthDate = birthDateText(data.birthDate);
+    if (birthDate !== undefined) body.birth_date = birthDate;
+    body.device_info = collectDeviceInfo();
+    const result = await apiClient.post("/auth/register", body);
+    if (!result.ok) throw errorWithFallback(result.error, SIGN_UP_FAILED_MESSAGE);
+    return this.openSession(result.data);
+  }
+
+  /** Always ends with no stored tokens, whatever the server answered. Never throws. */
+  async signOut(): Promise<void> {
+    let ok = false;
+    try {
+      ok = (await apiClient.post("/auth/logout", {})).ok;
+    } catch {
+      ok = false;
+    }
+    try {
+      await clearTokens();
+    } catch {
+      logFailure("Stored tokens could not be removed");
+    }
+    if (!ok) console.warn("Logout API call failed, but tokens cleared locally");
+  }
+
+  async verifyScope(role: string): Promise<boolean> {
+    try {
+      const result = await apiClient.post("/auth/scope/verify", { required_role: role });
+      return result.ok;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Stores both tokens of a login or registration answer and gives its user. */
+  private async openSession(data: unknown): Promise<AuthenticatedUser> {
+    if (!isRecord(data) || !nonEmptyText(data.token) || !nonEmptyText(data.refreshToken)) {
+      throw new HandlerError(MISSING_TOKEN_MESSAGE);
+    }
+    try {
+      await setToken(data.token);
+      await setRefreshToken(data.refreshToken);
+      const user = asAuthenticatedUser(data.user);
+      return user ?? (await this.me());
+    } catch (error) {
+      // A failed login must never leave a session behind.
+      await clearTokens().catch(() => logFailure("Stored tokens could not be removed"));
+      throw error;
+    }
+  }
+}

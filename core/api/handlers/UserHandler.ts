@@ -1,0 +1,91 @@
+import { apiClient, type ApiResult } from "../client";
+import type { AuthenticatedUser, PasswordUpdate, ProfileUpdate } from "../records";
+import { clearTokens } from "../tokenStore";
+import { errorWithFallback, HandlerError, isRecord, logFailure } from "./shared";
+
+/** A user record is usable only with an id that is present, not empty and not 0. */
+export function asAuthenticatedUser(data: unknown): AuthenticatedUser | null {
+  if (!isRecord(data)) return null;
+  const id = data.id;
+  if ((typeof id !== "string" && typeof id !== "number") || id === "" || id === 0) return null;
+  return data as unknown as AuthenticatedUser;
+}
+
+function avatarFile(uri: string) {
+  const name = uri.split("/").pop() || "avatar.jpg";
+  const extension = /\.(\w+)$/.exec(name)?.[1];
+  return { uri, name, type: extension ? `image/${extension}` : "image/jpeg" };
+}
+
+/** The current user and the account: profile, password, avatar, deletion. */
+export class UserHandler {
+  private static instance: UserHandler | undefined;
+
+  static getInstance(): UserHandler {
+    if (!UserHandler.instance) UserHandler.instance = new UserHandler();
+    return UserHandler.instance;
+  }
+
+  /** The signed-in user, or null (no session, a failure, or an answer without a usable id). Never throws. */
+  async getUserData(): Promise<AuthenticatedUser | null> {
+    const result = await apiClient.get<AuthenticatedUser>("/me");
+    if (!result.ok) return null;
+    const user = asAuthenticatedUser(result.data);
+    if (!user) logFailure("Invalid user data");
+    return user;
+  }
+
+  /** Whether an account exists for the address. Never throws. */
+  async emailExists(email: string): Promise<boolean> {
+    if (!email) return false;
+    try {
+      const result = await apiClient.post("/auth/check-email", { email });
+      return result.ok;
+    } catch {
+      return false;
+    }
+  }
+
+  async updateProfile(update: ProfileUpdate): Promise<AuthenticatedUser> {
+    const body: Record<string, string> = { firstName: update.firstName, lastName: update.lastName };
+    if (update.phoneNumber !== undefined) body.phoneNumber = update.phoneNumber;
+    if (update.gender !== undefined) body.gender = update.gender;
+    const result = await apiClient.put<AuthenticatedUser>("/me", body);
+    if (!result.ok) throw errorWithFallback(result.error, "Failed to update profile");
+    return this.updatedUser(result.data, "Failed to update profile");
+  }
+
+  /** The raw result: the profile screen reads the reason "INVALID_CURRENT_PASSWORD" itself. */
+  updatePassword(update: PasswordUpdate): Promise<ApiResult> {
+    return apiClient.put("/me/password", {
+      currentPassword: update.currentPassword,
+      newPassword: update.newPassword,
+    });
+  }
+
+  async updateAvatar(uri: string): Promise<AuthenticatedUser> {
+    const result = await apiClient.postForm<AuthenticatedUser>("/me/avatar", [
+      { name: "avatar", file: avatarFile(uri) },
+    ]);
+    if (!result.ok) throw errorWithFallback(result.error, "Failed to update avatar");
+    return this.updatedUser(result.data, "Failed to update avatar");
+  }
+
+  /** Deletes the account, then the stored tokens: a deleted account's credentials must not stay. */
+  async deleteAccount(): Promise<void> {
+    const result = await apiClient.delete("/me");
+    if (!result.ok) throw errorWithFallback(result.error, "Failed to delete account");
+    try {
+      await clearTokens();
+    } catch {
+      logFailure("Account deleted, but the stored tokens could not be removed");
+    }
+  }
+
+  /** The user an update answered with; when the answer carries none, the user as the server now has it. */
+  private async updatedUser(data: unknown, fallback: string): Promise<AuthenticatedUser> {
+    const user = asAuthenticatedUser(data) ?? (await this.getUserData());
+    if (!user) throw new HandlerError(fallback);
+    return user;
+  }
+}

@@ -1,0 +1,70 @@
+// What the handler classes share: the error they throw, the console lines of the quiet failures, and
+// the checks that keep a malformed answer from reaching a screen as a record.
+import type { ApiError, FormPart, UploadFile } from "../client";
+
+/** The country every activity and business form is sent for. */
+export const FORM_COUNTRY_CODE = "FR";
+
+/** Thrown by the handlers that fail by exception; keeps the client's error for code, type and reason. */
+export class HandlerError extends Error {
+  readonly apiError?: ApiError;
+
+  constructor(message: string, apiError?: ApiError) {
+    super(message);
+    this.name = "HandlerError";
+    this.apiError = apiError;
+  }
+
+  get code(): number | undefined {
+    return this.apiError?.code;
+  }
+
+  get type(): string | undefined {
+    return this.apiError?.type;
+  }
+
+  get reason(): string | undefined {
+    return this.apiError?.reason;
+  }
+}
+
+/** The server's message when it is not empty, else the fallback. */
+export function errorWithFallback(error: ApiError, fallback: string): HandlerError {
+  return new HandlerError(error.message ? error.message : fallback, error);
+}
+
+/** The server's message as it is. */
+export function errorAsSent(error: ApiError): HandlerError {
+  return new HandlerError(error.message, error);
+}
+
+/** A developer line for a failure that the method swallows. */
+export function logFailure(line: string): void {
+  console.log(`\n${line}\n`);
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** The list of a list envelope, or null when the answer is not one. */
+export function envelopeList<T>(data: unknown): T[] | null {
+  return isRecord(data) && Array.isArray(data.data) ? (data.data as T[]) : null;
+}
+
+/** A record answer, or null when the body is not a record. */
+export function recordOrNull<T>(data: unknown): T | null {
+  return isRecord(data) ? (data as T) : null;
+}
+
+export function textPart(name: string, value: string): FormPart {
+  return { name, value };
+}
+
+export function filePart(name: string, file: UploadFile): FormPart {
+  return { name, file };
+}
+
+export function nonEmptyText(value: unknown): value is string {
+  return typeof value === "string" && value !== "";
+}

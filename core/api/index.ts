@@ -1,0 +1,49 @@
+// Everything the app needs of the server: the Api singleton, the handler classes, the server records and
+// the rules applied to them. Import server things from "@/core/api".
+export { Api, type ApiHandlers } from "./Api";
+
+export { ActivityHandler, activityUpdateParts, newActivityParts } from "./handlers/ActivityHandler";
+export {
+  announcerProfileFormParts,
+  AuthHandler,
+  INVALID_CREDENTIALS_MESSAGE,
+  MISSING_TOKEN_MESSAGE,
+  SERVER_UNREACHABLE_MESSAGE,
+  SIGN_UP_FAILED_MESSAGE,
+  USER_NOT_FOUND_MESSAGE,
+} from "./handlers/AuthHandler";
+export { BookingHandler, type BookingDecision } from "./handlers/BookingHandler";
+export { FavoriteHandler } from "./handlers/FavoriteHandler";
+export { RecurringRuleHandler } from "./handlers/RecurringRuleHandler";
+export { ScheduleHandler } from "./handlers/ScheduleHandler";
+export { asAuthenticatedUser, UserHandler } from "./handlers/UserHandler";
+export { HandlerError } from "./handlers/shared";
+
+export * from "./records";
+export * from "./announcerProfileForm";
+export { isBookingsAttachedError } from "./bookingsAttached";
+export {
+  availabilityRequestDays,
+  availablePlaces,
+  bookableSlotWindow,
+  DEFAULT_AVAILABILITY_WINDOW_MS,
+  isSlotBookable,
+  mergeBookableSlots,
+  slotStartTime,
+  type SlotWindow,
+} from "./slots";
+export { endOfLocalDay, parseIsoDate, parseIsoInstant } from "./instants";
+
+export {
+  ApiErrorReasons,
+  ApiErrorTypes,
+  apiPath,
+  onTokensCleared,
+  type ApiError,
+  type ApiErrorReason,
+  type ApiErrorType,
+  type ApiResult,
+  type FormPart,
+  type MultipartForm,
+  type UploadFile,
+} from "./client";
