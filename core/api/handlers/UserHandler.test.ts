@@ -1,0 +1,140 @@
+import type { ApiResult } from "../client";
+import { getRefreshToken, getToken, setRefreshToken, setToken } from "../tokenStore";
+import { UserHandler } from "./UserHandler";
+import { ok, onlyRequest, OUTCOMES, settle, stubClient } from "./testOutcomes";
+
+const users = UserHandler.getInstance();
+const user = { id: 5, firstName: "Lina", lastName: "Roux", email: "lina@example.fr", gender: "female" };
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.spyOn(console, "log").mockImplementation(() => {});
+});
+
+type Call = () => Promise<unknown>;
+const failures = (fallback: string) =>
+  [
+    ["404", OUTCOMES.notFound, { error: "Not found here" }],
+    ["409", OUTCOMES.conflict, { error: "Bookings attached" }],
+    ["500 with message", OUTCOMES.serverError, { error: "Server exploded" }],
+    ["500 with empty message", OUTCOMES.emptyMessage, { error: fallback }],
+    ["network failure", OUTCOMES.network, { error: "Network error" }],
+  ] as [string, ApiResult, unknown][];
+
+describe("getUserData", () => {
+  it.each([
+    ["ok", ok(user), user, false],
+    ["an empty record", ok({}), null, true],
+    ["an id of 0", ok({ ...user, id: 0 }), null, true],
+    ["an empty id", ok({ ...user, id: "" }), null, true],
+    ["an empty body", ok(null), null, true],
+    ["404", OUTCOMES.notFound, null, false],
+    ["500", OUTCOMES.serverError, null, false],
+    ["network failure", OUTCOMES.network, null, false],
+  ] as [string, ApiResult, unknown, boolean][])("answered %s", async (_, result, expected, logged) => {
+    const spies = stubClient(result);
+    expect(await users.getUserData()).toEqual(expected);
+    expect(onlyRequest(spies)).toEqual(["get", "/me"]);
+    if (logged) expect(console.log).toHaveBeenCalledWith("\nInvalid user data\n");
+    else expect(console.log).not.toHaveBeenCalled();
+  });
+});
+
+describe("emailExists", () => {
+  it.each([
+    ["ok", ok(), true],
+    ["404", OUTCOMES.notFound, false],
+    ["409", OUTCOMES.conflict, false],
+    ["500", OUTCOMES.serverError, false],
+    ["network failure", OUTCOMES.network, false],
+  ] as [string, ApiResult, boolean][])("answered %s", async (_, result, expected) => {
+    const spies = stubClient(result);
+    expect(await users.emailExists("lina@example.fr")).toBe(expected);
+    expect(onlyRequest(spies)).toEqual(["post", "/auth/check-email", { email: "lina@example.fr" }]);
+  });
+
+  it("gives false for an empty address without asking", async () => {
+    const spies = stubClient(ok());
+    expect(await users.emailExists("")).toBe(false);
+    expect(spies.post).not.toHaveBeenCalled();
+  });
+});
+
+describe("profile, avatar and account", () => {
+  const update = { firstName: "Lina", lastName: "Roux" };
+  it.each([
+    ["updateProfile", () => users.updateProfile(update), "Failed to update profile"],
+    ["updateAvatar", () => users.updateAvatar("file:///tmp/me.jpg"), "Failed to update avatar"],
+  ] as [string, Call, string][])("%s", async (_, call, fallback) => {
+    stubClient(ok(user));
+    expect(await settle(call())).toEqual({ value: user });
+    for (const [, result, expected] of failures(fallback)) {
+      stubClient(result);
+      expect(await settle(call())).toEqual(expected);
+    }
+  });
+
+  it("updateProfile reads the user again when the answer carries none", async () => {
+    const spies = stubClient(ok());
+    spies.get.mockResolvedValue(ok(user) as never);
+    expect(await users.updateProfile(update)).toEqual(user);
+  });
+
+  it.each([
+    ["without options", update, { firstName: "Lina", lastName: "Roux" }],
+    [
+      "with phone and gender",
+      { ...update, phoneNumber: "0601020304", gender: "male" as const },
+      { firstName: "Lina", lastName: "Roux", phoneNumber: "0601020304", gender: "male" },
+    ],
+  ])("updateProfile %s sends only what is given", async (_, given, body) => {
+    const spies = stubClient(ok(user));
+    await users.updateProfile(given);
+    expect(onlyRequest(spies)).toEqual(["put", "/me", body]);
+  });
+
+  it.each([
+    ["file:///tmp/photo.PNG", "photo.PNG", "image/PNG"],
+    ["file:///tmp/cam_01.heic", "cam_01.heic", "image/heic"],
+    ["file:///tmp/noextension", "noextension", "image/jpeg"],
+    ["file:///tmp/", "avatar.jpg", "image/jpg"],
+  ])("updateAvatar of %s sends %s as %s", async (uri, name, type) => {
+    const spies = stubClient(ok(user));
+    await users.updateAvatar(uri);
+    expect(onlyRequest(spies)).toEqual([
+      "postForm",
+      "/me/avatar",
+      [{ name: "avatar", file: { uri, name, type } }],
+    ]);
+  });
+
+  it.each([
+    ["ok", OUTCOMES.notFound, OUTCOMES.notFound],
+    ["failed", OUTCOMES.serverError, OUTCOMES.serverError],
+  ])("updatePassword hands up the raw result (%s)", async (_, result) => {
+    const spies = stubClient(result);
+    const answer = await users.updatePassword({ currentPassword: "a", newPassword: "b" });
+    expect(answer).toBe(result);
+    expect(onlyRequest(spies)).toEqual(["put", "/me/password", { currentPassword: "a", newPassword: "b" }]);
+  });
+
+  it("deleteAccount clears both stored tokens once the account is gone", async () => {
+    await setToken("t");
+    await setRefreshToken("r");
+    const spies = stubClient(ok());
+    await users.deleteAccount();
+    expect(onlyRequest(spies)).toEqual(["delete", "/me"]);
+    expect([await getToken(), await getRefreshToken()]).toEqual([null, null]);
+  });
+
+  it.each(failures("Failed to delete account"))(
+    "deleteAccount answered %s keeps the tokens",
+    async (_, result, expected) => {
+      await setToken("t");
+      await setRefreshToken("r");
+      stubClient(result);
+      expect(await settle(users.deleteAccount())).toEqual(expected);
+      expect([await getToken(), await getRefreshToken()]).toEqual(["t", "r"]);
+    },
+  );
+});
