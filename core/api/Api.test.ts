@@ -1,3 +1,4 @@
+import * as ApiModule from "./Api";
 import { Api } from "./index";
 import { ActivityHandler } from "./handlers/ActivityHandler";
 import { AuthHandler } from "./handlers/AuthHandler";
@@ -21,8 +22,7 @@ describe("Api", () => {
     expect(handler.getInstance()).toBe(handler.getInstance());
   });
 
-  it("gives the same object when loaded twice", async () => {
-    const again = await import("./index");
-    expect(again.Api).toBe(Api);
+  it("gives the same object through the barrel and its own module", () => {
+    expect(ApiModule.Api).toBe(Api);
   });
 });
