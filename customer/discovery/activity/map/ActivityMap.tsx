@@ -1,11 +1,10 @@
 import { Linking, Pressable, StyleSheet } from "react-native";
 
-import { getValidCoords, MapSurface, type MapPoint } from "@/customer/discovery/map";
+import { MapSurface } from "@/customer/discovery/map";
 import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
 import { geoLink } from "./geoLink";
-
-type CoordinatesInput = Parameters<typeof getValidCoords>[0];
+import { getValidCoords, type CoordinatesInput, type ValidPoint } from "./getValidCoords";
 
 export interface ActivityMapProps {
   coordinates?: CoordinatesInput;
@@ -16,7 +15,7 @@ export interface ActivityMapProps {
 }
 
 /** Hands the point to the phone's map application; a refusal (no such application) is silently ignored. */
-export function openNativeMaps(point: MapPoint | null): void {
+export function openNativeMaps(point: ValidPoint | null): void {
   if (!point) return;
   Linking.openURL(geoLink(point)).catch(() => undefined);
 }

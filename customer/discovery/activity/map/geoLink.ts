@@ -1,4 +1,4 @@
-import type { MapPoint } from "@/customer/discovery/map";
+import type { ValidPoint } from "./getValidCoords";
 
 /** The shortest text that reads back as the same number, always in plain decimal notation. */
 export function plainDecimal(value: number): string {
@@ -15,6 +15,6 @@ export function plainDecimal(value: number): string {
 }
 
 /** The "geo:" link that hands a point to the phone's map application. */
-export function geoLink(point: MapPoint): string {
+export function geoLink(point: ValidPoint): string {
   return `geo:0,0?q=${plainDecimal(point.latitude)},${plainDecimal(point.longitude)}`;
 }
