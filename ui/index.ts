@@ -6,3 +6,4 @@ export type { DeviceSizeFlags } from "./layoutMetrics";
 export * from "./alert";
 export { BlurBackdrop, MemoizedBlurBackdrop } from "./BlurBackdrop";
 export type { BlurBackdropProps } from "./BlurBackdrop";
+export * from "./bottomSheet";
