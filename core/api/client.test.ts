@@ -27,6 +27,14 @@ const calls = () => fetchMock.mock.calls.map(([url, init]) => ({ url, init }));
 const paths = () => calls().map(({ url }) => url.slice(API_URL.length));
 const bearer = (i: number) => (calls()[i]!.init.headers as Record<string, string>).Authorization;
 
+const unsubscribers: (() => void)[] = [];
+const listen = () => {
+  const listener = jest.fn();
+  unsubscribers.push(onTokensCleared(listener));
+  return listener;
+};
+afterEach(() => unsubscribers.splice(0).forEach((unsubscribe) => unsubscribe()));
+
 beforeEach(() => {
   store.clear();
   fetchMock.mockReset();
@@ -216,8 +224,7 @@ describe("expired session", () => {
     (init.headers as Record<string, string>).Authorization === `Bearer ${token}` ? ok : otherwise;
 
   it("renews once and repeats the request with the new bearer token", async () => {
-    const listener = jest.fn();
-    onTokensCleared(listener);
+    const listener = listen();
     byPath({
       "/auth/refresh": json(200, { token: "new", refresh_token: "r2" }),
       "/me": withBearer("new", json(200, { first_name: "Léa" }), expired()),
@@ -264,6 +271,40 @@ describe("expired session", () => {
     expect(store.get("refresh_token")).toBe("r1");
   });
 
+  it("sends a multipart form again, as built, on the repetition", async () => {
+    const sentParts: string[][] = [];
+    fetchMock.mockImplementation((url, init) => {
+      if (url.endsWith("/auth/refresh")) return answer(json(200, { token: "new" }));
+      sentParts.push(Array.from((init.body as FormData).keys()));
+      return answer(withBearer("new", { status: 204 }, expired())(init));
+    });
+    const form = [
+      { name: "title", value: "Atelier" },
+      { name: "remove_image_ids", value: "4" },
+    ];
+    await expect(apiClient.putForm("/activity/9", form)).resolves.toStrictEqual({ ok: true });
+    expect(sentParts).toEqual([
+      ["title", "remove_image_ids"],
+      ["title", "remove_image_ids"],
+    ]);
+  });
+
+  it("keeps both tokens when the renewal hangs past the time limit", async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockImplementation((url) =>
+        url.endsWith("/auth/refresh") ? new Promise<Response>(() => {}) : answer(expired()),
+      );
+      let settled: ApiResult | undefined;
+      void apiClient.get("/me").then((r) => (settled = r));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect(settled).toMatchObject({ ok: false, error: { code: 500, message: "Network error" } });
+      expect([store.get("token"), store.get("refresh_token")]).toEqual(["old", "r1"]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each<[string, FakeAnswer, { code: number; message: string }]>([
     ["offline", "offline", { code: 500, message: "Network error" }],
     ["server error", { status: 503, body: "<html>down</html>" }, { code: 503, message: "Unknown error" }],
@@ -273,8 +314,7 @@ describe("expired session", () => {
       { code: 500, message: "Invalid server response" },
     ],
   ])("keeps both tokens when the renewal fails: %s", async (_, refresh, error) => {
-    const listener = jest.fn();
-    onTokensCleared(listener);
+    const listener = listen();
     byPath({ "/auth/refresh": refresh, "/me": expired() });
     await expect(apiClient.get("/me")).resolves.toMatchObject({ ok: false, error });
     expect([store.get("token"), store.get("refresh_token")]).toEqual(["old", "r1"]);
@@ -301,8 +341,7 @@ describe("expired session", () => {
       ["/me", "/auth/refresh", "/me"],
     ],
   ])("drops both tokens and tells the listeners when %s", async (_, arrange, sent) => {
-    const listener = jest.fn();
-    const unsubscribe = onTokensCleared(listener);
+    const listener = listen();
     arrange();
     await expect(apiClient.get("/me")).resolves.toMatchObject({
       ok: false,
@@ -311,6 +350,5 @@ describe("expired session", () => {
     expect(paths()).toEqual(sent);
     expect([store.has("token"), store.has("refresh_token")]).toEqual([false, false]);
     expect(listener).toHaveBeenCalledTimes(1);
-    unsubscribe();
   });
 });
