@@ -1,6 +1,6 @@
 import * as SecureStore from "expo-secure-store";
 
-import { apiClient, onTokensCleared, REQUEST_TIMEOUT_MS, type ApiResult } from "./client";
+import { apiClient, apiPath, onTokensCleared, REQUEST_TIMEOUT_MS, type ApiResult } from "./client";
 import { API_URL } from "./config";
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
@@ -123,9 +123,47 @@ describe("outcomes", () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it("refuses a path that could change the host", async () => {
-    await expect(apiClient.get("@evil.example/me")).resolves.toMatchObject({ ok: false });
+  it.each([
+    "@evil.example/me",
+    "/activity/../me",
+    "/activity/%2E%2E/me",
+    "/activity//availability",
+    "/activity/",
+  ])("refuses to send the unsafe path %p", async (path) => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    await expect(apiClient.get(path)).resolves.toMatchObject({
+      ok: false,
+      error: { message: "Invalid request" },
+    });
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe("apiPath", () => {
+  beforeEach(() => fetchMock.mockImplementation(() => answer({ status: 204 })));
+
+  it.each<[Record<string, string | number>, string]>([
+    [{ id: 42 }, "/activity/42/availability"],
+    [{ id: "a b/c?d#e" }, "/activity/a%20b%2Fc%3Fd%23e/availability"],
+    [{ id: "%2e%2e" }, "/activity/%252e%252e/availability"],
+  ])("encodes %p into %p", async (ids, path) => {
+    expect(apiPath("/activity/:id/availability", ids)).toBe(path);
+    await apiClient.get(apiPath("/activity/:id/availability", ids));
+    expect(paths()).toEqual([path]);
+  });
+
+  it.each<[Record<string, string | number>]>([[{ id: ".." }], [{ id: "." }], [{ id: "" }], [{}]])(
+    "never sends a path built from %p",
+    async (ids) => {
+      jest.spyOn(console, "error").mockImplementation(() => {});
+      await expect(apiClient.delete(apiPath("/me/favorites/:id", ids))).resolves.toMatchObject({ ok: false });
+      expect(fetchMock).not.toHaveBeenCalled();
+    },
+  );
+
+  it("sends the health probe to the root", async () => {
+    await apiClient.get("/");
+    expect(paths()).toEqual(["/"]);
   });
 });
 

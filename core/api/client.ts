@@ -112,14 +112,31 @@ async function dropSession(): Promise<void> {
 
 /**
  * Builds a request path from a template such as "/activity/:id/availability", each identifier encoded
- * with encodeURIComponent. Identifiers come from route parameters and are outside input.
+ * with encodeURIComponent. Identifiers come from route parameters and are outside input: one that is
+ * missing, empty, "." or ".." leaves a path that the client refuses to send rather than one that points
+ * at another resource.
  */
 export function apiPath(template: string, params: Record<string, string | number>): string {
   return template.replace(/:([A-Za-z_][A-Za-z0-9_]*)/g, (_, key: string) => {
     const value = params[key];
-    if (value === undefined) throw new Error(`Missing path parameter ${key}`);
-    return encodeURIComponent(String(value));
+    return value === undefined || value === null ? "" : encodeURIComponent(String(value));
   });
+}
+
+const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
+
+/**
+ * The path is appended to the base URL as is, so it must be absolute and free of empty and dot
+ * segments, which would change the host or be resolved to another resource.
+ */
+function isSafePath(path: string): boolean {
+  const pathname = path.split(/[?#]/, 1)[0]!;
+  if (pathname === "/") return true;
+  if (!pathname.startsWith("/")) return false;
+  return pathname
+    .slice(1)
+    .split("/")
+    .every((segment) => segment !== "" && !DOT_SEGMENT.test(segment));
 }
 
 /** Replaces lone surrogates, which encodeURIComponent would reject, as the URL standard does. */
@@ -327,8 +344,10 @@ async function request<T>(
   body: RequestBody,
   isRetry = false,
 ): Promise<ApiResult<T>> {
-  // The path is appended to the base URL as is; anything else than an absolute path could change the host.
-  if (!path.startsWith("/")) return failure(clientError(INVALID_REQUEST_MESSAGE));
+  if (!isSafePath(path)) {
+    console.error(`Refused to send a request to the unsafe path ${JSON.stringify(path)}`);
+    return failure(clientError(INVALID_REQUEST_MESSAGE));
+  }
 
   let token: string | null;
   try {
