@@ -1,0 +1,9 @@
+export {
+  ANNOUNCER_SETTINGS_STORAGE_KEY,
+  APP_SETTINGS_STORAGE_KEY,
+  DEFAULT_ANNOUNCER_SETTINGS,
+  DEFAULT_SETTINGS,
+  useAnnouncerSettings,
+  useSettings,
+} from "./settings";
+export type { AnnouncerSettings, AppLanguage, AppSettings, PreferenceStore } from "./settings";

@@ -1,0 +1,38 @@
+import { apiClient } from "@/core/api/client";
+
+import { createQueryClient } from "./queryClient";
+
+const clients: ReturnType<typeof createQueryClient>[] = [];
+function newClient() {
+  const client = newClient();
+  clients.push(client);
+  return client;
+}
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
+describe("createQueryClient", () => {
+  it("never retries a failed query", async () => {
+    const client = newClient();
+    const queryFn = jest.fn().mockRejectedValue(new Error("boom"));
+    await expect(client.fetchQuery({ queryKey: ["x"], queryFn })).rejects.toThrow("boom");
+    expect(queryFn).toHaveBeenCalledTimes(1);
+  });
+
+  it("never retries a failed mutation", async () => {
+    const client = newClient();
+    const mutationFn = jest.fn().mockRejectedValue(new Error("boom"));
+    const mutation = client.getMutationCache().build(client, { mutationFn });
+    await expect(mutation.execute(undefined)).rejects.toThrow("boom");
+    expect(mutationFn).toHaveBeenCalledTimes(1);
+  });
+
+  it("reads a key without its own function as an encoded GET path", async () => {
+    const get = jest.spyOn(apiClient, "get").mockResolvedValue({ ok: true, data: { id: 1 } });
+    const client = newClient();
+    await expect(client.fetchQuery({ queryKey: ["activity", "a/b"] })).resolves.toEqual({ id: 1 });
+    expect(get).toHaveBeenCalledWith("/activity/a%2Fb");
+    get.mockResolvedValue({ ok: false, error: { type: "NOT_FOUND", code: 404, message: "Not found" } });
+    await expect(client.fetchQuery({ queryKey: ["other"] })).rejects.toThrow("Not found");
+    get.mockRestore();
+  });
+});
