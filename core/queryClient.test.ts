@@ -4,7 +4,7 @@ import { createQueryClient } from "./queryClient";
 
 const clients: ReturnType<typeof createQueryClient>[] = [];
 function newClient() {
-  const client = newClient();
+  const client = createQueryClient();
   clients.push(client);
   return client;
 }

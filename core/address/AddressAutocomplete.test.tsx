@@ -29,9 +29,13 @@ const PLACEHOLDER = "Rechercher une adresse...";
 function renderField(value = "") {
   const onChange = jest.fn();
   const onAddressSelect = jest.fn();
-  const utils = render(<AddressAutocomplete value={value} onChange={onChange} onAddressSelect={onAddressSelect} />);
+  const utils = render(
+    <AddressAutocomplete value={value} onChange={onChange} onAddressSelect={onAddressSelect} />,
+  );
   const rerender = (next: string) =>
-    utils.rerender(<AddressAutocomplete value={next} onChange={onChange} onAddressSelect={onAddressSelect} />);
+    utils.rerender(
+      <AddressAutocomplete value={next} onChange={onChange} onAddressSelect={onAddressSelect} />,
+    );
   return { onChange, onAddressSelect, rerender };
 }
 
@@ -103,7 +107,16 @@ describe("AddressAutocomplete", () => {
   });
 
   it("hands back the parsed address on a pick and never searches the picked text", async () => {
-    fetchMock.mockResolvedValue(answer([row(9, "12 Rue de la Paix, Paris", { house_number: "12", road: "Rue de la Paix", city: "Paris", postcode: "75002" })]));
+    fetchMock.mockResolvedValue(
+      answer([
+        row(9, "12 Rue de la Paix, Paris", {
+          house_number: "12",
+          road: "Rue de la Paix",
+          city: "Paris",
+          postcode: "75002",
+        }),
+      ]),
+    );
     const { onChange, onAddressSelect, rerender } = renderField();
     type("12 rue");
     await wait(400);
@@ -155,9 +168,21 @@ describe("AddressAutocomplete", () => {
   });
 
   it.each([
-    ["a refused request", () => Promise.resolve(answer({}, 429, "Too Many Requests")), "HTTP 429: Too Many Requests"],
-    ["a network failure", () => Promise.reject(new TypeError("Network request failed")), "Network request failed"],
-    ["a body that is not JSON", () => Promise.resolve({ ...answer(null), text: async () => "<html>" }), "JSON"],
+    [
+      "a refused request",
+      () => Promise.resolve(answer({}, 429, "Too Many Requests")),
+      "HTTP 429: Too Many Requests",
+    ],
+    [
+      "a network failure",
+      () => Promise.reject(new TypeError("Network request failed")),
+      "Network request failed",
+    ],
+    [
+      "a body that is not JSON",
+      () => Promise.resolve({ ...answer(null), text: async () => "<html>" }),
+      "JSON",
+    ],
   ])("logs %s and shows an empty, closed list", async (_, reply, message) => {
     const log = jest.spyOn(console, "log").mockImplementation(() => {});
     fetchMock.mockResolvedValueOnce(answer([row(1, "Paris, Île-de-France")]));

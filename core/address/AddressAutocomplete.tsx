@@ -167,7 +167,12 @@ export function AddressAutocomplete({
         />
         {searching && <ActivityIndicator size="small" color={COLORS.primary} testID="address-searching" />}
         {text !== "" && (
-          <Pressable onPress={handleClear} accessibilityRole="button" accessibilityLabel="Effacer l'adresse" hitSlop={8}>
+          <Pressable
+            onPress={handleClear}
+            accessibilityRole="button"
+            accessibilityLabel="Effacer l'adresse"
+            hitSlop={8}
+          >
             <Feather name="x" size={18} color={COLORS.gray} />
           </Pressable>
         )}

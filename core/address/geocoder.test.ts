@@ -8,7 +8,11 @@ import {
   type AddressSuggestion,
 } from "./geocoder";
 
-const suggestion = (address: AddressSuggestion["address"], lat = "48.85", lon = "2.35"): AddressSuggestion => ({
+const suggestion = (
+  address: AddressSuggestion["address"],
+  lat = "48.85",
+  lon = "2.35",
+): AddressSuggestion => ({
   place_id: 1,
   display_name: "Somewhere",
   lat,

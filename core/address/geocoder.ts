@@ -72,10 +72,12 @@ function text(value: unknown): string | undefined {
 /** Keeps the rows that can be shown and picked; anything else in the answer is ignored. */
 export function readSuggestions(body: unknown): AddressSuggestion[] {
   if (!Array.isArray(body)) throw new Error("Unexpected geocoder answer");
-  return body.filter(isRecord).flatMap((row, index) => {
+  return body.flatMap((row: unknown, index) => {
+    if (!isRecord(row)) return [];
     const displayName = text(row.display_name);
     if (!displayName) return [];
-    const placeId = typeof row.place_id === "number" || typeof row.place_id === "string" ? row.place_id : index;
+    const placeId =
+      typeof row.place_id === "number" || typeof row.place_id === "string" ? row.place_id : index;
     return [
       {
         place_id: placeId,
@@ -107,7 +109,8 @@ export function parseAddress(suggestion: AddressSuggestion): PickedAddress {
   const road = text(address.road) ?? text(address.street) ?? "";
   const houseNumber = text(address.house_number);
   const street = houseNumber ? `${houseNumber} ${road}`.trim() : road;
-  const city = text(address.city) ?? text(address.town) ?? text(address.village) ?? text(address.municipality) ?? "";
+  const city =
+    text(address.city) ?? text(address.town) ?? text(address.village) ?? text(address.municipality) ?? "";
   const picked: PickedAddress = { street, city, postalCode: text(address.postcode) ?? "" };
   const latitude = finiteNumber(suggestion.lat);
   const longitude = finiteNumber(suggestion.lon);

@@ -1,12 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
-import {
-  DEFAULT_ANNOUNCER_SETTINGS,
-  DEFAULT_SETTINGS,
-  useAnnouncerSettings,
-  useSettings,
-} from "./settings";
+import { DEFAULT_ANNOUNCER_SETTINGS, DEFAULT_SETTINGS, useAnnouncerSettings, useSettings } from "./settings";
 
 async function renderLoaded<T extends { loaded: boolean }>(hook: () => T) {
   const rendered = renderHook(hook);
@@ -90,7 +85,9 @@ describe("useAnnouncerSettings", () => {
     const { result } = await renderLoaded(() => useAnnouncerSettings());
     act(() => result.current.reset());
     expect(result.current.settings).toEqual(DEFAULT_ANNOUNCER_SETTINGS);
-    expect(JSON.parse((await AsyncStorage.getItem("announcer_settings"))!)).toEqual(DEFAULT_ANNOUNCER_SETTINGS);
+    expect(JSON.parse((await AsyncStorage.getItem("announcer_settings"))!)).toEqual(
+      DEFAULT_ANNOUNCER_SETTINGS,
+    );
   });
 
   it("lets a screen mounted later see what an earlier one wrote", async () => {

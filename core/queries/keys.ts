@@ -26,7 +26,11 @@ export function scopeKeyPrefix(scope: string): QueryKey {
  * Entries that belong to the signed-in person. They are cleared when the person changes, so that one
  * account's data is never shown to another on the same phone.
  */
-export const USER_SCOPED_KEYS: readonly QueryKey[] = [ME_KEY_PREFIX, ANNOUNCER_PROFILE_KEY, MY_ACTIVITIES_KEY];
+export const USER_SCOPED_KEYS: readonly QueryKey[] = [
+  ME_KEY_PREFIX,
+  ANNOUNCER_PROFILE_KEY,
+  MY_ACTIVITIES_KEY,
+];
 
 // Freshness times, in milliseconds.
 export const SESSION_STALE_TIME = 10 * 60 * 1000;
