@@ -7,3 +7,8 @@ export * from "./alert";
 export { BlurBackdrop, MemoizedBlurBackdrop } from "./BlurBackdrop";
 export type { BlurBackdropProps } from "./BlurBackdrop";
 export * from "./bottomSheet";
+export * from "./skeleton";
+export * from "./form";
+export * from "./settings";
+export * from "./layout";
+export { SNAP_DURATION, useHideOnScroll, type HideOnScrollBindings } from "./hideOnScroll";

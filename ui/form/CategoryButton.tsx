@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from "react-native";
 
-import { COLORS, SHADOWS } from "@/ui/theme";
+import { BORDER_RADIUS, COLORS, FONT_FAMILY, SHADOWS, SPACING, TYPOGRAPHY } from "@/ui/theme";
 
 export interface CategoryButtonProps {
   title: string;
@@ -14,7 +14,13 @@ export interface CategoryButtonProps {
 }
 
 /** A pill-shaped choice chip. It keeps no state: the caller decides which chip is selected. */
-export function CategoryButton({ title, isSelected = false, onPress, style, rightElement }: CategoryButtonProps) {
+export function CategoryButton({
+  title,
+  isSelected = false,
+  onPress,
+  style,
+  rightElement,
+}: CategoryButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -34,16 +40,16 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
-    gap: 6,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 999,
-    marginRight: 8,
+    gap: SPACING[1.5],
+    paddingHorizontal: SPACING.m,
+    paddingVertical: SPACING.s,
+    borderRadius: BORDER_RADIUS.full,
+    marginRight: SPACING.s,
     ...SHADOWS.chip,
   },
   chipSelected: { backgroundColor: COLORS.primary },
   chipIdle: { backgroundColor: COLORS.outlineVariant },
-  title: { fontFamily: "Inter-Medium", fontSize: 14 },
+  title: { fontFamily: FONT_FAMILY["inter-medium"], fontSize: TYPOGRAPHY.fontSize.md },
   titleSelected: { color: COLORS.white },
   titleIdle: { color: COLORS.darkGray },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { StyleSheet, Text, View, type KeyboardTypeOptions } from "react-native";
 import { TextInput } from "react-native-paper";
 
-import { COLORS } from "@/ui/theme";
+import { COLORS, FONT_FAMILY, SPACING, TYPOGRAPHY } from "@/ui/theme";
 
 import { INPUT_THEME } from "./inputTheme";
 
@@ -60,16 +60,22 @@ export function FormField({
         theme={INPUT_THEME}
         style={disabled ? styles.inputDisabled : styles.input}
       />
-      {message ? <Text style={[styles.message, hasError ? styles.error : styles.hint]}>{message}</Text> : null}
+      {message ? (
+        <Text style={[styles.message, hasError ? styles.error : styles.hint]}>{message}</Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 16 },
+  block: { marginBottom: SPACING.m },
   input: { backgroundColor: COLORS.white },
   inputDisabled: { backgroundColor: COLORS.lightGrayBg },
-  message: { marginTop: 4, fontFamily: "Inter-Regular", fontSize: 12 },
+  message: {
+    marginTop: SPACING.xs,
+    fontFamily: FONT_FAMILY["inter-regular"],
+    fontSize: TYPOGRAPHY.fontSize.sm,
+  },
   error: { color: COLORS.error },
   hint: { color: COLORS.darkGray },
 });

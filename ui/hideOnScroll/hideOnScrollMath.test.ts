@@ -59,7 +59,10 @@ describe("followScroll", () => {
   });
 
   it("never slides further than the list is scrolled", () => {
-    expect(followScroll({ hidden: 90, lastY: 20 }, 120, { offsetY: 30, ...LIST })).toEqual({ hidden: 30, lastY: 30 });
+    expect(followScroll({ hidden: 90, lastY: 20 }, 120, { offsetY: 30, ...LIST })).toEqual({
+      hidden: 30,
+      lastY: 30,
+    });
   });
 
   it("brings an out-of-bounds header within a smaller hide distance at the next event", () => {
@@ -73,7 +76,12 @@ describe("settlesHidden", () => {
   it.each<[string, HeaderOffset, number, boolean]>([
     ["50 out at 50 comes back (not more than half)", { hidden: 50, lastY: 50 }, 120, false],
     ["70 out at 350 settles out", { hidden: 70, lastY: 350 }, 120, true],
-    ["110 out at 110 comes back (not scrolled past the hide distance)", { hidden: 110, lastY: 110 }, 120, false],
+    [
+      "110 out at 110 comes back (not scrolled past the hide distance)",
+      { hidden: 110, lastY: 110 },
+      120,
+      false,
+    ],
     ["exactly half out comes back", { hidden: 60, lastY: 500 }, 120, false],
     ["fully out exactly at the hide distance comes back", { hidden: 120, lastY: 120 }, 120, false],
     ["fully out past the hide distance stays out", { hidden: 120, lastY: 121 }, 120, true],

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { COLORS } from "@/ui/theme";
+import { COLORS, SPACING } from "@/ui/theme";
 
 import type { PlaceholderSize } from "./motion";
 import { SkeletonLine } from "./SkeletonShapes";
@@ -18,7 +18,10 @@ export function contentLineDelay(index: number): number {
 }
 
 /** A whole-page placeholder: a title line, then a column of content lines. */
-export function GenericScreenSkeleton({ headerTitleWidth = "60%", contentItems = 5 }: GenericScreenSkeletonProps) {
+export function GenericScreenSkeleton({
+  headerTitleWidth = "60%",
+  contentItems = 5,
+}: GenericScreenSkeletonProps) {
   const count = Math.max(0, Math.floor(contentItems));
   return (
     <View style={styles.page}>
@@ -42,6 +45,6 @@ export function GenericScreenSkeleton({ headerTitleWidth = "60%", contentItems =
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background },
-  header: { paddingTop: 48, paddingHorizontal: 24, paddingBottom: 16 },
-  content: { paddingHorizontal: 24, gap: 12 },
+  header: { paddingTop: SPACING.xxl, paddingHorizontal: SPACING.l, paddingBottom: SPACING.m },
+  content: { paddingHorizontal: SPACING.l, gap: SPACING[3] },
 });

@@ -59,15 +59,17 @@ export function ShimmerBlock({
       reduceMotion: PLACEHOLDER_REDUCE_MOTION,
     });
     // A non-reversing repeat jumps back to the start value before each sweep; the delay runs once.
-    offset.value = withDelay(
-      timing.delay,
-      withRepeat(sweep, -1, false, undefined, PLACEHOLDER_REDUCE_MOTION),
-      PLACEHOLDER_REDUCE_MOTION,
+    offset.set(
+      withDelay(
+        timing.delay,
+        withRepeat(sweep, -1, false, undefined, PLACEHOLDER_REDUCE_MOTION),
+        PLACEHOLDER_REDUCE_MOTION,
+      ),
     );
     return () => cancelAnimation(offset);
   }, [offset, timing]);
 
-  const bandStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const bandStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
   return (
     <View

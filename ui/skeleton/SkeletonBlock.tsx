@@ -34,24 +34,30 @@ export function SkeletonBlock({ width, height, borderRadius = 12, delay = 0, sty
 
   useEffect(() => {
     const leg = (toValue: number) =>
-      withTiming(toValue, { duration: PULSE_LEG, easing: PLACEHOLDER_EASING, reduceMotion: PLACEHOLDER_REDUCE_MOTION });
-    opacity.value = PULSE_LOW;
+      withTiming(toValue, {
+        duration: PULSE_LEG,
+        easing: PLACEHOLDER_EASING,
+        reduceMotion: PLACEHOLDER_REDUCE_MOTION,
+      });
+    opacity.set(PULSE_LOW);
     // The delay sits inside the repeated cycle, so it is waited again before every rise.
-    opacity.value = withRepeat(
-      withSequence(
+    opacity.set(
+      withRepeat(
+        withSequence(
+          PLACEHOLDER_REDUCE_MOTION,
+          withDelay(delay, leg(PULSE_HIGH), PLACEHOLDER_REDUCE_MOTION),
+          leg(PULSE_LOW),
+        ),
+        -1,
+        false,
+        undefined,
         PLACEHOLDER_REDUCE_MOTION,
-        withDelay(delay, leg(PULSE_HIGH), PLACEHOLDER_REDUCE_MOTION),
-        leg(PULSE_LOW),
       ),
-      -1,
-      false,
-      undefined,
-      PLACEHOLDER_REDUCE_MOTION,
     );
     return () => cancelAnimation(opacity);
   }, [delay, opacity]);
 
-  const pulseStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const pulseStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
   return (
     <Animated.View

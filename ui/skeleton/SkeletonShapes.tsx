@@ -17,8 +17,16 @@ export interface SkeletonLineProps extends ShapeProps {
 }
 
 /** A line of text still to come. */
-export function SkeletonLine({ width = "100%", height = 14, borderRadius = 6, delay = 0, style }: SkeletonLineProps) {
-  return <ShimmerBlock width={width} height={height} borderRadius={borderRadius} delay={delay} style={style} />;
+export function SkeletonLine({
+  width = "100%",
+  height = 14,
+  borderRadius = 6,
+  delay = 0,
+  style,
+}: SkeletonLineProps) {
+  return (
+    <ShimmerBlock width={width} height={height} borderRadius={borderRadius} delay={delay} style={style} />
+  );
 }
 
 export interface SkeletonCircleProps extends ShapeProps {
@@ -47,5 +55,7 @@ export interface SkeletonImageProps extends ShapeProps {
 
 /** A picture still to come. */
 export function SkeletonImage({ width, height, borderRadius = 12, delay = 0, style }: SkeletonImageProps) {
-  return <ShimmerBlock width={width} height={height} borderRadius={borderRadius} delay={delay} style={style} />;
+  return (
+    <ShimmerBlock width={width} height={height} borderRadius={borderRadius} delay={delay} style={style} />
+  );
 }

@@ -1,0 +1,3 @@
+export { HideOnScrollHeader, type HideOnScrollHeaderProps } from "./HideOnScrollHeader";
+export { SNAP_DURATION } from "./hideOnScrollMath";
+export { useHideOnScroll, type HideOnScrollBindings } from "./useHideOnScroll";

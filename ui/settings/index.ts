@@ -1,0 +1,15 @@
+export { LANGUAGES, type LanguageOption } from "./languages";
+export {
+  LanguageModal,
+  PickerModal,
+  RowItem,
+  SectionTitle,
+  SettingCard,
+  ToggleRow,
+  type LanguageModalProps,
+  type PickerModalProps,
+  type PickerOption,
+  type RowIconName,
+  type RowItemProps,
+  type ToggleRowProps,
+} from "./SettingsRows";
