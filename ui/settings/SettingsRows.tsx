@@ -132,7 +132,9 @@ export function ToggleRow({ value, onToggle, border = true, ...content }: Toggle
         danger={false}
         right={
           <Switch
+            accessible
             accessibilityLabel={content.label}
+            accessibilityState={{ checked: value }}
             value={value}
             onValueChange={onToggle}
             trackColor={SWITCH_TRACK}
@@ -177,9 +179,15 @@ function ChoiceSheet<T>({
 }: ChoiceSheetProps<T>) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable accessibilityLabel="Fermer" style={styles.backdrop} onPress={onClose}>
-        {/* The sheet claims every touch on it, so taps on its title or padding do not close it. */}
-        <View style={styles.sheet} onStartShouldSetResponder={() => true}>
+      <View style={styles.layer}>
+        {/* The backdrop lies behind the sheet, so taps on the sheet's title or padding never reach it. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fermer"
+          style={styles.backdrop}
+          onPress={onClose}
+        />
+        <View style={styles.sheet}>
           <Text accessibilityRole="header" style={styles.sheetTitle}>
             {title}
           </Text>
@@ -205,7 +213,7 @@ function ChoiceSheet<T>({
             })}
           </ScrollView>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
@@ -318,7 +326,15 @@ const styles = StyleSheet.create({
     fontSize: TYPOGRAPHY.fontSize.sm,
     color: COLORS.darkGray,
   },
-  backdrop: { flex: 1, backgroundColor: COLORS.overlay.medium, justifyContent: "flex-end" },
+  layer: { flex: 1, justifyContent: "flex-end" },
+  backdrop: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: COLORS.overlay.medium,
+  },
   sheet: {
     backgroundColor: COLORS.surface,
     borderTopLeftRadius: BORDER_RADIUS.xxxl,

@@ -4,7 +4,6 @@ import Animated, {
   cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
-  withDelay,
   withRepeat,
   withSequence,
   withTiming,
@@ -40,12 +39,14 @@ export function SkeletonBlock({ width, height, borderRadius = 12, delay = 0, sty
         reduceMotion: PLACEHOLDER_REDUCE_MOTION,
       });
     opacity.set(PULSE_LOW);
-    // The delay sits inside the repeated cycle, so it is waited again before every rise.
+    // The wait sits inside the repeated cycle, so it comes again before every rise. It is a timing
+    // that holds the low value: a delay nested in a sequence would start the rise from zero.
     opacity.set(
       withRepeat(
         withSequence(
           PLACEHOLDER_REDUCE_MOTION,
-          withDelay(delay, leg(PULSE_HIGH), PLACEHOLDER_REDUCE_MOTION),
+          withTiming(PULSE_LOW, { duration: delay, reduceMotion: PLACEHOLDER_REDUCE_MOTION }),
+          leg(PULSE_HIGH),
           leg(PULSE_LOW),
         ),
         -1,
