@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { renderWithProviders } from "@/ui/localTestRender";
+import { renderWithProviders } from "@/testing/render";
 import { COLORS } from "@/ui/theme";
 
 import { CategoryButton } from "./CategoryButton";

@@ -2,14 +2,15 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 
-import { renderWithProviders, TEST_INSETS } from "@/ui/localTestRender";
+import { renderWithProviders, TEST_SAFE_AREA_METRICS } from "@/testing/render";
 import { COLORS } from "@/ui/theme";
 
 import { HideOnScrollHeader } from "./HideOnScrollHeader";
 import { SNAP_DURATION } from "./hideOnScrollMath";
 import { useHideOnScroll, type HideOnScrollBindings } from "./useHideOnScroll";
 
-// The test inset is 40: a header 160 high can slide 120.
+// Under a 40-point status bar a header 160 high can slide 120.
+const INSETS = { ...TEST_SAFE_AREA_METRICS.insets, top: 40 };
 let bindings: HideOnScrollBindings;
 
 function Screen() {
@@ -59,20 +60,20 @@ function layOut(height: number) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  renderWithProviders(<Screen />);
+  renderWithProviders(<Screen />, { safeAreaMetrics: { ...TEST_SAFE_AREA_METRICS, insets: INSETS } });
 });
 afterEach(() => jest.useRealTimers());
 
 it("draws the header on the background, padded under the status bar, with a cover over that band", () => {
   expect(header()).toHaveStyle({
-    paddingTop: TEST_INSETS.top,
+    paddingTop: INSETS.top,
     backgroundColor: COLORS.background,
     zIndex: 10,
   });
   const cover = screen.UNSAFE_root.findAll(
     (node) => node.props.pointerEvents === "none" && typeof node.type === "string",
   )[0]!;
-  expect(cover).toHaveStyle({ height: TEST_INSETS.top, zIndex: 20, backgroundColor: COLORS.background });
+  expect(cover).toHaveStyle({ height: INSETS.top, zIndex: 20, backgroundColor: COLORS.background });
 });
 
 it("reports the header's rounded height, which the list pads its content by", () => {

@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react-native";
 import { Text as NativeText } from "react-native";
 
-import { renderWithProviders, TEST_INSETS } from "@/ui/localTestRender";
+import { renderWithProviders, TEST_SAFE_AREA_METRICS } from "@/testing/render";
 import { COLORS } from "@/ui/theme";
 
 import {
@@ -121,8 +121,11 @@ describe("pages", () => {
       </SafeAreaScreen>,
     );
     const box = screen.getByText("Écran").parent!.parent!;
-    expect(box).toHaveStyle({ paddingBottom: TEST_INSETS.bottom, backgroundColor: COLORS.background });
-    expect(box).not.toHaveStyle({ paddingTop: TEST_INSETS.top });
+    expect(box).toHaveStyle({
+      paddingBottom: TEST_SAFE_AREA_METRICS.insets.bottom,
+      backgroundColor: COLORS.background,
+    });
+    expect(box).not.toHaveStyle({ paddingTop: TEST_SAFE_AREA_METRICS.insets.top });
   });
 });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { Modal, Text } from "react-native";
 
-import { renderWithProviders } from "@/ui/localTestRender";
+import { renderWithProviders } from "@/testing/render";
 import { COLORS } from "@/ui/theme";
 
 import { LANGUAGES } from "./languages";

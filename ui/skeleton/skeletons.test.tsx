@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 
-import { renderWithProviders } from "@/ui/localTestRender";
+import { renderWithProviders } from "@/testing/render";
 
 import { GenericScreenSkeleton } from "./GenericScreenSkeleton";
 import { SkeletonBlock } from "./SkeletonBlock";
