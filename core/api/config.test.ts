@@ -30,7 +30,10 @@ describe("base URL", () => {
       process.env.EXPO_PUBLIC_API_PORT = "8443";
       jest.isolateModules(() => {
         // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load per setting
-        expect(require("./config").API_URL).toBe("https://api.example.fr:8443");
+        expect(require("./config")).toMatchObject({
+          API_URL: "https://api.example.fr:8443",
+          API_PORT: "8443",
+        });
       });
       process.env.EXPO_PUBLIC_API_PORT = "letters";
       jest.isolateModules(() => {

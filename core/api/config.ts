@@ -13,14 +13,24 @@ function isBlank(value: string | undefined): value is undefined {
 }
 
 /**
+ * The port in use: the port setting when given; "8787" of the local fake server when no host is
+ * configured at all; otherwise none, and a configured host is used as written.
+ */
+export function resolveApiPort(
+  hostSetting: string | undefined,
+  portSetting: string | undefined,
+): string | undefined {
+  if (!isBlank(portSetting)) return portSetting.trim();
+  return isBlank(hostSetting) ? DEFAULT_API_PORT : undefined;
+}
+
+/**
  * Joins the host and port settings into the base URL, or throws with the load-time message when a
- * setting is unusable. The default port only applies to the default host: a configured host without a
- * port setting is used as written.
+ * setting is unusable.
  */
 export function resolveApiUrl(hostSetting: string | undefined, portSetting: string | undefined): string {
-  const hostGiven = !isBlank(hostSetting);
-  const host = hostGiven ? hostSetting.trim() : DEFAULT_API_HOST;
-  const port = !isBlank(portSetting) ? portSetting.trim() : hostGiven ? undefined : DEFAULT_API_PORT;
+  const host = isBlank(hostSetting) ? DEFAULT_API_HOST : hostSetting.trim();
+  const port = resolveApiPort(hostSetting, portSetting);
 
   if (!/^https?:\/\//.test(host)) throw new Error(API_HOST_ERROR);
   if (port !== undefined) {
@@ -31,5 +41,11 @@ export function resolveApiUrl(hostSetting: string | undefined, portSetting: stri
   return port === undefined ? base : `${base}:${port}`;
 }
 
-export const API_PORT: string | undefined = process.env.EXPO_PUBLIC_API_PORT;
-export const API_URL: string = resolveApiUrl(process.env.EXPO_PUBLIC_API_HOST, API_PORT);
+export const API_URL: string = resolveApiUrl(
+  process.env.EXPO_PUBLIC_API_HOST,
+  process.env.EXPO_PUBLIC_API_PORT,
+);
+export const API_PORT: string | undefined = resolveApiPort(
+  process.env.EXPO_PUBLIC_API_HOST,
+  process.env.EXPO_PUBLIC_API_PORT,
+);
