@@ -1,4 +1,4 @@
-import { endOfLocalDay, localCalendarDay, parseIsoInstant } from "./instants";
+import { endOfLocalDay, parseIsoInstant } from "./instants";
 
 describe("parseIsoInstant", () => {
   it.each([
@@ -30,14 +30,7 @@ describe("parseIsoInstant", () => {
   });
 });
 
-describe("local days", () => {
-  it.each([
-    [new Date(2000, 2, 5), "2000-03-05"],
-    [new Date(2026, 11, 31, 23, 59), "2026-12-31"],
-  ])("localCalendarDay of %s is %s", (date, expected) => {
-    expect(localCalendarDay(date)).toBe(expected);
-  });
-
+describe("endOfLocalDay", () => {
   it("endOfLocalDay is the last millisecond of the day, across a clock change", () => {
     // Europe/Paris moves to summer time on 2026-03-29.
     expect(new Date(endOfLocalDay(Date.parse("2026-03-29T10:00:00Z"))).toISOString()).toBe(

@@ -52,12 +52,6 @@ export function parseIsoDate(value: unknown): Date | null {
   return time === null ? null : new Date(time);
 }
 
-/** The local calendar day of a date as YYYY-MM-DD (the form of every calendar-day parameter). */
-export function localCalendarDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return `${String(date.getFullYear()).padStart(4, "0")}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /** The last millisecond of the local calendar day on which the instant falls. */
 export function endOfLocalDay(time: number): number {
   const date = new Date(time);

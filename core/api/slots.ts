@@ -1,6 +1,7 @@
 // Bookable slots: the one-off sessions and recurring occurrences of an availability answer, merged into
 // one list of distinct start instants. The activity page and the booking schedule screen both use it.
-import { endOfLocalDay, localCalendarDay, parseIsoInstant } from "./instants";
+import { toISODateString } from "@/core/dates";
+import { endOfLocalDay, parseIsoInstant } from "./instants";
 import type { BookableSlot, Occurrence, Schedule } from "./records";
 
 /** 14 days of 24 hours: the window when no date range was chosen. */
@@ -100,5 +101,5 @@ export function bookableSlotWindow(
 
 /** The calendar days that an availability request names for a window: the local days of both bounds. */
 export function availabilityRequestDays(window: SlotWindow): { from: string; to: string } {
-  return { from: localCalendarDay(window.start), to: localCalendarDay(window.end) };
+  return { from: toISODateString(window.start), to: toISODateString(window.end) };
 }

@@ -18,7 +18,7 @@ import {
   envelopeList,
   errorWithFallback,
   FORM_COUNTRY_CODE,
-  HandlerError,
+  invalidAnswer,
   isRecord,
   logFailure,
   recordOrNull,
@@ -106,7 +106,7 @@ export class ActivityHandler {
     const result = await apiClient.postForm<Activity>("/activity", newActivityParts(activity));
     if (!result.ok) throw errorWithFallback(result.error, "Failed to create activity");
     const created = recordOrNull<Activity>(result.data);
-    if (!created) throw new HandlerError("Failed to create activity");
+    if (!created) throw invalidAnswer("Failed to create activity");
     return created;
   }
 
@@ -114,7 +114,7 @@ export class ActivityHandler {
     const result = await apiClient.get<Activity>(apiPath("/activity/:id", { id }));
     if (!result.ok) throw errorWithFallback(result.error, "Failed to fetch activity");
     const activity = recordOrNull<Activity>(result.data);
-    if (!activity) throw new HandlerError("Failed to fetch activity");
+    if (!activity) throw invalidAnswer("Failed to fetch activity");
     return activity;
   }
 
@@ -126,7 +126,7 @@ export class ActivityHandler {
       throw errorWithFallback(result.error, "Failed to search activities");
     }
     const list = envelopeList<Activity>(result.data);
-    if (!list) throw new HandlerError("Failed to search activities");
+    if (!list) throw invalidAnswer("Failed to search activities");
     return list;
   }
 
@@ -141,7 +141,7 @@ export class ActivityHandler {
     const result = await apiClient.get("/me/activities");
     if (!result.ok) throw errorWithFallback(result.error, "Failed to fetch my activities");
     const list = envelopeList<MyActivity>(result.data);
-    if (!list) throw new HandlerError("Failed to fetch my activities");
+    if (!list) throw invalidAnswer("Failed to fetch my activities");
     return list;
   }
 
@@ -155,7 +155,7 @@ export class ActivityHandler {
   async getAvailability(id: Id, from: string, to: string): Promise<Availability> {
     const result = await apiClient.get(apiPath("/activity/:id/availability", { id }), { from, to });
     if (!result.ok) throw errorWithFallback(result.error, "Failed to fetch activity availability");
-    if (!isRecord(result.data)) throw new HandlerError("Failed to fetch activity availability");
+    if (!isRecord(result.data)) throw invalidAnswer("Failed to fetch activity availability");
     return {
       schedules: asList<Schedule>(result.data.schedules),
       recurring: asList<Occurrence>(result.data.recurring),
@@ -177,7 +177,7 @@ export class ActivityHandler {
   async listVideos(id: Id): Promise<ActivityVideo[]> {
     const result = await apiClient.get(apiPath("/activity/:id/videos", { id }));
     if (!result.ok) throw errorWithFallback(result.error, "Failed to fetch videos");
-    if (!Array.isArray(result.data)) throw new HandlerError("Failed to fetch videos");
+    if (!Array.isArray(result.data)) throw invalidAnswer("Failed to fetch videos");
     return result.data as ActivityVideo[];
   }
 
@@ -204,7 +204,7 @@ export class ActivityHandler {
     const result = await apiClient.get("/activity/videos/feed", { sessionId, limit, offset });
     if (!result.ok) throw errorWithFallback(result.error, "Failed to fetch feed");
     const data = envelopeList<VideoFeedItem>(result.data);
-    if (!data || !isRecord(result.data)) throw new HandlerError("Failed to fetch feed");
+    if (!data || !isRecord(result.data)) throw invalidAnswer("Failed to fetch feed");
     return { data, hasMore: result.data.hasMore === true };
   }
 

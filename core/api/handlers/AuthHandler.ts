@@ -1,7 +1,8 @@
+import { ERROR_MESSAGES } from "@/core/errors";
+import { toISODateString } from "@/core/dates";
 import { apiClient, type ApiError, type MultipartForm } from "../client";
 import { collectDeviceInfo } from "../deviceInfo";
 import { ANNOUNCER_PROFILE_FIELDS, type AnnouncerProfileForm } from "../announcerProfileForm";
-import { localCalendarDay } from "../instants";
 import type { AuthenticatedUser, LoginCredentials, RegistrationData } from "../records";
 import { clearTokens, setRefreshToken, setToken } from "../tokenStore";
 import {
@@ -16,15 +17,14 @@ import {
 import { asAuthenticatedUser, UserHandler } from "./UserHandler";
 
 export const INVALID_CREDENTIALS_MESSAGE = "Identifiants incorrects";
-export const SERVER_UNREACHABLE_MESSAGE =
-  "Impossible de joindre le serveur. Vérifiez votre connexion et réessayez.";
+export const SERVER_UNREACHABLE_MESSAGE = ERROR_MESSAGES.serverUnreachable;
 export const MISSING_TOKEN_MESSAGE = "Token manquant";
 export const USER_NOT_FOUND_MESSAGE = "Utilisateur introuvable";
 export const SIGN_UP_FAILED_MESSAGE = "Erreur lors de l'inscription";
 
-/** A network failure (code 500 from the client) or a server error: the credentials were never judged. */
+/** A network failure (code 500 from the client), a time-out or a server error: the credentials were never judged. */
 function isServerUnreachable(error: ApiError): boolean {
-  return error.code >= 500;
+  return error.code >= 500 || error.code === 408;
 }
 
 /** The business form as multipart: non-empty text parts in field order, then country_code, then the logo. */
@@ -42,7 +42,7 @@ export function announcerProfileFormParts(form: AnnouncerProfileForm): Multipart
 /** The birth date as the server wants it: a date as its local day, a typed "YYYY/MM/DD" with dashes. */
 function birthDateText(birthDate: RegistrationData["birthDate"]): string | undefined {
   if (birthDate instanceof Date)
-    return Number.isNaN(birthDate.getTime()) ? undefined : localCalendarDay(birthDate);
+    return Number.isNaN(birthDate.getTime()) ? undefined : toISODateString(birthDate);
   if (typeof birthDate === "string" && birthDate !== "") return birthDate.replace(/\//g, "-");
   return undefined;
 }

@@ -8,7 +8,7 @@ import type {
   NewBooking,
   Participant,
 } from "../records";
-import { envelopeList, errorWithFallback, HandlerError, logFailure, recordOrNull } from "./shared";
+import { envelopeList, errorWithFallback, invalidAnswer, logFailure, recordOrNull } from "./shared";
 
 /** The announcer's decision on a pending request. */
 export type BookingDecision = Extract<BookingStatus, "confirmed" | "rejected">;
@@ -45,7 +45,7 @@ export class BookingHandler {
     const result = await apiClient.get("/me/schedules/bookings", { status });
     if (!result.ok) throw errorWithFallback(result.error, "Failed to fetch bookings");
     const list = envelopeList<Participant>(result.data);
-    if (!list) throw new HandlerError("Failed to fetch bookings");
+    if (!list) throw invalidAnswer("Failed to fetch bookings");
     return list;
   }
 

@@ -1,6 +1,6 @@
 import { apiClient, apiPath } from "../client";
 import type { Activity, FavoritesPage, Id } from "../records";
-import { errorAsSent, HandlerError, isRecord } from "./shared";
+import { errorAsSent, invalidAnswer, isRecord } from "./shared";
 
 /** The customer's favourite activities. Failures carry the server's message as it is. */
 export class FavoriteHandler {
@@ -15,7 +15,7 @@ export class FavoriteHandler {
     const result = await apiClient.get("/me/favorites");
     if (!result.ok) throw errorAsSent(result.error);
     const page = result.data;
-    if (!isRecord(page) || !Array.isArray(page.data)) throw new HandlerError("Unknown error");
+    if (!isRecord(page) || !Array.isArray(page.data)) throw invalidAnswer("Unknown error");
     const data = page.data as Activity[];
     const totalCount = typeof page.totalCount === "number" ? page.totalCount : data.length;
     return { data, totalCount };

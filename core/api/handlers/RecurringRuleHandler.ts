@@ -1,6 +1,6 @@
 import { apiClient, apiPath, type ApiResult } from "../client";
 import type { Id, NewRecurringRule, Occurrence, RecurringRule } from "../records";
-import { envelopeList, errorWithFallback, HandlerError, logFailure, recordOrNull } from "./shared";
+import { envelopeList, errorWithFallback, invalidAnswer, logFailure, recordOrNull } from "./shared";
 
 /** An activity's recurring rules and their dated occurrences. */
 export class RecurringRuleHandler {
@@ -32,7 +32,7 @@ export class RecurringRuleHandler {
     const result = await apiClient.get(apiPath("/activity/:activityId/recurring-rule", { activityId }));
     if (!result.ok) throw errorWithFallback(result.error, "Failed to fetch recurring rules");
     const list = envelopeList<RecurringRule>(result.data);
-    if (!list) throw new HandlerError("Failed to fetch recurring rules");
+    if (!list) throw invalidAnswer("Failed to fetch recurring rules");
     return list;
   }
 

@@ -1,6 +1,6 @@
 import { apiClient, apiPath, type ApiResult } from "../client";
 import type { Id, NewSchedule, Schedule } from "../records";
-import { envelopeList, errorWithFallback, HandlerError, logFailure, recordOrNull } from "./shared";
+import { envelopeList, errorWithFallback, invalidAnswer, logFailure, recordOrNull } from "./shared";
 
 /** An activity's one-off sessions. */
 export class ScheduleHandler {
@@ -39,7 +39,7 @@ export class ScheduleHandler {
     const result = await apiClient.get(apiPath("/activity/:activityId/schedule", { activityId }));
     if (!result.ok) throw errorWithFallback(result.error, "Failed to fetch schedules");
     const list = envelopeList<Schedule>(result.data);
-    if (!list) throw new HandlerError("Failed to fetch schedules");
+    if (!list) throw invalidAnswer("Failed to fetch schedules");
     return list;
   }
 }

@@ -1,7 +1,7 @@
 import { apiClient, type ApiResult } from "../client";
 import type { AuthenticatedUser, PasswordUpdate, ProfileUpdate } from "../records";
 import { clearTokens } from "../tokenStore";
-import { errorWithFallback, HandlerError, isRecord, logFailure } from "./shared";
+import { errorWithFallback, invalidAnswer, isRecord, logFailure } from "./shared";
 
 /** A user record is usable only with an id that is present, not empty and not 0. */
 export function asAuthenticatedUser(data: unknown): AuthenticatedUser | null {
@@ -85,7 +85,7 @@ export class UserHandler {
   /** The user an update answered with; when the answer carries none, the user as the server now has it. */
   private async updatedUser(data: unknown, fallback: string): Promise<AuthenticatedUser> {
     const user = asAuthenticatedUser(data) ?? (await this.getUserData());
-    if (!user) throw new HandlerError(fallback);
+    if (!user) throw invalidAnswer(fallback);
     return user;
   }
 }

@@ -1,9 +1,10 @@
 // What the handler classes share: the error they throw, the console lines of the quiet failures, and
 // the checks that keep a malformed answer from reaching a screen as a record.
-import type { ApiError, FormPart, UploadFile } from "../client";
+import { COUNTRY_CODE } from "@/core/tables";
+import { ApiErrorTypes, INVALID_RESPONSE_MESSAGE, type ApiError } from "../client";
 
 /** The country every activity and business form is sent for. */
-export const FORM_COUNTRY_CODE = "FR";
+export const FORM_COUNTRY_CODE = COUNTRY_CODE;
 
 /** Thrown by the handlers that fail by exception; keeps the client's error for code, type and reason. */
 export class HandlerError extends Error {
@@ -38,6 +39,18 @@ export function errorAsSent(error: ApiError): HandlerError {
   return new HandlerError(error.message, error);
 }
 
+/**
+ * A success whose body is not what the operation gives (not a record, no list): the fallback message,
+ * carrying the client's "Invalid server response" so that screens say the answer was unreadable.
+ */
+export function invalidAnswer(fallback: string): HandlerError {
+  return new HandlerError(fallback, {
+    type: ApiErrorTypes.INTERNAL_ERROR,
+    code: 500,
+    message: INVALID_RESPONSE_MESSAGE,
+  });
+}
+
 /** A developer line for a failure that the method swallows. */
 export function logFailure(line: string): void {
   console.log(`\n${line}\n`);
@@ -55,14 +68,6 @@ export function envelopeList<T>(data: unknown): T[] | null {
 /** A record answer, or null when the body is not a record. */
 export function recordOrNull<T>(data: unknown): T | null {
   return isRecord(data) ? (data as T) : null;
-}
-
-export function textPart(name: string, value: string): FormPart {
-  return { name, value };
-}
-
-export function filePart(name: string, file: UploadFile): FormPart {
-  return { name, file };
 }
 
 export function nonEmptyText(value: unknown): value is string {
