@@ -12,3 +12,8 @@ export * from "./form";
 export * from "./settings";
 export * from "./layout";
 export { SNAP_DURATION, useHideOnScroll, type HideOnScrollBindings } from "./hideOnScroll";
+export { Button } from "./Button";
+export type { ButtonProps, ButtonSize, ButtonVariant } from "./Button";
+export { PageHeader } from "./PageHeader";
+export type { PageHeaderProps } from "./PageHeader";
+export { capitalize } from "./capitalize";
