@@ -1,3 +1,5 @@
+import type { BookableSlot } from "@/core/api";
+
 import { ratingText, slotDayText, slotId, slotTimeText } from "./slotText";
 
 describe("slot texts", () => {
@@ -7,7 +9,11 @@ describe("slot texts", () => {
     [10, 7, "10:00 — 3 places disponibles"],
     [10, 12, "10:00 — 0 place disponible"],
   ])("capacity %i, booked %i → %s", (capacity, booked, text) => {
-    expect(slotTimeText("2026-06-13T08:00:00.000Z", capacity, booked)).toBe(text);
+    const slot = {
+      type: "schedule",
+      item: { id: 1, startDate: "2026-06-13T08:00:00.000Z", endDate: "", capacity, booked },
+    } as BookableSlot;
+    expect(slotTimeText(slot)).toBe(text);
   });
 
   it("names the local day in French", () => {
@@ -15,12 +21,15 @@ describe("slot texts", () => {
   });
 
   it.each([
-    [{ type: "schedule" as const, item: { id: 7, startDate: "x", capacity: 1, booked: 0 } }, "schedule-7"],
+    [
+      { type: "schedule", item: { id: 7, startDate: "x", capacity: 1, booked: 0 } } as BookableSlot,
+      "schedule-7",
+    ],
     [
       {
-        type: "recurring" as const,
+        type: "recurring",
         item: { ruleId: 3, date: "2026-06-13", startDate: "x", capacity: 1, booked: 0 },
-      },
+      } as BookableSlot,
       "3-2026-06-13",
     ],
   ])("identifies %o as %s", (slot, id) => {

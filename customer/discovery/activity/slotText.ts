@@ -1,20 +1,9 @@
-/** The fields of a schedule or an occurrence that a slot card reads. */
-export interface SlotLike {
-  type: "schedule" | "recurring";
-  item: {
-    id?: string | number;
-    ruleId?: string | number;
-    date?: string;
-    startDate: string;
-    capacity: number;
-    booked: number;
-  };
-}
+import { availablePlaces, type BookableSlot } from "@/core/api";
 
 /** A schedule is known by its id, an occurrence by its rule and day. */
-export function slotId(slot: SlotLike): string {
+export function slotId(slot: BookableSlot): string {
   if (slot.type === "schedule") return `schedule-${String(slot.item.id)}`;
-  return `${String(slot.item.ruleId)}-${slot.item.date ?? ""}`;
+  return `${String(slot.item.ruleId)}-${slot.item.date}`;
 }
 
 /** "samedi 14 juin" */
@@ -26,15 +15,13 @@ export function slotDayText(startDate: string): string {
   });
 }
 
-/** Places left never reads below zero, even when the server counts more bookings than places. */
-export function placesLeft(capacity: number, booked: number): number {
-  return Math.max(0, capacity - booked);
-}
-
 /** "10:00 — 3 places disponibles"; 0 and 1 stay singular. */
-export function slotTimeText(startDate: string, capacity: number, booked: number): string {
-  const time = new Date(startDate).toLocaleTimeString("fr-FR", { hour: "2-digit", minute: "2-digit" });
-  const left = placesLeft(capacity, booked);
+export function slotTimeText(slot: BookableSlot): string {
+  const time = new Date(slot.item.startDate).toLocaleTimeString("fr-FR", {
+    hour: "2-digit",
+    minute: "2-digit",
+  });
+  const left = availablePlaces(slot.item);
   const s = left > 1 ? "s" : "";
   return `${time} — ${left} place${s} disponible${s}`;
 }
