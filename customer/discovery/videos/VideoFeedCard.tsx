@@ -1,0 +1,57 @@
+import { Feather } from "@expo/vector-icons";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import type { VideoFeedItem } from "@/core/api";
+import { COLORS, SPACING } from "@/ui/theme";
+
+import { VideoPlayer } from "./VideoPlayer";
+
+export interface VideoFeedCardProps {
+  item: VideoFeedItem;
+  isVisible: boolean;
+  height: number;
+  onPress: () => void;
+}
+
+/** One full-screen page of the feed: the video, its activity's name and city, and the way to its page. */
+export function VideoFeedCard({ item, isVisible, height, onPress }: VideoFeedCardProps) {
+  return (
+    <View style={[styles.page, { height }]}>
+      <VideoPlayer uri={item.videoUrl} isVisible={isVisible} />
+      <View style={styles.overlay}>
+        <Text style={styles.title} numberOfLines={2}>
+          {item.title}
+        </Text>
+        {item.city ? <Text style={styles.city}>{item.city}</Text> : null}
+        <Pressable
+          accessibilityRole="button"
+          onPress={onPress}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>Voir l&apos;activité</Text>
+          <Feather name="arrow-up-right" size={16} color="#000" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: "100%", backgroundColor: "#000", overflow: "hidden" },
+  overlay: { position: "absolute", left: SPACING.l, right: SPACING.l, bottom: 40 },
+  title: { fontFamily: "Poppins-SemiBold", fontSize: 18, color: COLORS.white },
+  city: { fontFamily: "Inter-Regular", fontSize: 14, color: "rgba(255,255,255,0.9)", marginTop: SPACING.xs },
+  button: {
+    flexDirection: "row",
+    alignItems: "center",
+    alignSelf: "flex-start",
+    gap: SPACING.s,
+    marginTop: SPACING.m,
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+    borderRadius: 999,
+    backgroundColor: COLORS.white,
+  },
+  pressed: { opacity: 0.85 },
+  buttonText: { fontFamily: "Inter-SemiBold", fontSize: 14, color: "#000" },
+});

@@ -1,0 +1,57 @@
+import { useEvent } from "expo";
+import { LinearGradient } from "expo-linear-gradient";
+import { useVideoPlayer, VideoView } from "expo-video";
+import { useEffect } from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import { COLORS } from "@/ui/theme";
+
+export interface VideoPlayerProps {
+  uri: string;
+  isVisible: boolean;
+}
+
+/** One looping video that plays exactly while its page is the one in view. */
+export function VideoPlayer({ uri, isVisible }: VideoPlayerProps) {
+  const player = useVideoPlayer(uri, (p) => {
+    p.loop = true;
+    p.staysActiveInBackground = false;
+    if (isVisible) p.play();
+  });
+  const { isPlaying } = useEvent(player, "playingChange", { isPlaying: player.playing });
+  const { status, error } = useEvent(player, "statusChange", { status: player.status, error: undefined });
+
+  useEffect(() => {
+    if (isVisible && !isPlaying) player.play();
+    else if (!isVisible && isPlaying) player.pause();
+  }, [isVisible, isPlaying, player]);
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="contain" nativeControls={false} />
+      <LinearGradient
+        pointerEvents="none"
+        colors={["transparent", "rgba(0,0,0,0.8)"]}
+        style={styles.gradient}
+      />
+      {status === "error" && error ? (
+        <View style={styles.errorBox} pointerEvents="none">
+          <Text style={styles.errorText}>{error.message}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gradient: { position: "absolute", left: 0, right: 0, bottom: 0, height: 300 },
+  errorBox: {
+    position: "absolute",
+    top: "50%",
+    left: 0,
+    right: 0,
+    padding: 16,
+    backgroundColor: "rgba(0,0,0,0.7)",
+  },
+  errorText: { color: COLORS.white, fontFamily: "Inter-Medium", textAlign: "center" },
+});

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { FlatList } from "react-native";
+
+import { Api, type VideoFeedItem } from "@/core/api";
+import { renderWithProviders } from "@/testing/render";
+
+import { VideosScreen } from "./VideosScreen";
+
+const mockPush = jest.fn();
+jest.mock("expo-router", () => {
+  const { useEffect } = jest.requireActual("react");
+  return {
+    useRouter: () => ({ push: mockPush }),
+    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+  };
+});
+
+let mockUuidCount = 0;
+jest.mock("expo-crypto", () => ({ randomUUID: () => `session-${++mockUuidCount}` }));
+
+jest.mock("expo-video", () => {
+  const { View } = jest.requireActual("react-native");
+  return {
+    useVideoPlayer: () => ({
+      playing: false,
+      status: "readyToPlay",
+      play: jest.fn(),
+      pause: jest.fn(),
+      addListener: () => ({ remove: () => undefined }),
+    }),
+    VideoView: View,
+  };
+});
+
+const items = (from: number, count: number): VideoFeedItem[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: `v${from + i}`,
+    activityId: 100 + from + i,
+    videoUrl: `https://video.test/${from + i}.mp4`,
+    title: `Vidéo ${from + i}`,
+    city: i === 1 ? undefined : "Lyon",
+  }));
+
+async function showFeed() {
+  renderWithProviders(<VideosScreen />);
+  const area = await screen.findByTestId("video-feed");
+  fireEvent(area, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+  return screen.UNSAFE_getByType(FlatList);
+}
+
+function reportViewable(list: ReturnType<typeof screen.UNSAFE_getByType>, item: VideoFeedItem | null) {
+  act(() => {
+    list.props.onViewableItemsChanged({
+      viewableItems: item ? [{ item, key: String(item.id), index: 0, isViewable: true }] : [],
+      changed: [],
+    });
+  });
+}
+
+describe("VideosScreen", () => {
+  let register: jest.SpyInstance;
+  beforeEach(() => {
+    mockPush.mockClear();
+    register = jest.spyOn(Api.activity, "registerVideoView").mockResolvedValue(undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ["an empty first page", () => Promise.resolve({ data: [], hasMore: false }), "Aucune vidéo pour le moment."],
+    ["a failed first page", () => Promise.reject(new Error("Network error")), "Impossible de charger les vidéos."],
+  ])("shows %s as a message", async (_label, answer, text) => {
+    jest.spyOn(Api.activity, "getVideoFeed").mockImplementationOnce(answer);
+    renderWithProviders(<VideosScreen />);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it("registers one view each time a video comes into view, again when swiping back", async () => {
+    const page = items(0, 8);
+    jest.spyOn(Api.activity, "getVideoFeed").mockResolvedValueOnce({ data: page, hasMore: false });
+    const list = await showFeed();
+    expect(screen.getByText("Vidéo 0")).toBeTruthy();
+
+    reportViewable(list, page[0]!);
+    reportViewable(list, null);
+    reportViewable(list, page[1]!);
+    reportViewable(list, page[0]!);
+    expect(register.mock.calls).toEqual([["v0"], ["v1"], ["v0"]]);
+  });
+
+  it("sends the same session id with every request of the process", async () => {
+    const feed = jest
+      .spyOn(Api.activity, "getVideoFeed")
+      .mockResolvedValue({ data: [], hasMore: false });
+    const first = renderWithProviders(<VideosScreen />);
+    await screen.findByText("Aucune vidéo pour le moment.");
+    first.unmount();
+    renderWithProviders(<VideosScreen />);
+    await screen.findByText("Aucune vidéo pour le moment.");
+    const ids = feed.mock.calls.map((call) => call[0]);
+    expect(ids).toHaveLength(2);
+    expect(new Set(ids).size).toBe(1);
+  });
+
+  it("opens the activity of a video", async () => {
+    jest.spyOn(Api.activity, "getVideoFeed").mockResolvedValueOnce({ data: items(0, 2), hasMore: false });
+    await showFeed();
+    fireEvent.press(screen.getAllByRole("button", { name: "Voir l'activité" })[0]!);
+    expect(mockPush).toHaveBeenCalledWith("/activity/100");
+  });
+
+  it("shows the city only when there is one", async () => {
+    jest.spyOn(Api.activity, "getVideoFeed").mockResolvedValueOnce({ data: items(0, 2), hasMore: false });
+    await showFeed();
+    expect(screen.getAllByText("Lyon")).toHaveLength(1);
+    expect(screen.getByText("Vidéo 1")).toBeTruthy();
+  });
+
+  it("keeps the loaded videos when a further page fails, and offers to retry", async () => {
+    const feed = jest
+      .spyOn(Api.activity, "getVideoFeed")
+      .mockResolvedValueOnce({ data: items(0, 8), hasMore: true })
+      .mockRejectedValueOnce(new Error("Network error"))
+      .mockResolvedValueOnce({ data: items(8, 8), hasMore: false });
+    const list = await showFeed();
+
+    act(() => list.props.onEndReached());
+    expect(await screen.findByText("Impossible de charger la suite des vidéos.")).toBeTruthy();
+    expect(screen.getByText("Vidéo 0")).toBeTruthy();
+
+    fireEvent.press(screen.getByRole("button", { name: "Réessayer" }));
+    await waitFor(() => expect(screen.queryByText("Impossible de charger la suite des vidéos.")).toBeNull());
+    expect(feed.mock.calls.map((call) => call[2])).toEqual([0, 8, 8]);
+  });
+});

@@ -1,0 +1,158 @@
+import { useFocusEffect, useRouter } from "expo-router";
+import { useCallback, useRef, useState } from "react";
+import {
+  AppState,
+  FlatList,
+  PixelRatio,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ViewToken,
+} from "react-native";
+
+import { Api, type Id, type VideoFeedItem } from "@/core/api";
+import { activityPath } from "@/core/routes";
+import { COLORS, SPACING } from "@/ui/theme";
+
+import { useVideoFeed } from "./useVideoFeed";
+import { useVideoFeedSession } from "./useVideoFeedSession";
+import { VideoFeedCard } from "./VideoFeedCard";
+import { VideoFeedSkeleton } from "./VideoFeedSkeleton";
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
+
+/** Whole device pixels, so that snapping never drifts by a fraction of a pixel. */
+export function pageHeightFor(height: number, pixelRatio: number): number {
+  return Math.floor(height * pixelRatio) / pixelRatio;
+}
+
+function Message({ text }: { text: string }) {
+  return (
+    <View style={styles.message}>
+      <Text style={styles.messageText}>{text}</Text>
+    </View>
+  );
+}
+
+/** The videos tab: one full-screen video per page, the one in view playing. */
+export function VideosScreen() {
+  const router = useRouter();
+  const session = useVideoFeedSession();
+  const feed = useVideoFeed(session.sessionId);
+  const [pageHeight, setPageHeight] = useState(0);
+  const [playingId, setPlayingId] = useState<Id | null>(null);
+  const currentId = useRef<Id | null>(null);
+  const focused = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      setPlayingId(currentId.current);
+      const subscription = AppState.addEventListener("change", (state) => {
+        if (state !== "active") setPlayingId(null);
+        else if (focused.current) setPlayingId(currentId.current);
+      });
+      return () => {
+        focused.current = false;
+        subscription.remove();
+        setPlayingId(null);
+      };
+    }, []),
+  );
+
+  // Stable for the list's lifetime: FlatList does not accept a new viewability callback.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<VideoFeedItem>[] }) => {
+      const first = viewableItems.find((token) => token.isViewable);
+      if (!first) return;
+      currentId.current = first.item.id;
+      setPlayingId(first.item.id);
+      Api.activity.registerVideoView(first.item.id).catch(() => undefined);
+    },
+    [],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = pageHeightFor(event.nativeEvent.layout.height, PixelRatio.get());
+    if (next !== pageHeight) setPageHeight(next);
+  };
+
+  if (session.error) return <Message text="Impossible de charger les vidéos." />;
+  if (feed.loadingInitial) return <VideoFeedSkeleton />;
+  if (feed.error) return <Message text="Impossible de charger les vidéos." />;
+  if (feed.items.length === 0) return <Message text="Aucune vidéo pour le moment." />;
+
+  const footer = feed.loadingMore ? (
+    <VideoFeedSkeleton height={pageHeight} />
+  ) : feed.moreError ? (
+    <View style={[styles.retry, { height: pageHeight }]}>
+      <Text style={styles.messageText}>Impossible de charger la suite des vidéos.</Text>
+      <Pressable accessibilityRole="button" onPress={feed.retryMore} style={styles.retryButton}>
+        <Text style={styles.retryText}>Réessayer</Text>
+      </Pressable>
+    </View>
+  ) : null;
+
+  return (
+    <View style={styles.area} onLayout={onLayout} testID="video-feed">
+      {pageHeight > 0 ? (
+        <FlatList
+          data={feed.items}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => (
+            <VideoFeedCard
+              item={item}
+              height={pageHeight}
+              isVisible={playingId === item.id}
+              onPress={() => router.push(activityPath(item.activityId) as never)}
+            />
+          )}
+          style={{ height: pageHeight }}
+          getItemLayout={(_, index) => ({ length: pageHeight, offset: pageHeight * index, index })}
+          snapToInterval={pageHeight}
+          snapToAlignment="start"
+          decelerationRate="fast"
+          disableIntervalMomentum
+          showsVerticalScrollIndicator={false}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={onViewableItemsChanged}
+          onEndReached={feed.loadMore}
+          onEndReachedThreshold={1.5}
+          initialNumToRender={2}
+          windowSize={3}
+          maxToRenderPerBatch={2}
+          removeClippedSubviews
+          ListFooterComponent={footer}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: "#000" },
+  message: {
+    flex: 1,
+    backgroundColor: "#000",
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: SPACING.l,
+  },
+  messageText: { color: COLORS.white, fontFamily: "Inter-Regular", textAlign: "center" },
+  retry: {
+    backgroundColor: "#000",
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: SPACING.l,
+    gap: SPACING.m,
+  },
+  retryButton: {
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    borderRadius: 999,
+    backgroundColor: COLORS.white,
+  },
+  retryText: { fontFamily: "Inter-SemiBold", fontSize: 14, color: "#000" },
+});
