@@ -48,6 +48,13 @@ export interface AuthenticatedUser {
   avatar?: string;
 }
 
+/** The user's picture: avatarUrl first, then avatar; undefined when neither is a non-empty text. */
+export function userAvatarUrl(user: Pick<AuthenticatedUser, "avatarUrl" | "avatar"> | null | undefined) {
+  if (typeof user?.avatarUrl === "string" && user.avatarUrl !== "") return user.avatarUrl;
+  if (typeof user?.avatar === "string" && user.avatar !== "") return user.avatar;
+  return undefined;
+}
+
 export interface ProfileUpdate {
   firstName: string;
   lastName: string;

@@ -138,6 +138,20 @@ describe("requests on the wire", () => {
     });
   });
 
+  it("sign-in sends the device record with snake_case keys", async () => {
+    fetchMock.mockImplementation(() => reply(200, { token: "t", refresh_token: "r", user: { id: 5 } }));
+    await Api.auth.signIn({ email: "a@b.fr", password: "x" });
+    const body = JSON.parse(sent().body as string);
+    expect(Object.keys(body)).toEqual(["email", "password", "device_info"]);
+    expect(Object.keys(body.device_info)).toEqual([
+      "device_id",
+      "device_name",
+      "platform",
+      "app_version",
+      "user_agent",
+    ]);
+  });
+
   it("toggleActive answered 204 is a success", async () => {
     fetchMock.mockImplementation(() => reply(204));
     expect(await Api.recurringRule.toggleActive(9, true)).toBe(true);
