@@ -62,6 +62,8 @@ describe("AlertProvider", () => {
     const onDismiss = jest.fn();
     showWith({ title: "Enregistré", message: "", onDismiss });
     expect(buttonLabels()).toEqual(["Fermer", "OK"]);
+    // The empty message leaves no line: only the title and the button label are texts.
+    expect(screen.queryAllByText(/./).map((text) => text.props.children)).toEqual(["Enregistré", "OK"]);
     expect(screen.getByTestId("app-alert-backdrop")).toBeTruthy();
 
     fireEvent.press(screen.getByRole("button", { name: "OK" }));
