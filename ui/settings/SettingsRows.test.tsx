@@ -90,6 +90,14 @@ describe("settings rows", () => {
     expect(screen.queryByRole("button")).toBeNull();
     fireEvent(toggle, "valueChange", true);
     expect(onToggle).toHaveBeenCalledWith(true);
+    expect(screen.getByText("Rappels d'activité")).toHaveStyle({ color: COLORS.black });
+  });
+
+  it("shows a switch that is on", () => {
+    renderWithProviders(
+      <ToggleRow icon="notifications-outline" label="Nouveaux messages" value onToggle={jest.fn()} />,
+    );
+    expect(screen.getByLabelText("Nouveaux messages")).toBeChecked();
   });
 });
 

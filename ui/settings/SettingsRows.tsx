@@ -5,6 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Switch, Text, TouchableOpacit
 import { BORDER_RADIUS, COLORS, FONT_FAMILY, letterSpacing, SHADOWS, SPACING, TYPOGRAPHY } from "@/ui/theme";
 
 import { LANGUAGES } from "./languages";
+import { SettingSwitch } from "./SettingSwitch";
 
 /** A glyph of the app's line-icon set. */
 export type RowIconName = ComponentProps<typeof Ionicons>["name"];
@@ -130,24 +131,11 @@ export function ToggleRow({ value, onToggle, border = true, ...content }: Toggle
       <RowContent
         {...content}
         danger={false}
-        right={
-          <Switch
-            accessible
-            accessibilityLabel={content.label}
-            accessibilityState={{ checked: value }}
-            value={value}
-            onValueChange={onToggle}
-            trackColor={SWITCH_TRACK}
-            thumbColor={COLORS.white}
-            ios_backgroundColor={COLORS.lightGray}
-          />
-        }
+        right={<SettingSwitch label={content.label} value={value} onValueChange={onToggle} />}
       />
     </View>
   );
 }
-
-const SWITCH_TRACK = { false: COLORS.lightGray, true: COLORS.primary };
 
 // ---------------------------------------------------------------------------------------------
 // Pickers

@@ -1,0 +1,27 @@
+import { Switch } from "react-native";
+
+import { COLORS } from "@/ui/theme";
+
+export interface SettingSwitchProps {
+  label: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+}
+
+const TRACK = { false: COLORS.lightGray, true: COLORS.primary };
+
+/** The settings switch: grey track when off, primary when on, a white thumb in both states. */
+export function SettingSwitch({ label, value, onValueChange }: SettingSwitchProps) {
+  return (
+    <Switch
+      accessible
+      accessibilityLabel={label}
+      accessibilityState={{ checked: value }}
+      value={value}
+      onValueChange={onValueChange}
+      trackColor={TRACK}
+      thumbColor={COLORS.white}
+      ios_backgroundColor={COLORS.lightGray}
+    />
+  );
+}
