@@ -1,0 +1,102 @@
+import { Ionicons } from "@expo/vector-icons";
+import { Image } from "expo-image";
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+
+import { BORDER_RADIUS, COLORS } from "@/ui/theme";
+
+import { formatPrice, formatRating } from "./format";
+
+interface CardProps {
+  title: string;
+  location: string;
+  price: number;
+  imageUrl: string;
+  rating: number;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One activity of the explore grid. */
+export function Card({ title, location, price, imageUrl, rating, onPress, style }: CardProps) {
+  const rated = rating > 0;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${location}, ${formatPrice(price)}${rated ? `, note ${formatRating(rating)}` : ""}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}
+    >
+      <View style={styles.imageArea}>
+        {imageUrl ? (
+          <Image
+            source={{ uri: imageUrl }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            recyclingKey={imageUrl}
+            transition={150}
+          />
+        ) : null}
+        {rated ? (
+          <View style={styles.badge}>
+            <Ionicons name="star" size={12} color={COLORS.star} />
+            <Text style={styles.badgeText}>{formatRating(rating)}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+          {title}
+        </Text>
+        <Text style={styles.location} numberOfLines={1}>
+          {location}
+        </Text>
+        <Text style={styles.price}>{formatPrice(price)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.white,
+    borderRadius: BORDER_RADIUS.medium,
+    overflow: "hidden",
+    shadowColor: "#000",
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    elevation: 3,
+  },
+  pressed: { opacity: 0.9 },
+  imageArea: { height: 180, width: "100%", backgroundColor: COLORS.white },
+  badge: {
+    position: "absolute",
+    left: 10,
+    bottom: 10,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 4,
+    backgroundColor: "rgba(0, 0, 0, 0.6)",
+    borderRadius: BORDER_RADIUS.small,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  badgeText: { fontFamily: "Inter-SemiBold", fontSize: 12, lineHeight: 16, color: COLORS.white },
+  body: { padding: 12 },
+  title: {
+    fontFamily: "Poppins-SemiBold",
+    fontSize: 16,
+    lineHeight: 22,
+    color: COLORS.black,
+    marginBottom: 4,
+  },
+  location: {
+    fontFamily: "Inter-Regular",
+    fontSize: 14,
+    lineHeight: 20,
+    color: COLORS.darkGray,
+    marginBottom: 8,
+  },
+  price: { fontFamily: "Poppins-Bold", fontSize: 16, lineHeight: 22, color: COLORS.primary },
+});

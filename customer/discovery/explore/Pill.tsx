@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text } from "react-native";
+import Animated, {
+  useAnimatedStyle,
+  useReducedMotion,
+  useSharedValue,
+  withSpring,
+} from "react-native-reanimated";
+
+import { BORDER_RADIUS, COLORS, SHADOWS } from "@/ui/theme";
+
+import { PRESS_SPRING } from "./motion";
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+interface PillProps {
+  label: string;
+  onPress: () => void;
+}
+
+/** A secondary action of a panel: a white rounded chip that presses in slightly. */
+export function Pill({ label, onPress }: PillProps) {
+  const reduceMotion = useReducedMotion();
+  const scale = useSharedValue(1);
+  const to = (value: number) => {
+    scale.value = reduceMotion ? value : withSpring(value, PRESS_SPRING);
+  };
+  const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+
+  return (
+    <AnimatedPressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      onPressIn={() => to(0.97)}
+      onPressOut={() => to(1)}
+      style={[styles.pill, style]}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </AnimatedPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.outline,
+    borderRadius: BORDER_RADIUS.full,
+    minHeight: 44,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    justifyContent: "center",
+    ...SHADOWS.chip,
+  },
+  label: { fontFamily: "Inter-SemiBold", fontSize: 13, color: COLORS.nearBlack },
+});

@@ -1,0 +1,177 @@
+import { Feather } from "@expo/vector-icons";
+import { useEffect, type ComponentProps } from "react";
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import Animated, {
+  useAnimatedStyle,
+  useReducedMotion,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from "react-native-reanimated";
+
+import { BORDER_RADIUS, COLORS } from "@/ui/theme";
+
+import { ENTRANCE_EASING, PRESS_SPRING } from "./motion";
+import type { FallbackReason } from "./search";
+import { SAD_FACE_SIZE, SvgSadFace } from "./SvgSadFace";
+
+type IconName = ComponentProps<typeof Feather>["name"];
+
+interface BannerText {
+  icon: IconName;
+  title: string;
+  message: (label: string | undefined) => string;
+  button: string;
+}
+
+export const FALLBACK_BANNER_TEXTS: Record<FallbackReason, BannerText> = {
+  nearMe: {
+    icon: "map-pin",
+    title: "Rien à proximité",
+    message: () =>
+      "Nous n'avons trouvé aucune activité à proximité. Retirez votre position pour explorer ailleurs.",
+    button: "Retirer ma position",
+  },
+  query: {
+    icon: "search",
+    title: "Aucune activité trouvée",
+    message: (label) =>
+      `Nous n'avons rien trouvé pour « ${label || "votre recherche"} ». Effacez la recherche pour découvrir d'autres activités.`,
+    button: "Effacer la recherche",
+  },
+  place: {
+    icon: "map-pin",
+    title: "Rien à cette distance",
+    message: (label) =>
+      `Nous n'avons trouvé aucune activité près de « ${label || "ce lieu"} ». Augmentez la distance ou effacez ce filtre pour explorer ailleurs.`,
+    button: "Retirer ce lieu",
+  },
+  date: {
+    icon: "calendar",
+    title: "Rien à ces dates",
+    message: () => "Aucune activité n'est disponible sur cette période. Effacez les dates pour élargir.",
+    button: "Effacer les dates",
+  },
+  all: {
+    icon: "sliders",
+    title: "Rien pour ces critères",
+    message: () => "Vos critères sont trop précis. Réinitialisez pour voir toutes les activités.",
+    button: "Réinitialiser",
+  },
+};
+
+interface SearchFallbackBannerProps {
+  reason: FallbackReason;
+  onReset: () => void;
+  contextLabel?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+/** Heads the grid when the results were found only after a constraint was dropped. */
+export function SearchFallbackBanner({ reason, onReset, contextLabel, style }: SearchFallbackBannerProps) {
+  const reduceMotion = useReducedMotion();
+  const text = FALLBACK_BANNER_TEXTS[reason];
+  const message = text.message(contextLabel);
+
+  const progress = useSharedValue(reduceMotion ? 1 : 0);
+  useEffect(() => {
+    progress.value = reduceMotion ? 1 : withTiming(1, { duration: 260, easing: ENTRANCE_EASING });
+  }, [progress, reduceMotion]);
+  const entrance = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ translateY: (1 - progress.value) * 8 }],
+  }));
+
+  const scale = useSharedValue(1);
+  const pressTo = (value: number) => {
+    scale.value = reduceMotion ? value : withSpring(value, PRESS_SPRING);
+  };
+  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+
+  return (
+    <Animated.View
+      style={[styles.banner, entrance, style]}
+      accessibilityRole="alert"
+      accessibilityLabel={`${text.title}. ${message}`}
+    >
+      <View style={styles.face} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <SvgSadFace width={SAD_FACE_SIZE.width} height={SAD_FACE_SIZE.height} />
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {text.title}
+      </Text>
+      <Text style={styles.message}>{message}</Text>
+      <AnimatedPressable
+        accessibilityRole="button"
+        accessibilityLabel={text.button}
+        onPress={onReset}
+        onPressIn={() => pressTo(0.97)}
+        onPressOut={() => pressTo(1)}
+        style={[styles.button, pressStyle]}
+      >
+        <Feather name={text.icon} size={16} color={COLORS.nearBlack} />
+        <Text style={styles.buttonText}>{text.button}</Text>
+      </AnimatedPressable>
+      <View style={styles.divider}>
+        <View style={styles.line} />
+        <Text style={styles.dividerText} accessibilityRole="header">
+          {"D'autres activités"}
+        </Text>
+        <View style={styles.line} />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { alignItems: "center", gap: 8, marginTop: 12, marginBottom: 4 },
+  face: { marginBottom: 6 },
+  title: {
+    fontFamily: "Poppins-SemiBold",
+    fontSize: 17,
+    lineHeight: 23,
+    color: COLORS.nearBlack,
+    textAlign: "center",
+    paddingHorizontal: 12,
+  },
+  message: {
+    fontFamily: "Inter-Regular",
+    fontSize: 14,
+    lineHeight: 20,
+    color: COLORS.darkGray,
+    textAlign: "center",
+    paddingHorizontal: 20,
+  },
+  button: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 6,
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.outline,
+    borderRadius: BORDER_RADIUS.full,
+    paddingVertical: 12,
+    paddingHorizontal: 18,
+    minHeight: 44,
+  },
+  buttonText: { fontFamily: "Inter-SemiBold", fontSize: 13, color: COLORS.nearBlack },
+  divider: {
+    alignSelf: "stretch",
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 10,
+    marginTop: 16,
+    marginBottom: 4,
+  },
+  line: { flex: 1, height: 1, backgroundColor: COLORS.lightGray },
+  dividerText: {
+    fontFamily: "Inter-Medium",
+    fontSize: 12,
+    lineHeight: 16,
+    color: COLORS.gray,
+    textTransform: "uppercase",
+    letterSpacing: 0.6,
+  },
+});
