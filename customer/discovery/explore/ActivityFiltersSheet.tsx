@@ -1,0 +1,313 @@
+import { Feather, Ionicons } from "@expo/vector-icons";
+import { useState } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+
+import { AddressAutocomplete, type PickedAddress } from "@/core/address";
+import { ACTIVITY_CATEGORIES } from "@/core/tables";
+import { BottomSheet, Button } from "@/ui";
+import { BORDER_RADIUS, COLORS } from "@/ui/theme";
+
+import {
+  DEFAULT_PLACE_DISTANCE_KM,
+  DISTANCE_CHOICES_KM,
+  PRICE_INVALID_MESSAGE,
+  PRICE_RANGE_MESSAGE,
+  RATING_CHOICES,
+  checkPrices,
+  type ActivityFilters,
+  type FilterPlace,
+} from "./filters";
+
+interface ActivityFiltersSheetProps {
+  visible: boolean;
+  initial: ActivityFilters;
+  onClose: () => void;
+  onApply: (filters: ActivityFilters) => void;
+}
+
+interface WorkingCopy extends ActivityFilters {
+  placeText: string;
+}
+
+const workingCopyOf = (filters: ActivityFilters): WorkingCopy => ({
+  ...filters,
+  placeText: filters.place?.label ?? "",
+});
+
+const EMPTY_WORKING_COPY: WorkingCopy = {
+  category: null,
+  minPrice: "",
+  maxPrice: "",
+  minRating: null,
+  place: null,
+  maxDistanceKm: null,
+  placeText: "",
+};
+
+/** The label of a picked address: its street and city, else what was typed before the pick. */
+export function placeLabelOf(address: PickedAddress, typedBefore: string): string {
+  const label = [address.street, address.city].filter((part) => part && part.trim() !== "").join(", ");
+  return label || typedBefore;
+}
+
+/** The explore filters, edited on a copy that only "Appliquer les filtres" hands back. */
+export function ActivityFiltersSheet({ visible, initial, onClose, onApply }: ActivityFiltersSheetProps) {
+  const [draft, setDraft] = useState<WorkingCopy>(() => workingCopyOf(initial));
+  const [seen, setSeen] = useState({ visible, initial });
+  if (seen.visible !== visible || seen.initial !== initial) {
+    setSeen({ visible, initial });
+    if (visible) setDraft(workingCopyOf(initial));
+  }
+
+  const update = (changes: Partial<WorkingCopy>) => setDraft((current) => ({ ...current, ...changes }));
+  const priceCheck = checkPrices(draft.minPrice, draft.maxPrice);
+  const priceMessage =
+    priceCheck === "minAboveMax" ? PRICE_RANGE_MESSAGE : priceCheck === "invalid" ? PRICE_INVALID_MESSAGE : null;
+
+  const onAddressSelect = (address: PickedAddress) => {
+    const { latitude, longitude } = address;
+    if (typeof latitude !== "number" || typeof longitude !== "number") return;
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
+    setDraft((current) => {
+      const place: FilterPlace = { label: placeLabelOf(address, current.placeText), latitude, longitude };
+      return {
+        ...current,
+        place,
+        placeText: place.label,
+        maxDistanceKm: current.maxDistanceKm ?? DEFAULT_PLACE_DISTANCE_KM,
+      };
+    });
+  };
+
+  const apply = () => {
+    if (priceCheck !== "ok") return;
+    const { category, minPrice, maxPrice, minRating, place, maxDistanceKm } = draft;
+    onApply({ category, minPrice, maxPrice, minRating, place, maxDistanceKm });
+    onClose();
+  };
+
+  return (
+    <BottomSheet visible={visible} onClose={onClose}>
+      <View style={styles.content}>
+        <View style={styles.header}>
+          <Text style={styles.title} accessibilityRole="header">
+            Filtres
+          </Text>
+          <Pressable accessibilityRole="button" onPress={() => setDraft(EMPTY_WORKING_COPY)} hitSlop={8}>
+            <Text style={styles.reset}>Réinitialiser</Text>
+          </Pressable>
+        </View>
+
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+          <Text style={styles.section}>Catégorie</Text>
+          <View style={styles.chips}>
+            {ACTIVITY_CATEGORIES.map((category) => {
+              const selected = draft.category === category.id;
+              return (
+                <Chip
+                  key={category.id}
+                  label={`${category.icon} ${category.label}`}
+                  selected={selected}
+                  onPress={() => update({ category: selected ? null : category.id })}
+                />
+              );
+            })}
+          </View>
+
+          <Text style={styles.section}>Prix (par personne)</Text>
+          <View style={styles.priceRow}>
+            <PriceField
+              placeholder="Min"
+              value={draft.minPrice}
+              onChangeText={(minPrice) => update({ minPrice })}
+              invalid={priceMessage !== null}
+            />
+            <Text style={styles.dash}>–</Text>
+            <PriceField
+              placeholder="Max"
+              value={draft.maxPrice}
+              onChangeText={(maxPrice) => update({ maxPrice })}
+              invalid={priceMessage !== null}
+            />
+          </View>
+          {priceMessage ? (
+            <Text style={styles.error} accessibilityLiveRegion="polite">
+              {priceMessage}
+            </Text>
+          ) : null}
+
+          <Text style={styles.section}>Distance depuis un lieu</Text>
+          <AddressAutocomplete
+            value={draft.placeText}
+            onChange={(placeText: string) => update({ placeText })}
+            onAddressSelect={onAddressSelect}
+            placeholder="Ville, adresse, point d'intérêt..."
+          />
+          {draft.place ? (
+            <>
+              <View style={styles.placeChip}>
+                <Feather name="map-pin" size={14} color={COLORS.primary} />
+                <Text style={styles.placeLabel} numberOfLines={1}>
+                  {draft.place.label}
+                </Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Retirer ce lieu"
+                  hitSlop={8}
+                  onPress={() => update({ place: null, placeText: "", maxDistanceKm: null })}
+                >
+                  <Feather name="x" size={14} color={COLORS.darkGray} />
+                </Pressable>
+              </View>
+              <Text style={styles.subLabel}>Distance maximale</Text>
+              <View style={styles.chips}>
+                {DISTANCE_CHOICES_KM.map((km) => (
+                  <Chip
+                    key={km}
+                    label={`${km} km`}
+                    selected={draft.maxDistanceKm === km}
+                    onPress={() => update({ maxDistanceKm: km })}
+                  />
+                ))}
+              </View>
+            </>
+          ) : null}
+
+          <Text style={styles.section}>Note minimum</Text>
+          <View style={styles.chips}>
+            {RATING_CHOICES.map((rating) => {
+              const selected = draft.minRating === rating;
+              return (
+                <Chip
+                  key={rating}
+                  label={`${rating}+`}
+                  selected={selected}
+                  star
+                  onPress={() => update({ minRating: selected ? null : rating })}
+                />
+              );
+            })}
+          </View>
+        </ScrollView>
+
+        <View style={styles.footer}>
+          <Button title="Appliquer les filtres" onPress={apply} />
+        </View>
+      </View>
+    </BottomSheet>
+  );
+}
+
+function Chip({
+  label,
+  selected,
+  star = false,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  star?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.chip, selected && styles.chipSelected]}
+    >
+      {star ? <Ionicons name="star" size={12} color={selected ? COLORS.white : COLORS.star} /> : null}
+      <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function PriceField({
+  placeholder,
+  value,
+  onChangeText,
+  invalid,
+}: {
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  invalid: boolean;
+}) {
+  return (
+    <View style={[styles.priceField, invalid && styles.priceFieldInvalid]}>
+      <TextInput
+        style={styles.priceInput}
+        placeholder={placeholder}
+        placeholderTextColor={COLORS.gray}
+        accessibilityLabel={placeholder === "Min" ? "Prix minimum" : "Prix maximum"}
+        keyboardType="decimal-pad"
+        value={value}
+        onChangeText={onChangeText}
+      />
+      <Text style={styles.euro}>€</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  header: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    alignItems: "center",
+    paddingHorizontal: 24,
+    marginBottom: 8,
+  },
+  title: { fontFamily: "Poppins-SemiBold", fontSize: 18, color: COLORS.black },
+  reset: { fontFamily: "Inter-Medium", fontSize: 14, color: COLORS.primary },
+  body: { flex: 1 },
+  bodyContent: { paddingHorizontal: 24, paddingBottom: 24 },
+  section: { fontFamily: "Poppins-SemiBold", fontSize: 15, color: COLORS.black, marginTop: 16, marginBottom: 10 },
+  subLabel: { fontFamily: "Inter-Medium", fontSize: 13, color: COLORS.darkGray, marginTop: 12, marginBottom: 8 },
+  chips: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
+  chip: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: BORDER_RADIUS.full,
+    borderWidth: 1,
+    borderColor: COLORS.lightGray,
+    backgroundColor: COLORS.white,
+  },
+  chipSelected: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  chipText: { fontFamily: "Inter-Medium", fontSize: 13, color: COLORS.darkGray },
+  chipTextSelected: { color: COLORS.white },
+  priceRow: { flexDirection: "row", alignItems: "center", gap: 8 },
+  priceField: {
+    flex: 1,
+    flexDirection: "row",
+    alignItems: "center",
+    borderWidth: 1,
+    borderColor: COLORS.lightGray,
+    borderRadius: BORDER_RADIUS.lg,
+    paddingHorizontal: 12,
+    backgroundColor: COLORS.white,
+  },
+  priceFieldInvalid: { borderColor: COLORS.error },
+  priceInput: { flex: 1, paddingVertical: 10, fontFamily: "Inter-Regular", fontSize: 15, color: COLORS.black },
+  euro: { fontFamily: "Inter-Medium", fontSize: 15, color: COLORS.darkGray },
+  dash: { fontFamily: "Inter-Regular", fontSize: 15, color: COLORS.darkGray },
+  error: { fontFamily: "Inter-Regular", fontSize: 12, color: COLORS.error, marginTop: 6 },
+  placeChip: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 6,
+    alignSelf: "flex-start",
+    maxWidth: "100%",
+    marginTop: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: BORDER_RADIUS.full,
+    backgroundColor: COLORS.primaryLight,
+  },
+  placeLabel: { flexShrink: 1, fontFamily: "Inter-Medium", fontSize: 13, color: COLORS.black },
+  footer: { paddingHorizontal: 24, paddingVertical: 12 },
+});

@@ -1,0 +1,251 @@
+import * as Haptics from "expo-haptics";
+import { memo, useEffect, useMemo, useState } from "react";
+import { Dimensions, Pressable, StyleSheet, Text, View } from "react-native";
+import { CalendarList, type DateData } from "react-native-calendars";
+import Animated, { FadeIn } from "react-native-reanimated";
+
+import { BottomSheet } from "@/ui";
+import { COLORS } from "@/ui/theme";
+
+import { registerFrenchCalendarLocale } from "./calendarLocale";
+import {
+  applyDayTap,
+  dayCount,
+  dayCountText,
+  dayKey,
+  formatBoxDate,
+  markedDaysFor,
+  parseDayKey,
+  startOfLocalDay,
+  type DateRange,
+} from "./dateRange";
+import { SkeletonMonth } from "./SkeletonMonth";
+
+registerFrenchCalendarLocale();
+
+const WINDOW = Dimensions.get("window");
+const SHEET_HEIGHT = Math.round(Math.round(WINDOW.height) * 0.88);
+const BOX_WIDTH = Math.floor((Math.round(WINDOW.width) - 48 - 12) / 2);
+const FIRST_MONTHS_AHEAD = 2;
+const GROW_DELAY_MS = 400;
+
+const CALENDAR_THEME = {
+  calendarBackground: "transparent",
+  backgroundColor: "transparent",
+  textSectionTitleColor: "#9CA3AF",
+  textDayHeaderFontFamily: "Inter-Medium",
+  textDayHeaderFontSize: 12,
+  monthTextColor: COLORS.black,
+  textMonthFontFamily: "Poppins-SemiBold",
+  textMonthFontSize: 15,
+  dayTextColor: COLORS.black,
+  textDayFontFamily: "Inter-Regular",
+  textDayFontSize: 14,
+  textDisabledColor: "#D1D5DB",
+  todayTextColor: COLORS.primary,
+  selectedDayBackgroundColor: COLORS.primary,
+  selectedDayTextColor: COLORS.white,
+};
+
+// Haptics are a nicety: a device or browser without them must not break the picker.
+function haptic(kind: "selection" | "success") {
+  try {
+    const done =
+      kind === "selection"
+        ? Haptics.selectionAsync()
+        : Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success);
+    void done?.catch?.(() => {});
+  } catch {
+    // no haptics here
+  }
+}
+
+export interface DateRangePickerProps {
+  visible: boolean;
+  onClose: () => void;
+  onConfirm: (range: DateRange) => void;
+  initialFrom?: Date | null;
+  initialTo?: Date | null;
+  monthsAhead?: number;
+  title?: string;
+}
+
+function DateRangePickerSheet({
+  visible,
+  onClose,
+  onConfirm,
+  initialFrom = null,
+  initialTo = null,
+  monthsAhead = 12,
+  title = "Sélectionnez vos dates",
+}: DateRangePickerProps) {
+  const [today] = useState(() => startOfLocalDay(new Date()));
+  const [range, setRange] = useState<DateRange>({ from: initialFrom, to: initialTo });
+  const [calendarReady, setCalendarReady] = useState(false);
+  const [monthsShown, setMonthsShown] = useState(FIRST_MONTHS_AHEAD);
+
+  // Every opening, and every new caller range while open, starts from the caller's dates; closing
+  // puts the calendar back to its light first state.
+  const [seen, setSeen] = useState({ visible, initialFrom, initialTo });
+  if (seen.visible !== visible || seen.initialFrom !== initialFrom || seen.initialTo !== initialTo) {
+    setSeen({ visible, initialFrom, initialTo });
+    if (visible) {
+      setRange({ from: initialFrom, to: initialTo });
+    } else {
+      setCalendarReady(false);
+      setMonthsShown(FIRST_MONTHS_AHEAD);
+    }
+  }
+
+  useEffect(() => {
+    if (!visible || !calendarReady || monthsShown >= monthsAhead) return;
+    const timer = setTimeout(() => setMonthsShown(monthsAhead), GROW_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [visible, calendarReady, monthsShown, monthsAhead]);
+
+  const markedDates = useMemo(() => markedDaysFor(range), [range]);
+  const count = range.from && range.to ? dayCount(range.from, range.to) : null;
+
+  const onDayPress = (day: DateData) => {
+    const tapped = parseDayKey(day.dateString);
+    if (!tapped) return;
+    haptic("selection");
+    setRange((current) => applyDayTap(current, tapped));
+  };
+
+  const clear = () => {
+    haptic("selection");
+    setRange({ from: null, to: null });
+  };
+
+  const confirm = () => {
+    haptic("success");
+    onConfirm({ from: range.from, to: range.to });
+  };
+
+  return (
+    <BottomSheet visible={visible} onClose={onClose} onOpen={() => setCalendarReady(true)} height={SHEET_HEIGHT}>
+      <View style={styles.content}>
+        <View style={styles.header}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Fermer" onPress={onClose} style={styles.close}>
+            <Text style={styles.closeText}>✕</Text>
+          </Pressable>
+        </View>
+
+        <View style={styles.boxes}>
+          <View style={styles.box}>
+            <Text style={styles.boxLabel}>Du</Text>
+            <Text style={styles.boxValue}>{range.from ? formatBoxDate(range.from) : "Choisir une date"}</Text>
+          </View>
+          <View style={styles.box}>
+            <Text style={styles.boxLabel}>Au</Text>
+            <Text style={styles.boxValue}>{range.to ? formatBoxDate(range.to) : "Date de fin"}</Text>
+          </View>
+        </View>
+
+        <View style={styles.calendarArea}>
+          {calendarReady ? (
+            <Animated.View entering={FadeIn.duration(250)} style={styles.fill}>
+              <CalendarList
+                testID="date-range-calendar"
+                current={dayKey(today)}
+                minDate={dayKey(today)}
+                pastScrollRange={0}
+                futureScrollRange={monthsShown}
+                showScrollIndicator={false}
+                firstDay={1}
+                markingType="period"
+                markedDates={markedDates}
+                onDayPress={onDayPress}
+                theme={CALENDAR_THEME}
+                calendarStyle={styles.calendar}
+                initialNumToRender={2}
+                maxToRenderPerBatch={1}
+                updateCellsBatchingPeriod={50}
+                windowSize={3}
+              />
+            </Animated.View>
+          ) : (
+            <SkeletonMonth />
+          )}
+        </View>
+
+        <View style={styles.footer}>
+          <View style={styles.footerLeft}>
+            {count !== null ? (
+              <Animated.Text key={count} entering={FadeIn.duration(150)} style={styles.count}>
+                {dayCountText(count)}
+              </Animated.Text>
+            ) : null}
+            <Pressable accessibilityRole="button" onPress={clear}>
+              <Text style={styles.clear}>Effacer</Text>
+            </Pressable>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            onPress={confirm}
+            style={({ pressed }) => [styles.confirm, pressed && styles.confirmPressed]}
+          >
+            <Text style={styles.confirmText}>Valider</Text>
+          </Pressable>
+        </View>
+      </View>
+    </BottomSheet>
+  );
+}
+
+/** The sheet in which the explore tab's period is chosen. */
+export const DateRangePicker = memo(DateRangePickerSheet);
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  header: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingHorizontal: 24,
+    marginBottom: 16,
+  },
+  title: { fontFamily: "Poppins-SemiBold", fontSize: 18, color: COLORS.black },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: COLORS.lightGrayBg,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  closeText: { fontSize: 14, color: COLORS.black },
+  boxes: { flexDirection: "row", gap: 12, paddingHorizontal: 24, marginBottom: 12 },
+  box: {
+    width: BOX_WIDTH,
+    borderWidth: 1.5,
+    borderColor: "#000",
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  boxLabel: { fontFamily: "Inter-Regular", fontSize: 12, color: COLORS.gray },
+  boxValue: { fontFamily: "Inter-SemiBold", fontSize: 15, color: COLORS.black },
+  calendarArea: { flex: 1 },
+  fill: { flex: 1 },
+  calendar: { paddingHorizontal: 8 },
+  footer: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderTopWidth: 0.5,
+    borderTopColor: "rgba(0,0,0,0.07)",
+  },
+  footerLeft: { flexDirection: "row", alignItems: "center", gap: 16 },
+  count: { fontFamily: "Inter-SemiBold", fontSize: 15, color: "#000" },
+  clear: { fontFamily: "Inter-Regular", fontSize: 15, color: COLORS.mediumGray },
+  confirm: { backgroundColor: COLORS.primary, borderRadius: 10, paddingHorizontal: 24, paddingVertical: 12 },
+  confirmPressed: { opacity: 0.9 },
+  confirmText: { fontFamily: "Inter-SemiBold", fontSize: 15, color: COLORS.white },
+});
