@@ -62,7 +62,11 @@ export function ActivityFiltersSheet({ visible, initial, onClose, onApply }: Act
   const update = (changes: Partial<WorkingCopy>) => setDraft((current) => ({ ...current, ...changes }));
   const priceCheck = checkPrices(draft.minPrice, draft.maxPrice);
   const priceMessage =
-    priceCheck === "minAboveMax" ? PRICE_RANGE_MESSAGE : priceCheck === "invalid" ? PRICE_INVALID_MESSAGE : null;
+    priceCheck === "minAboveMax"
+      ? PRICE_RANGE_MESSAGE
+      : priceCheck === "invalid"
+        ? PRICE_INVALID_MESSAGE
+        : null;
 
   const onAddressSelect = (address: PickedAddress) => {
     const { latitude, longitude } = address;
@@ -98,7 +102,11 @@ export function ActivityFiltersSheet({ visible, initial, onClose, onApply }: Act
           </Pressable>
         </View>
 
-        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.bodyContent}
+          keyboardShouldPersistTaps="handled"
+        >
           <Text style={styles.section}>Catégorie</Text>
           <View style={styles.chips}>
             {ACTIVITY_CATEGORIES.map((category) => {
@@ -263,8 +271,20 @@ const styles = StyleSheet.create({
   reset: { fontFamily: "Inter-Medium", fontSize: 14, color: COLORS.primary },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 24, paddingBottom: 24 },
-  section: { fontFamily: "Poppins-SemiBold", fontSize: 15, color: COLORS.black, marginTop: 16, marginBottom: 10 },
-  subLabel: { fontFamily: "Inter-Medium", fontSize: 13, color: COLORS.darkGray, marginTop: 12, marginBottom: 8 },
+  section: {
+    fontFamily: "Poppins-SemiBold",
+    fontSize: 15,
+    color: COLORS.black,
+    marginTop: 16,
+    marginBottom: 10,
+  },
+  subLabel: {
+    fontFamily: "Inter-Medium",
+    fontSize: 13,
+    color: COLORS.darkGray,
+    marginTop: 12,
+    marginBottom: 8,
+  },
   chips: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
   chip: {
     flexDirection: "row",
@@ -292,7 +312,13 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   priceFieldInvalid: { borderColor: COLORS.error },
-  priceInput: { flex: 1, paddingVertical: 10, fontFamily: "Inter-Regular", fontSize: 15, color: COLORS.black },
+  priceInput: {
+    flex: 1,
+    paddingVertical: 10,
+    fontFamily: "Inter-Regular",
+    fontSize: 15,
+    color: COLORS.black,
+  },
   euro: { fontFamily: "Inter-Medium", fontSize: 15, color: COLORS.darkGray },
   dash: { fontFamily: "Inter-Regular", fontSize: 15, color: COLORS.darkGray },
   error: { fontFamily: "Inter-Regular", fontSize: 12, color: COLORS.error, marginTop: 6 },

@@ -4,6 +4,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from "react-native";
 import { CalendarList, type DateData } from "react-native-calendars";
 import Animated, { FadeIn } from "react-native-reanimated";
 
+import { toISODateString } from "@/core/dates";
 import { BottomSheet } from "@/ui";
 import { COLORS } from "@/ui/theme";
 
@@ -12,7 +13,6 @@ import {
   applyDayTap,
   dayCount,
   dayCountText,
-  dayKey,
   formatBoxDate,
   markedDaysFor,
   parseDayKey,
@@ -124,13 +124,23 @@ function DateRangePickerSheet({
   };
 
   return (
-    <BottomSheet visible={visible} onClose={onClose} onOpen={() => setCalendarReady(true)} height={SHEET_HEIGHT}>
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      onOpen={() => setCalendarReady(true)}
+      height={SHEET_HEIGHT}
+    >
       <View style={styles.content}>
         <View style={styles.header}>
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Fermer" onPress={onClose} style={styles.close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fermer"
+            onPress={onClose}
+            style={styles.close}
+          >
             <Text style={styles.closeText}>✕</Text>
           </Pressable>
         </View>
@@ -151,8 +161,8 @@ function DateRangePickerSheet({
             <Animated.View entering={FadeIn.duration(250)} style={styles.fill}>
               <CalendarList
                 testID="date-range-calendar"
-                current={dayKey(today)}
-                minDate={dayKey(today)}
+                current={toISODateString(today)}
+                minDate={toISODateString(today)}
                 pastScrollRange={0}
                 futureScrollRange={monthsShown}
                 showScrollIndicator={false}

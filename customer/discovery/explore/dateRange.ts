@@ -1,3 +1,4 @@
+import { toISODateString } from "@/core/dates";
 import { COLORS } from "@/ui/theme";
 
 /** A chosen period: local midnights; a `to` never comes without a `from`. */
@@ -9,13 +10,6 @@ export interface DateRange {
 export const EMPTY_DATE_RANGE: DateRange = Object.freeze({ from: null, to: null });
 
 const DAY_MS = 86_400_000;
-
-/** The local calendar day as year-month-day with dashes, the key of the calendar's marked days. */
-export function dayKey(date: Date): string {
-  const month = String(date.getMonth() + 1).padStart(2, "0");
-  const day = String(date.getDate()).padStart(2, "0");
-  return `${date.getFullYear()}-${month}-${day}`;
-}
 
 /** Reads the calendar's "YYYY-MM-DD" as that local day at midnight. */
 export function parseDayKey(text: string): Date | null {
@@ -59,7 +53,7 @@ export function markedDaysFor(range: DateRange): Record<string, MarkedDay> {
   ) {
     const startingDay = day.getTime() === range.from.getTime();
     const endingDay = day.getTime() === end.getTime();
-    marked[dayKey(day)] = { startingDay, endingDay, ...(startingDay || endingDay ? edge : between) };
+    marked[toISODateString(day)] = { startingDay, endingDay, ...(startingDay || endingDay ? edge : between) };
   }
   return marked;
 }

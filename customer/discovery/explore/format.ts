@@ -5,5 +5,5 @@ export function formatRating(rating: number): string {
 
 /** A price as the number given, followed by " €" (12.5 €, 35 €). */
 export function formatPrice(price: number): string {
-  return `${price} €`;
+  return Number.isFinite(price) ? `${price} €` : "";
 }

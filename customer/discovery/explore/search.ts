@@ -1,23 +1,10 @@
+import type { ActivitySearchParams, ActivitySortKey } from "@/core/api";
 import type { MapPoint } from "@/customer/discovery/map/MapSurface.types";
 
 import { parsePriceText, resolveActivityGeoCenter, type ActivityFilters, type GeoCenter } from "./filters";
 
 /** Query of one activity search; absent fields are left out of the request. */
-export interface SearchQuery {
-  q?: string;
-  category?: string;
-  minPrice?: number;
-  maxPrice?: number;
-  minRating?: number;
-  sortBy?: string;
-  dateFrom?: string;
-  dateTo?: string;
-  lat?: number;
-  lng?: number;
-  radius?: number;
-  maxRadius?: number;
-  limit?: number;
-}
+export type SearchQuery = ActivitySearchParams;
 
 export const EXPLORE_SEARCH_LIMIT = 20;
 export const MAP_SEARCH_LIMIT = 500;
@@ -32,7 +19,7 @@ export const EXPLORE_SORT_TABS = [
 
 export type ExploreSortTabId = (typeof EXPLORE_SORT_TABS)[number]["id"];
 
-export function sortKeyOf(tabId: string): string | null {
+export function sortKeyOf(tabId: string): ActivitySortKey | null {
   return EXPLORE_SORT_TABS.find((tab) => tab.id === tabId)?.sort ?? null;
 }
 
@@ -53,7 +40,7 @@ export function toWireInstant(date: Date): string {
 export interface ExploreSearchInputs {
   /** The debounced search text, sent untrimmed. */
   term: string;
-  sortBy: string | null;
+  sortBy: ActivitySortKey | null;
   dateFrom: Date | null;
   dateTo: Date | null;
   filters: ActivityFilters;

@@ -1,0 +1,357 @@
+import { Feather } from "@expo/vector-icons";
+import { useRouter } from "expo-router";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import Animated from "react-native-reanimated";
+
+import { Api, type Activity, type ActivitySearchParams } from "@/core/api";
+import { ActivityMapSheet, MAP_SHEET_HANDLE_HEIGHT } from "@/customer/discovery/map/ActivityMapSheet";
+import type { MapPoint } from "@/customer/discovery/map/MapSurface.types";
+import { CategoryButton, HideOnScrollHeader, useAppAlert, useHideOnScroll } from "@/ui";
+import { BORDER_RADIUS, COLORS } from "@/ui/theme";
+
+import { ActivityFiltersSheet } from "./ActivityFiltersSheet";
+import { Card } from "./Card";
+import { DateRangePicker } from "./DateRangePicker";
+import type { DateRange } from "./dateRange";
+import { EmptyState } from "./EmptyState";
+import { chooseEmptyState, type EmptyStateAction } from "./emptyStates";
+import { ExploreScreenSkeleton } from "./ExploreScreenSkeleton";
+import { EMPTY_FILTERS, activeFilterCount, placeChipText, type ActivityFilters } from "./filters";
+import { locateForNearMe } from "./nearMe";
+import { EXPLORE_SORT_TABS, sortKeyOf, toWireInstant, type FallbackReason } from "./search";
+import { SearchBar } from "./SearchBar";
+import { SearchFallbackBanner } from "./SearchFallbackBanner";
+import { SAD_FACE_SIZE, SvgSadFace } from "./SvgSadFace";
+import { useDebouncedValue } from "./useDebouncedValue";
+import { useExploreSearch } from "./useExploreSearch";
+
+export const SEARCH_DEBOUNCE_MS = 400;
+
+const WINDOW_WIDTH = Math.round(Dimensions.get("window").width);
+const CARD_WIDTH = Math.floor((WINDOW_WIDTH - 48 - 12) / 2);
+
+const searchActivities = (params: ActivitySearchParams) => Api.activity.search(params);
+
+/** The customer's home: search with relaxation, filters, dates, place or near me, and the map. */
+export function ExploreScreen() {
+  const router = useRouter();
+  const { showAlert } = useAppAlert();
+  const { headerHeight, onHeaderLayout, scrollHandler, headerAnimatedStyle } = useHideOnScroll();
+
+  const [searchText, setSearchText] = useState("");
+  const [sortTab, setSortTab] = useState<string>("1");
+  const [retry, setRetry] = useState(0);
+  const [filters, setFilters] = useState<ActivityFilters>(EMPTY_FILTERS);
+  const [nearMe, setNearMe] = useState<MapPoint | null>(null);
+  const [locationPending, setLocationPending] = useState(false);
+  const [dateFrom, setDateFrom] = useState<Date | null>(null);
+  const [dateTo, setDateTo] = useState<Date | null>(null);
+  const [filtersOpen, setFiltersOpen] = useState(false);
+  const [datesOpen, setDatesOpen] = useState(false);
+
+  const term = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
+  const { results, loading, failed, fallbackReason } = useExploreSearch<Activity>(
+    { term, sortBy: sortKeyOf(sortTab), dateFrom, dateTo, filters, nearMe },
+    retry,
+    searchActivities,
+  );
+  const filterCount = activeFilterCount(filters);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const clearPlace = () => setFilters((current) => ({ ...current, place: null, maxDistanceKm: null }));
+  const clearDates = () => {
+    setDateFrom(null);
+    setDateTo(null);
+  };
+
+  const resetFiltersForReason = (reason: FallbackReason) => {
+    if (reason === "nearMe" || reason === "all") setNearMe(null);
+    if (reason === "place" || reason === "all") clearPlace();
+    if (reason === "query" || reason === "all") setSearchText("");
+    if (reason === "date" || reason === "all") clearDates();
+  };
+
+  const handleLocationPress = async () => {
+    if (nearMe) {
+      setNearMe(null);
+      return;
+    }
+    setLocationPending(true);
+    try {
+      const outcome = await locateForNearMe();
+      if (!mounted.current) return;
+      if (outcome.kind === "denied") {
+        showAlert({
+          title: "Permission requise",
+          message: "Activez la localisation pour rechercher les activités autour de vous.",
+        });
+      } else if (outcome.kind === "unavailable") {
+        showAlert({
+          title: "Localisation indisponible",
+          message: "Impossible d'obtenir votre position actuelle.",
+        });
+      } else {
+        setNearMe(outcome.point);
+        setFilters((current) => (current.place ? { ...current, place: null, maxDistanceKm: null } : current));
+      }
+    } finally {
+      if (mounted.current) setLocationPending(false);
+    }
+  };
+
+  const applyFilters = (next: ActivityFilters) => {
+    setFilters(next);
+    if (next.place) setNearMe(null);
+  };
+
+  const confirmDates = useCallback((range: DateRange) => {
+    setDateFrom(range.from);
+    setDateTo(range.to);
+    setDatesOpen(false);
+  }, []);
+  const closeDates = useCallback(() => setDatesOpen(false), []);
+
+  const openActivity = (activity: Activity) => {
+    const params: Record<string, string> = { id: String(activity.id) };
+    if (dateFrom) params.dateFrom = toWireInstant(dateFrom);
+    if (dateTo) params.dateTo = toWireInstant(dateTo);
+    router.push({ pathname: "/activity/[id]", params });
+  };
+
+  const runEmptyAction = (kind: EmptyStateAction) => {
+    switch (kind) {
+      case "clearText":
+        setSearchText("");
+        break;
+      case "showAll":
+        setSearchText("");
+        setSortTab("1");
+        break;
+      case "clearPlace":
+        clearPlace();
+        break;
+      case "clearNearMe":
+        setNearMe(null);
+        break;
+      case "clearDates":
+        clearDates();
+        break;
+      case "refresh":
+        setRetry((n) => n + 1);
+        break;
+      case "resetFilters":
+        setFilters(EMPTY_FILTERS);
+        break;
+    }
+  };
+
+  const renderEmptyState = () => {
+    const choice = chooseEmptyState({
+      searchText,
+      filters,
+      nearMe,
+      dates: { from: dateFrom, to: dateTo },
+      activeFilterCount: filterCount,
+    });
+    const action = choice.action;
+    return (
+      <EmptyState
+        style={styles.empty}
+        tone="empty"
+        illustration={<SvgSadFace width={SAD_FACE_SIZE.width} height={SAD_FACE_SIZE.height} />}
+        badge={choice.badge}
+        title={choice.title}
+        message={choice.message}
+        actionLabel={action?.label}
+        onAction={action ? () => runEmptyAction(action.kind) : undefined}
+        secondary={choice.secondary.map((entry) => ({
+          label: entry.label,
+          onPress: () => runEmptyAction(entry.kind),
+        }))}
+      />
+    );
+  };
+
+  const chip = filters.place ? (
+    <HeaderChip
+      text={placeChipText(filters.place, filters)}
+      onClear={clearPlace}
+      clearLabel="Retirer ce lieu"
+    />
+  ) : nearMe ? (
+    <HeaderChip text="Autour de moi" onClear={() => setNearMe(null)} clearLabel="Retirer ma position" />
+  ) : null;
+
+  const contentTop = headerHeight + 24;
+
+  let body;
+  if (loading) {
+    body = <ExploreScreenSkeleton paddingTop={contentTop} />;
+  } else if (failed) {
+    body = (
+      <View style={[styles.failure, { paddingTop: contentTop }]}>
+        <EmptyState
+          icon="cloud-off"
+          tone="error"
+          title="Oups…"
+          message="Une erreur est survenue lors de la recherche. Vérifiez votre connexion et réessayez."
+          actionLabel="Réessayer"
+          onAction={() => setRetry((n) => n + 1)}
+        />
+      </View>
+    );
+  } else {
+    body = (
+      <Animated.FlatList
+        testID="explore-results"
+        data={results}
+        keyExtractor={(item: Activity) => String(item.id)}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={[styles.grid, { paddingTop: contentTop }]}
+        ItemSeparatorComponent={RowGap}
+        onScroll={scrollHandler}
+        scrollEventThrottle={16}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={5}
+        removeClippedSubviews
+        ListHeaderComponent={
+          fallbackReason && results.length > 0 ? (
+            <SearchFallbackBanner
+              reason={fallbackReason}
+              onReset={() => resetFiltersForReason(fallbackReason)}
+              contextLabel={fallbackReason === "query" && searchText !== "" ? searchText : undefined}
+              style={styles.banner}
+            />
+          ) : null
+        }
+        ListEmptyComponent={renderEmptyState()}
+        renderItem={({ item }: { item: Activity }) => (
+          <Card
+            style={styles.card}
+            title={item.title ?? ""}
+            location={item.address?.city ?? ""}
+            price={item.price}
+            imageUrl={item.images?.[0]?.url ?? ""}
+            rating={typeof item.rating === "number" ? item.rating : 0}
+            onPress={() => openActivity(item)}
+          />
+        )}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <HideOnScrollHeader animatedStyle={headerAnimatedStyle} onLayout={onHeaderLayout}>
+        <View style={styles.header}>
+          <SearchBar
+            value={searchText}
+            onChangeText={setSearchText}
+            onLocationPress={() => void handleLocationPress()}
+            onDatePress={() => setDatesOpen(true)}
+            onFilterPress={() => setFiltersOpen(true)}
+            locationActive={nearMe !== null}
+            locationLoading={locationPending}
+            filterActive={filterCount > 0}
+          />
+          {chip}
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+            {EXPLORE_SORT_TABS.map((tab) => (
+              <CategoryButton
+                key={tab.id}
+                title={tab.title}
+                isSelected={sortTab === tab.id}
+                onPress={() => setSortTab(tab.id)}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      </HideOnScrollHeader>
+
+      {body}
+
+      <DateRangePicker
+        visible={datesOpen}
+        onClose={closeDates}
+        onConfirm={confirmDates}
+        initialFrom={dateFrom}
+        initialTo={dateTo}
+      />
+      <ActivityFiltersSheet
+        visible={filtersOpen}
+        initial={filters}
+        onClose={() => setFiltersOpen(false)}
+        onApply={applyFilters}
+      />
+      <ActivityMapSheet
+        searchQuery={searchText}
+        nearMe={nearMe}
+        filters={filters}
+        dateFrom={dateFrom}
+        dateTo={dateTo}
+      />
+    </View>
+  );
+}
+
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
+
+function HeaderChip({
+  text,
+  onClear,
+  clearLabel,
+}: {
+  text: string;
+  onClear: () => void;
+  clearLabel: string;
+}) {
+  return (
+    <View style={styles.chip}>
+      <Feather name="map-pin" size={14} color={COLORS.primary} />
+      <Text style={styles.chipText} numberOfLines={1}>
+        {text}
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={clearLabel} onPress={onClear} hitSlop={8}>
+        <Text style={styles.chipClear}>✕</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  header: { paddingHorizontal: 24, paddingTop: 8, gap: 12, paddingBottom: 8 },
+  tabs: { paddingVertical: 2 },
+  chip: {
+    flexDirection: "row",
+    alignItems: "center",
+    alignSelf: "flex-start",
+    maxWidth: "100%",
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: BORDER_RADIUS.full,
+    backgroundColor: COLORS.primaryLight,
+  },
+  chipText: { flexShrink: 1, fontFamily: "Inter-Medium", fontSize: 13, color: COLORS.black },
+  chipClear: { fontSize: 13, color: COLORS.darkGray },
+  failure: { flex: 1, justifyContent: "center", paddingHorizontal: 16 },
+  grid: { paddingHorizontal: 24, paddingBottom: 24 + MAP_SHEET_HANDLE_HEIGHT },
+  row: { justifyContent: "space-between" },
+  rowGap: { height: 24 },
+  card: { width: CARD_WIDTH },
+  banner: { marginBottom: 16 },
+  empty: { marginTop: 64, marginHorizontal: 16 },
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, View } from "react-native";
+
+import { SkeletonImage, SkeletonLine } from "@/ui";
+import { COLORS } from "@/ui/theme";
+
+const CARD_WIDTH = 150;
+const DELAYS = [0, 80, 160, 240, 320, 400];
+
+/** One placeholder card; its shapes ripple from `delay`. */
+export function ExploreSkeletonCard({ delay = 0 }: { delay?: number }) {
+  return (
+    <View style={styles.card}>
+      <SkeletonImage width={CARD_WIDTH} height={160} borderRadius={16} delay={delay} />
+      <View style={styles.lines}>
+        <SkeletonLine width="80%" height={16} delay={delay + 50} />
+        <SkeletonLine width="50%" height={12} delay={delay + 100} />
+      </View>
+    </View>
+  );
+}
+
+/** The explore grid's placeholder while a search runs. */
+export function ExploreScreenSkeleton({ paddingTop = 0 }: { paddingTop?: number }) {
+  return (
+    <View
+      style={[styles.page, { paddingTop }]}
+      accessibilityLabel="Chargement des activités"
+      testID="explore-skeleton"
+    >
+      <View style={styles.grid}>
+        {DELAYS.map((delay) => (
+          <ExploreSkeletonCard key={delay} delay={delay} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.background },
+  grid: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    justifyContent: "space-between",
+    rowGap: 24,
+    paddingHorizontal: 24,
+    paddingTop: 16,
+  },
+  card: { width: CARD_WIDTH },
+  lines: { marginTop: 8, gap: 6 },
+});

@@ -1,0 +1,355 @@
+import { Feather, Ionicons } from "@expo/vector-icons";
+import { Image } from "expo-image";
+import { useRouter } from "expo-router";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { Dimensions, Pressable, StyleSheet, Text, View } from "react-native";
+import { Gesture, GestureDetector, type GestureType } from "react-native-gesture-handler";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { Api, type Activity } from "@/core/api";
+import { EMPTY_FILTERS, type ActivityFilters } from "@/customer/discovery/explore/filters";
+import { formatPrice, formatRating } from "@/customer/discovery/explore/format";
+import { locateQuietly } from "@/customer/discovery/explore/nearMe";
+import { buildMapSearchParams } from "@/customer/discovery/explore/search";
+import { BottomSheet } from "@/ui";
+import { BORDER_RADIUS, COLORS, SHADOWS } from "@/ui/theme";
+
+import { activityPins } from "./mapMarkers";
+import { MapSurface, type MapPoint, type MapRegion, type MapSurfaceHandle } from "./MapSurface";
+
+export const MAP_SHEET_HANDLE_HEIGHT = 64;
+
+const SHEET_HEIGHT = Math.round(Math.round(Dimensions.get("window").height) * 0.85);
+const DEFAULT_CENTER: MapPoint = { latitude: 46.603354, longitude: 1.888334 };
+const FIRST_SPAN = 5;
+const PIN_ZOOM = 0.08;
+const RECENTRE_ZOOM = 0.05;
+
+const regionAround = (point: MapPoint, span: number): MapRegion => ({
+  ...point,
+  latitudeDelta: span,
+  longitudeDelta: span,
+});
+
+export interface ActivityMapSheetProps {
+  searchQuery?: string;
+  nearMe?: MapPoint | null;
+  filters?: ActivityFilters;
+  dateFrom?: Date | null;
+  dateTo?: Date | null;
+}
+
+/** The explore tab's map: a floating handle that opens a tall sheet with the matching activities as pins. */
+export function ActivityMapSheet({
+  searchQuery = "",
+  nearMe = null,
+  filters = EMPTY_FILTERS,
+  dateFrom = null,
+  dateTo = null,
+}: ActivityMapSheetProps) {
+  const insets = useSafeAreaInsets();
+  const [visible, setVisible] = useState(false);
+  const [results, setResults] = useState<Activity[]>([]);
+  const [failed, setFailed] = useState(false);
+  const [retry, setRetry] = useState(0);
+  const [position, setPosition] = useState<MapPoint | null>(null);
+  const [selected, setSelected] = useState<Activity | null>(null);
+
+  useEffect(() => {
+    let cancelled = false;
+    Api.activity.search(buildMapSearchParams(filters, nearMe, dateFrom, dateTo)).then(
+      (list) => {
+        if (cancelled) return;
+        setResults(Array.isArray(list) ? list : []);
+        setFailed(false);
+      },
+      () => {
+        if (cancelled) return;
+        // Pins of earlier filters would be misleading: show the failure instead.
+        setResults([]);
+        setFailed(true);
+      },
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, [filters, nearMe, dateFrom, dateTo, retry]);
+
+  useEffect(() => {
+    if (!visible || position) return;
+    let active = true;
+    void locateQuietly().then((point) => {
+      if (active && point) setPosition(point);
+    });
+    return () => {
+      active = false;
+    };
+  }, [visible, position]);
+
+  const pins = useMemo(() => activityPins(results, searchQuery), [results, searchQuery]);
+  const mapGesture = useMemo(() => Gesture.Native(), []);
+
+  const close = () => {
+    setVisible(false);
+    setSelected(null);
+  };
+
+  return (
+    <>
+      {!visible ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Voir sur la carte"
+          onPress={() => setVisible(true)}
+          style={[styles.handle, { bottom: insets.bottom || 12 }]}
+        >
+          <Feather name="map" size={20} color={COLORS.primary} />
+          <Text style={styles.handleText}>Voir sur la carte</Text>
+          <Feather name="chevron-up" size={20} color={COLORS.darkGray} />
+        </Pressable>
+      ) : null}
+      <BottomSheet visible={visible} onClose={close} height={SHEET_HEIGHT} interactiveGesture={mapGesture}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={close}
+          hitSlop={{ top: 12, bottom: 20, left: 40, right: 40 }}
+          style={styles.sheetHeader}
+        >
+          <Text style={styles.sheetHeaderText}>Masquer la carte</Text>
+          <Feather name="chevron-down" size={20} color={COLORS.darkGray} />
+        </Pressable>
+        <SheetMap
+          pins={pins}
+          position={position}
+          gesture={mapGesture}
+          selected={selected}
+          onSelect={setSelected}
+          failed={failed}
+          onRetry={() => setRetry((n) => n + 1)}
+          bottomInset={insets.bottom}
+        />
+      </BottomSheet>
+    </>
+  );
+}
+
+interface SheetMapProps {
+  pins: ReturnType<typeof activityPins>;
+  position: MapPoint | null;
+  gesture: GestureType;
+  selected: Activity | null;
+  onSelect: (activity: Activity | null) => void;
+  failed: boolean;
+  onRetry: () => void;
+  bottomInset: number;
+}
+
+/** Created with each opening of the sheet, so it starts on the position known at that time. */
+function SheetMap({
+  pins,
+  position,
+  gesture,
+  selected,
+  onSelect,
+  failed,
+  onRetry,
+  bottomInset,
+}: SheetMapProps) {
+  const router = useRouter();
+  const mapRef = useRef<MapSurfaceHandle>(null);
+  const [initialRegion] = useState(() => regionAround(position ?? DEFAULT_CENTER, FIRST_SPAN));
+  const markers = useMemo(
+    () =>
+      pins.map((pin) => ({
+        id: String(pin.activity.id),
+        coordinate: pin.point,
+        accessibilityLabel: pin.activity.title,
+      })),
+    [pins],
+  );
+
+  const onMarkerPress = (id: string) => {
+    const pin = pins.find((p) => String(p.activity.id) === id);
+    if (!pin) return;
+    onSelect(pin.activity);
+    mapRef.current?.animateToRegion(regionAround(pin.point, PIN_ZOOM));
+  };
+
+  const floatingBottom = 16 + bottomInset;
+
+  return (
+    <View style={styles.mapArea}>
+      <GestureDetector gesture={gesture}>
+        <MapSurface
+          ref={mapRef}
+          testID="activity-map"
+          initialRegion={initialRegion}
+          markers={markers}
+          onMarkerPress={onMarkerPress}
+        />
+      </GestureDetector>
+
+      {failed ? (
+        <View style={styles.failure} accessibilityRole="alert">
+          <Text style={styles.failureText}>Impossible de charger les activités de la carte.</Text>
+          <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8}>
+            <Text style={styles.failureRetry}>Réessayer</Text>
+          </Pressable>
+        </View>
+      ) : null}
+
+      {position ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Recentrer sur ma position"
+          onPress={() => mapRef.current?.animateToRegion(regionAround(position, RECENTRE_ZOOM))}
+          style={[styles.recentre, { bottom: floatingBottom }]}
+        >
+          <Feather name="navigation" size={22} color="#1D4ED8" />
+        </Pressable>
+      ) : null}
+
+      {selected ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Ouvrir ${selected.title}`}
+          onPress={() => router.push({ pathname: "/activity/[id]", params: { id: String(selected.id) } })}
+          style={[styles.preview, { bottom: floatingBottom }]}
+        >
+          <Image
+            source={selected.images?.[0]?.url ? { uri: selected.images[0].url } : null}
+            style={styles.previewImage}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+          />
+          <View style={styles.previewBody}>
+            <Text style={styles.previewTitle} numberOfLines={1}>
+              {selected.title}
+            </Text>
+            <Text style={styles.previewCity} numberOfLines={1}>
+              {selected.address?.city ?? ""}
+            </Text>
+            <View style={styles.previewFooter}>
+              {selected.rating > 0 ? (
+                <View style={styles.ratingRow}>
+                  <Ionicons name="star" size={12} color={COLORS.star} />
+                  <Text style={styles.ratingText}>
+                    {formatRating(selected.rating)} ({selected.reviews ?? 0}) avis
+                  </Text>
+                </View>
+              ) : (
+                <Text style={styles.noRating}>Pas encore d'avis</Text>
+              )}
+              <Text style={styles.previewPrice}>{formatPrice(selected.price)}</Text>
+            </View>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fermer l'aperçu"
+            onPress={() => onSelect(null)}
+            hitSlop={10}
+            style={styles.previewClose}
+          >
+            <Feather name="x" size={14} color={COLORS.white} />
+          </Pressable>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  handle: {
+    position: "absolute",
+    left: 16,
+    right: 16,
+    height: MAP_SHEET_HANDLE_HEIGHT,
+    borderRadius: 24,
+    backgroundColor: COLORS.white,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 10,
+    zIndex: 20,
+    ...SHADOWS.lg,
+    shadowColor: "#000",
+  },
+  handleText: { fontFamily: "Inter-Medium", fontSize: 14, color: COLORS.black },
+  sheetHeader: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 6,
+    paddingBottom: 12,
+    alignSelf: "center",
+  },
+  sheetHeaderText: { fontFamily: "Inter-Medium", fontSize: 14, color: COLORS.darkGray },
+  mapArea: { flex: 1, overflow: "hidden" },
+  failure: {
+    position: "absolute",
+    top: 12,
+    left: 16,
+    right: 16,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    gap: 12,
+    padding: 12,
+    borderRadius: BORDER_RADIUS.lg,
+    backgroundColor: COLORS.errorLight,
+  },
+  failureText: { flex: 1, fontFamily: "Inter-Regular", fontSize: 13, color: COLORS.error },
+  failureRetry: { fontFamily: "Inter-SemiBold", fontSize: 13, color: COLORS.error },
+  recentre: {
+    position: "absolute",
+    right: 16,
+    width: 48,
+    height: 48,
+    borderRadius: BORDER_RADIUS.round,
+    backgroundColor: COLORS.white,
+    alignItems: "center",
+    justifyContent: "center",
+    ...SHADOWS.card,
+  },
+  preview: {
+    position: "absolute",
+    left: 16,
+    right: 16,
+    flexDirection: "row",
+    gap: 12,
+    padding: 10,
+    borderRadius: BORDER_RADIUS.xl,
+    backgroundColor: COLORS.white,
+    ...SHADOWS.card,
+  },
+  previewImage: {
+    width: 90,
+    height: 90,
+    borderRadius: BORDER_RADIUS.lg,
+    backgroundColor: COLORS.lightGrayBg,
+  },
+  previewBody: { flex: 1, justifyContent: "center", gap: 4, paddingRight: 24 },
+  previewTitle: { fontFamily: "Poppins-SemiBold", fontSize: 15, color: COLORS.black },
+  previewCity: { fontFamily: "Inter-Regular", fontSize: 13, color: COLORS.darkGray },
+  previewFooter: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    marginTop: 4,
+  },
+  ratingRow: { flexDirection: "row", alignItems: "center", gap: 4 },
+  ratingText: { fontFamily: "Inter-SemiBold", fontSize: 12, color: COLORS.black },
+  noRating: { fontFamily: "Inter-Regular", fontSize: 12, color: COLORS.darkGray },
+  previewPrice: { fontFamily: "Poppins-Bold", fontSize: 15, color: COLORS.primary },
+  previewClose: {
+    position: "absolute",
+    top: 8,
+    right: 8,
+    width: 24,
+    height: 24,
+    borderRadius: BORDER_RADIUS.round,
+    backgroundColor: "rgba(0, 0, 0, 0.5)",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});

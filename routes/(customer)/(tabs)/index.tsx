@@ -1,0 +1,1 @@
+export { ExploreScreen as default } from "@/customer/discovery/explore/ExploreScreen";
