@@ -238,7 +238,7 @@ function SheetMap({
                   </Text>
                 </View>
               ) : (
-                <Text style={styles.noRating}>Pas encore d'avis</Text>
+                <Text style={styles.noRating}>{"Pas encore d'avis"}</Text>
               )}
               <Text style={styles.previewPrice}>{formatPrice(selected.price)}</Text>
             </View>

@@ -17,10 +17,7 @@ export function VideoFeedSkeleton({ height }: { height?: number }) {
 
   useEffect(() => {
     opacity.set(
-      withRepeat(
-        withSequence(withTiming(0.6, { duration: 700 }), withTiming(0.3, { duration: 700 })),
-        -1,
-      ),
+      withRepeat(withSequence(withTiming(0.6, { duration: 700 }), withTiming(0.3, { duration: 700 })), -1),
     );
     return () => cancelAnimation(opacity);
   }, [opacity]);

@@ -28,7 +28,12 @@ export function VideoPlayer({ uri, isVisible }: VideoPlayerProps) {
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="contain" nativeControls={false} />
+      <VideoView
+        player={player}
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+        nativeControls={false}
+      />
       <LinearGradient
         pointerEvents="none"
         colors={["transparent", "rgba(0,0,0,0.8)"]}

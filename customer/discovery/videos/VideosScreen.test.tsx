@@ -66,8 +66,16 @@ describe("VideosScreen", () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ["an empty first page", () => Promise.resolve({ data: [], hasMore: false }), "Aucune vidéo pour le moment."],
-    ["a failed first page", () => Promise.reject(new Error("Network error")), "Impossible de charger les vidéos."],
+    [
+      "an empty first page",
+      () => Promise.resolve({ data: [], hasMore: false }),
+      "Aucune vidéo pour le moment.",
+    ],
+    [
+      "a failed first page",
+      () => Promise.reject(new Error("Network error")),
+      "Impossible de charger les vidéos.",
+    ],
   ])("shows %s as a message", async (_label, answer, text) => {
     jest.spyOn(Api.activity, "getVideoFeed").mockImplementationOnce(answer);
     renderWithProviders(<VideosScreen />);
@@ -88,9 +96,7 @@ describe("VideosScreen", () => {
   });
 
   it("sends the same session id with every request of the process", async () => {
-    const feed = jest
-      .spyOn(Api.activity, "getVideoFeed")
-      .mockResolvedValue({ data: [], hasMore: false });
+    const feed = jest.spyOn(Api.activity, "getVideoFeed").mockResolvedValue({ data: [], hasMore: false });
     const first = renderWithProviders(<VideosScreen />);
     await screen.findByText("Aucune vidéo pour le moment.");
     first.unmount();

@@ -1,0 +1,254 @@
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import * as Location from "expo-location";
+
+import { renderWithProviders } from "@/testing/render";
+
+import { ExploreScreen } from "./ExploreScreen";
+
+const mockPush = jest.fn();
+jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock("expo-location", () => ({
+  PermissionStatus: { GRANTED: "granted", DENIED: "denied" },
+  Accuracy: { Balanced: 3 },
+  requestForegroundPermissionsAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+}));
+
+type Answer = { status: number; body: unknown } | "pending";
+type Query = Record<string, string>;
+
+const activity = (id: number, title: string, city = "Annecy") => ({
+  id,
+  title,
+  description: "",
+  price: 20 + id,
+  rating: 4.5,
+  reviews: 3,
+  bookings: 0,
+  popularity: 1,
+  address: { street: "1 rue", city, postal_code: "74000", country_code: "FR" },
+  coordinates: { lat: 45.9, lng: 6.1 },
+  images: [],
+  announcer_id: 1,
+  category: "sport",
+});
+const list = (...items: unknown[]): Answer => ({ status: 200, body: { data: items } });
+const NOT_FOUND: Answer = { status: 404, body: { type: "NOT_FOUND", code: 404, message: "No activities" } };
+const SERVER_ERROR: Answer = { status: 500, body: { type: "INTERNAL_ERROR", code: 500, message: "Boom" } };
+
+/** The explore grid's searches (limit 20), answered in order by `answers`; the map's own search gets []. */
+let answers: Answer[] = [];
+let gridQueries: Query[] = [];
+const pendingResolvers: ((r: Response) => void)[] = [];
+
+function respond(answer: { status: number; body: unknown }): Response {
+  return { status: answer.status, text: async () => JSON.stringify(answer.body) } as unknown as Response;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  answers = [];
+  gridQueries = [];
+  pendingResolvers.length = 0;
+  mockPush.mockReset();
+  global.fetch = jest.fn(async (url: string) => {
+    const query = Object.fromEntries(new URL(url).searchParams.entries());
+    if (query.limit !== "20") return respond({ status: 200, body: { data: [] } });
+    gridQueries.push(query);
+    const answer = answers.shift() ?? list();
+    if (answer === "pending") return new Promise<Response>((resolve) => pendingResolvers.push(resolve));
+    return respond(answer);
+  }) as unknown as typeof fetch;
+});
+afterEach(() => jest.useRealTimers());
+
+const flush = () => act(async () => {});
+async function renderScreen() {
+  renderWithProviders(<ExploreScreen />);
+  await flush();
+  await flush();
+}
+const typeText = async (text: string) => {
+  fireEvent.changeText(screen.getByLabelText("Rechercher une activité"), text);
+  await act(async () => jest.advanceTimersByTime(400));
+  await flush();
+  await flush();
+};
+
+describe("ExploreScreen", () => {
+  it("shows the skeleton first, then the cards of one plain search", async () => {
+    answers = ["pending"];
+    renderWithProviders(<ExploreScreen />);
+    await flush();
+    expect(screen.getByTestId("explore-skeleton")).toBeOnTheScreen();
+    expect(gridQueries).toEqual([{ limit: "20" }]);
+
+    await act(async () =>
+      pendingResolvers[0]!(respond({ status: 200, body: { data: [activity(1, "Kayak")] } })),
+    );
+    await flush();
+    expect(screen.getByText("Kayak")).toBeOnTheScreen();
+    expect(screen.getByText("21 €")).toBeOnTheScreen();
+    expect(screen.queryByText("D'autres activités")).toBeNull();
+  });
+
+  it("relaxes a text that matches nothing and shows the banner, whose reset clears the text", async () => {
+    await renderScreen();
+    answers = [list(), list(activity(2, "Vélo"))];
+    await typeText("zzz");
+
+    expect(gridQueries.slice(1)).toEqual([{ q: "zzz", limit: "20" }, { limit: "20" }]);
+    expect(screen.getByText(/Nous n'avons rien trouvé pour « zzz »/)).toBeOnTheScreen();
+    expect(screen.getByText("Vélo")).toBeOnTheScreen();
+
+    answers = [list(activity(3, "Tout"))];
+    fireEvent.press(screen.getByRole("button", { name: "Effacer la recherche" }));
+    expect(screen.getByLabelText("Rechercher une activité")).toHaveDisplayValue("");
+    await act(async () => jest.advanceTimersByTime(400));
+    await flush();
+    expect(screen.getByText("Tout")).toBeOnTheScreen();
+    expect(screen.queryByText("D'autres activités")).toBeNull();
+  });
+
+  it("treats a 404 as empty and goes on; with every attempt empty it shows the text's empty state", async () => {
+    await renderScreen();
+    answers = [NOT_FOUND, list()];
+    await typeText("yoga");
+    expect(gridQueries).toHaveLength(3);
+    expect(screen.getByText("« yoga »")).toBeOnTheScreen();
+    expect(screen.getByRole("header", { name: "Aucune activité trouvée" })).toBeOnTheScreen();
+
+    answers = [list(activity(4, "Populaire"))];
+    fireEvent.press(screen.getByRole("button", { name: "Voir tout" }));
+    await act(async () => jest.advanceTimersByTime(400));
+    await flush();
+    expect(screen.getByText("Populaire")).toBeOnTheScreen();
+  });
+
+  it("shows the error panel on a server error, and Réessayer runs the same search again", async () => {
+    answers = [SERVER_ERROR];
+    await renderScreen();
+    expect(screen.getByText("Oups…")).toBeOnTheScreen();
+    expect(screen.getByText(/Une erreur est survenue lors de la recherche/)).toBeOnTheScreen();
+
+    answers = [list(activity(5, "Escalade"))];
+    fireEvent.press(screen.getByRole("button", { name: "Réessayer" }));
+    await flush();
+    await flush();
+    expect(gridQueries).toEqual([{ limit: "20" }, { limit: "20" }]);
+    expect(screen.getByText("Escalade")).toBeOnTheScreen();
+  });
+
+  it("a failure after an empty first attempt shows the error panel, not an empty state", async () => {
+    await renderScreen();
+    answers = [list(), SERVER_ERROR];
+    await typeText("surf");
+    expect(screen.getByText("Oups…")).toBeOnTheScreen();
+    expect(screen.queryByText("« surf »")).toBeNull();
+  });
+
+  it("sends one search for fast typing and drops the late answer of an older text", async () => {
+    await renderScreen();
+    answers = ["pending", "pending"];
+    fireEvent.changeText(screen.getByLabelText("Rechercher une activité"), "k");
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.changeText(screen.getByLabelText("Rechercher une activité"), "ka");
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.changeText(screen.getByLabelText("Rechercher une activité"), "kay");
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(gridQueries.map((q) => q.q)).toEqual([undefined, "kay"]);
+
+    fireEvent.changeText(screen.getByLabelText("Rechercher une activité"), "kayak");
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(gridQueries.map((q) => q.q)).toEqual([undefined, "kay", "kayak"]);
+
+    await act(async () =>
+      pendingResolvers[1]!(respond({ status: 200, body: { data: [activity(7, "Kayak de mer")] } })),
+    );
+    await flush();
+    await act(async () =>
+      pendingResolvers[0]!(respond({ status: 200, body: { data: [activity(6, "Ancien")] } })),
+    );
+    await flush();
+    expect(screen.getByText("Kayak de mer")).toBeOnTheScreen();
+    expect(screen.queryByText("Ancien")).toBeNull();
+  });
+
+  it("opens a card's activity page", async () => {
+    answers = [list(activity(8, "Plongée"))];
+    await renderScreen();
+    fireEvent.press(screen.getByText("Plongée"));
+    expect(mockPush).toHaveBeenCalledWith({ pathname: "/activity/[id]", params: { id: "8" } });
+  });
+
+  it("selecting a sort tab searches at once with its key", async () => {
+    await renderScreen();
+    fireEvent.press(screen.getByText("Prix bas"));
+    await flush();
+    expect(gridQueries.at(-1)).toEqual({ sort_by: "price", limit: "20" });
+  });
+
+  describe("near me", () => {
+    const requestPermission = Location.requestForegroundPermissionsAsync as jest.Mock;
+    const getPosition = Location.getCurrentPositionAsync as jest.Mock;
+    beforeEach(() => {
+      requestPermission.mockReset();
+      getPosition.mockReset();
+    });
+    // The alert is modal: the screen behind it is hidden from accessibility queries.
+    const locationButton = () => screen.getByLabelText("Autour de moi", { includeHiddenElements: true });
+
+    it("refused: says so and stays off", async () => {
+      requestPermission.mockResolvedValue({ status: "denied" });
+      await renderScreen();
+      fireEvent.press(screen.getByLabelText("Autour de moi"));
+      await flush();
+      expect(screen.getByText("Permission requise")).toBeOnTheScreen();
+      expect(
+        screen.getByText("Activez la localisation pour rechercher les activités autour de vous."),
+      ).toBeOnTheScreen();
+      expect(locationButton()).not.toBeDisabled();
+      expect(gridQueries).toHaveLength(1);
+    });
+
+    it("a position that never comes ends the spinner with a French message after 10 s", async () => {
+      requestPermission.mockResolvedValue({ status: "granted" });
+      getPosition.mockReturnValue(new Promise(() => {}));
+      await renderScreen();
+      fireEvent.press(screen.getByLabelText("Autour de moi"));
+      await flush();
+      expect(screen.getByLabelText("Autour de moi")).toBeDisabled();
+      await act(async () => jest.advanceTimersByTime(10_000));
+      expect(screen.getByText("Localisation indisponible")).toBeOnTheScreen();
+      expect(screen.getByText("Impossible d'obtenir votre position actuelle.")).toBeOnTheScreen();
+      expect(locationButton()).not.toBeDisabled();
+    });
+
+    it("granted: searches around the position, then relaxes with the near-me banner; a second tap turns it off", async () => {
+      requestPermission.mockResolvedValue({ status: "granted" });
+      getPosition.mockResolvedValue({ coords: { latitude: 48.85, longitude: 2.35 } });
+      await renderScreen();
+      answers = [list(), list(activity(9, "Loin"))];
+      fireEvent.press(screen.getByLabelText("Autour de moi"));
+      await flush();
+      await flush();
+      expect(gridQueries.slice(1)).toEqual([
+        { lat: "48.85", lng: "2.35", radius: "25", max_radius: "250", limit: "20" },
+        { limit: "20" },
+      ]);
+      expect(screen.getByText("Autour de moi")).toBeOnTheScreen();
+      expect(screen.getByRole("header", { name: "Rien à proximité" })).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByLabelText("Autour de moi"));
+      await flush();
+      expect(requestPermission).toHaveBeenCalledTimes(1);
+      expect(gridQueries.at(-1)).toEqual({ limit: "20" });
+    });
+  });
+
+  it("shows the map handle over the grid", async () => {
+    await renderScreen();
+    const handle = screen.getByRole("button", { name: "Voir sur la carte" });
+    expect(within(handle).getByText("Voir sur la carte")).toBeOnTheScreen();
+  });
+});
