@@ -25,6 +25,19 @@ describe("FormField", () => {
     if (hidden) expect(screen.queryByText(hidden)).toBeNull();
   });
 
+  it.each([
+    ["Champ requis", true],
+    ["", false],
+    [undefined, false],
+  ])("error %p draws the error outline: %p", (error, outlined) => {
+    renderField({ error });
+    const outline = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === "string" && node.props.testID === "text-input-outline",
+    );
+    expect(outline).toHaveLength(1);
+    expect(outline[0]).toHaveStyle({ borderColor: outlined ? COLORS.error : COLORS.lightGray });
+  });
+
   it("passes every edit on and starts as a single-line sentence field", () => {
     const { input, onChangeText } = renderField();
     expect(input).toHaveDisplayValue("Léa");
