@@ -72,8 +72,11 @@ export function ActivityFiltersSheet({ visible, initial, onClose, onApply }: Act
     const { latitude, longitude } = address;
     if (typeof latitude !== "number" || typeof longitude !== "number") return;
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
+    // The field reports the suggestion's full name just before the pick; the label falls back on the
+    // text as this render saw it, i.e. as typed before the pick.
+    const typedBefore = draft.placeText;
     setDraft((current) => {
-      const place: FilterPlace = { label: placeLabelOf(address, current.placeText), latitude, longitude };
+      const place: FilterPlace = { label: placeLabelOf(address, typedBefore), latitude, longitude };
       return {
         ...current,
         place,

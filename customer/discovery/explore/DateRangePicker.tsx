@@ -163,6 +163,7 @@ function DateRangePickerSheet({
                 testID="date-range-calendar"
                 current={toISODateString(today)}
                 minDate={toISODateString(today)}
+                disableAllTouchEventsForDisabledDays
                 pastScrollRange={0}
                 futureScrollRange={monthsShown}
                 showScrollIndicator={false}

@@ -1,0 +1,127 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import * as Location from "expo-location";
+
+import { Api, type Activity } from "@/core/api";
+import { EMPTY_FILTERS } from "@/customer/discovery/explore/filters";
+import { renderWithProviders } from "@/testing/render";
+
+import { ActivityMapSheet } from "./ActivityMapSheet";
+
+const mockPush = jest.fn();
+jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock("expo-location", () => ({
+  PermissionStatus: { GRANTED: "granted", DENIED: "denied" },
+  Accuracy: { Balanced: 3 },
+  requestForegroundPermissionsAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+}));
+
+const activity = (id: number, title: string, city: string, rating = 0): Activity =>
+  ({
+    id,
+    title,
+    description: "",
+    price: 30,
+    rating,
+    reviews: 12,
+    bookings: 0,
+    popularity: 0,
+    address: { street: "", city, postalCode: "", countryCode: "FR" },
+    coordinates: { lat: 45 + id / 10, lng: 4 + id / 10 },
+    images: [],
+    announcerId: 1,
+    category: "sport",
+  }) as Activity;
+
+const RESULTS = [activity(1, "Kayak", "Annecy", 4.5), activity(2, "Poterie", "Lyon")];
+const search = jest.spyOn(Api.activity, "search");
+const requestPermission = Location.requestForegroundPermissionsAsync as jest.Mock;
+const getPosition = Location.getCurrentPositionAsync as jest.Mock;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  search.mockReset();
+  mockPush.mockReset();
+  requestPermission.mockResolvedValue({ status: "denied" });
+});
+afterEach(() => jest.useRealTimers());
+
+async function open() {
+  fireEvent.press(screen.getByRole("button", { name: "Voir sur la carte" }));
+  await act(async () => jest.advanceTimersByTime(500));
+  fireEvent(screen.getByTestId("activity-map"), "layout", {
+    nativeEvent: { layout: { width: 400, height: 600 } },
+  });
+}
+
+describe("ActivityMapSheet", () => {
+  it("searches with the filters alone and shows one pin per activity, narrowed by the text", async () => {
+    search.mockResolvedValue(RESULTS);
+    const filters = { ...EMPTY_FILTERS, category: "sport" };
+    const { rerender } = renderWithProviders(<ActivityMapSheet filters={filters} searchQuery="" />);
+    await open();
+    expect(search).toHaveBeenCalledWith({ limit: 500, category: "sport" });
+    expect(screen.getByLabelText("Kayak")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Poterie")).toBeOnTheScreen();
+
+    rerender(<ActivityMapSheet filters={filters} searchQuery="LYON" />);
+    expect(screen.queryByLabelText("Kayak")).toBeNull();
+    expect(screen.getByLabelText("Poterie")).toBeOnTheScreen();
+    expect(search).toHaveBeenCalledTimes(1);
+  });
+
+  it("a pin opens its preview, whose press opens the activity page with the id alone", async () => {
+    search.mockResolvedValue(RESULTS);
+    renderWithProviders(<ActivityMapSheet />);
+    await open();
+    fireEvent.press(screen.getByLabelText("Kayak"));
+    expect(screen.getByText("4.5 (12) avis")).toBeOnTheScreen();
+    expect(screen.getByText("30 €")).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText("Ouvrir Kayak"));
+    expect(mockPush).toHaveBeenCalledWith({ pathname: "/activity/[id]", params: { id: "1" } });
+
+    fireEvent.press(screen.getByLabelText("Poterie"));
+    expect(screen.getByText("Pas encore d'avis")).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText("Fermer l'aperçu"));
+    expect(screen.queryByText("Pas encore d'avis")).toBeNull();
+  });
+
+  it("a failed search drops the old pins and says so, with a retry", async () => {
+    search.mockResolvedValueOnce(RESULTS);
+    const { rerender } = renderWithProviders(<ActivityMapSheet filters={EMPTY_FILTERS} />);
+    await open();
+    expect(screen.getByLabelText("Kayak")).toBeOnTheScreen();
+
+    search.mockRejectedValueOnce(new Error("Network error"));
+    rerender(<ActivityMapSheet filters={{ ...EMPTY_FILTERS, minRating: 4 }} />);
+    await act(async () => {});
+    expect(screen.getByText("Impossible de charger les activités de la carte.")).toBeOnTheScreen();
+    expect(screen.queryByLabelText("Kayak")).toBeNull();
+
+    search.mockResolvedValueOnce(RESULTS);
+    fireEvent.press(screen.getByText("Réessayer"));
+    await act(async () => {});
+    expect(screen.getByLabelText("Kayak")).toBeOnTheScreen();
+    expect(search).toHaveBeenLastCalledWith({ limit: 500, minRating: 4 });
+  });
+
+  it("shows the recentre button once the position is known", async () => {
+    search.mockResolvedValue([]);
+    requestPermission.mockResolvedValue({ status: "granted" });
+    getPosition.mockResolvedValue({ coords: { latitude: 45.76, longitude: 4.84 } });
+    renderWithProviders(<ActivityMapSheet />);
+    await open();
+    await act(async () => {});
+    expect(screen.getByLabelText("Recentrer sur ma position")).toBeOnTheScreen();
+  });
+
+  it("with the permission refused there is no recentre button", async () => {
+    search.mockResolvedValue([]);
+    renderWithProviders(<ActivityMapSheet />);
+    await open();
+    await act(async () => {});
+    expect(requestPermission).toHaveBeenCalled();
+    expect(screen.queryByLabelText("Recentrer sur ma position")).toBeNull();
+  });
+});
