@@ -181,6 +181,30 @@ describe("ExploreScreen", () => {
     expect(mockPush).toHaveBeenCalledWith({ pathname: "/activity/[id]", params: { id: "8" } });
   });
 
+  it("a confirmed date range searches with both instants and a card passes them on, even when dropped", async () => {
+    jest.setSystemTime(new Date(2026, 6, 1, 9, 0));
+    await renderScreen();
+    answers = [list(), list(activity(10, "Canoë"))];
+    fireEvent.press(screen.getByLabelText("Choisir des dates"));
+    await act(async () => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByTestId(/day_2026-07-14$/));
+    fireEvent.press(screen.getByTestId(/day_2026-07-16$/));
+    fireEvent.press(screen.getByText("Valider"));
+    await flush();
+    await flush();
+
+    expect(gridQueries.slice(1)).toEqual([
+      { date_from: "2026-07-13T22:00:00.000Z", date_to: "2026-07-15T22:00:00.000Z", limit: "20" },
+      { limit: "20" },
+    ]);
+    expect(screen.getByRole("header", { name: "Rien à ces dates" })).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("Canoë"));
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: "/activity/[id]",
+      params: { id: "10", dateFrom: "2026-07-13T22:00:00.000Z", dateTo: "2026-07-15T22:00:00.000Z" },
+    });
+  });
+
   it("selecting a sort tab searches at once with its key", async () => {
     await renderScreen();
     fireEvent.press(screen.getByText("Prix bas"));

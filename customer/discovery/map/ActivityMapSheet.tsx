@@ -179,14 +179,17 @@ function SheetMap({
 
   return (
     <View style={styles.mapArea}>
+      {/* The map's own touch handling, declared to the sheet so that its drag waits for it. */}
       <GestureDetector gesture={gesture}>
-        <MapSurface
-          ref={mapRef}
-          testID="activity-map"
-          initialRegion={initialRegion}
-          markers={markers}
-          onMarkerPress={onMarkerPress}
-        />
+        <View style={styles.mapFrame} collapsable={false}>
+          <MapSurface
+            ref={mapRef}
+            testID="activity-map"
+            initialRegion={initialRegion}
+            markers={markers}
+            onMarkerPress={onMarkerPress}
+          />
+        </View>
       </GestureDetector>
 
       {failed ? (
@@ -285,6 +288,7 @@ const styles = StyleSheet.create({
   },
   sheetHeaderText: { fontFamily: "Inter-Medium", fontSize: 14, color: COLORS.darkGray },
   mapArea: { flex: 1, overflow: "hidden" },
+  mapFrame: { flex: 1 },
   failure: {
     position: "absolute",
     top: 12,
