@@ -1,0 +1,33 @@
+export * from "./keys";
+export {
+  fetchAnnouncerProfile,
+  useAnnouncerProfile,
+  useBecomeAnnouncer,
+  useUpdateAnnouncer,
+} from "./announcerProfile";
+export {
+  FAVORITE_TOGGLE_FAILED_MESSAGE,
+  TOGGLE_FAVORITE_MUTATION_KEY,
+  useFavoriteCacheHelpers,
+  useFavoritesQuery,
+  useIsFavorite,
+  useToggleFavorite,
+} from "./favorites";
+export {
+  applyFavoriteToggle,
+  EMPTY_FAVORITES_PAGE,
+  undoFavoriteToggle,
+  withFavoriteAt,
+  withoutFavorite,
+  type ToggleFavoriteInput,
+} from "./favoritesCache";
+export {
+  confirmAndDeleteAccount,
+  DELETE_ACCOUNT_FAILED_MESSAGE,
+  useConfirmAndDeleteAccount,
+  useDeleteAccount,
+  useUpdateAvatar,
+  useUpdatePassword,
+  useUpdateProfile,
+} from "./account";
+export type { DeleteAccountFlow } from "./account";

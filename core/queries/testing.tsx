@@ -1,0 +1,78 @@
+// Test support for the session and cache hooks: a scripted server behind the real request client's
+// interface, and a wrapper with a fresh query cache.
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import type { ReactNode } from "react";
+
+import { apiClient, type ApiResult } from "@/core/api/client";
+
+type Reply = ApiResult | Promise<ApiResult>;
+type Route = (body: unknown) => Reply;
+export type Routes = Record<string, Route | ApiResult>;
+
+export const NETWORK_FAILURE: ApiResult = {
+  ok: false,
+  error: { type: "INTERNAL_ERROR", code: 500, message: "Network error" },
+};
+
+export const failure = (
+  code: number,
+  message: string,
+  type = "INTERNAL_ERROR",
+  reason?: string,
+): ApiResult => ({
+  ok: false,
+  error: reason ? { type, code, message, reason } : { type, code, message },
+});
+
+/**
+ * Answers each client operation by "METHOD /path"; anything unscripted is a network failure. Gives the
+ * list of requests sent, as "METHOD /path".
+ */
+export function scriptServer(routes: Routes): string[] {
+  const sent: string[] = [];
+  const ops = {
+    get: "GET",
+    delete: "DELETE",
+    post: "POST",
+    postForm: "POST",
+    putForm: "PUT",
+    put: "PUT",
+    patch: "PATCH",
+  };
+  for (const [op, method] of Object.entries(ops)) {
+    jest.spyOn(apiClient, op as keyof typeof ops).mockImplementation((async (
+      path: string,
+      body?: unknown,
+    ) => {
+      const request = `${method} ${path}`;
+      sent.push(request);
+      const route = routes[request];
+      if (route === undefined) return NETWORK_FAILURE;
+      return typeof route === "function" ? route(body) : route;
+    }) as never);
+  }
+  return sent;
+}
+
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+/** A fresh cache that keeps everything and starts no timer, so test runs end cleanly. */
+export function testQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
+  });
+}
+
+export function queryWrapper(client: QueryClient = testQueryClient()) {
+  function Wrapper({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  }
+  return { client, wrapper: Wrapper };
+}

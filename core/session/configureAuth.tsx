@@ -1,0 +1,157 @@
+import {
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type QueryKey,
+  type UseMutationOptions,
+  type UseQueryOptions,
+} from "@tanstack/react-query";
+import { useEffect, type ReactNode } from "react";
+
+import { SESSION_STALE_TIME } from "@/core/queries/keys";
+
+export const DEFAULT_USER_KEY: QueryKey = ["authenticated-user"];
+
+export interface AuthConfig<TUser, TLogin, TRegister> {
+  /** The session entry's key; ["authenticated-user"] unless given. */
+  userKey?: QueryKey;
+  /** Loads the signed-in user, or null; must not throw. */
+  userFn: () => Promise<TUser | null>;
+  loginFn: (credentials: TLogin) => Promise<TUser>;
+  registerFn: (data: TRegister) => Promise<TUser>;
+  logoutFn: () => Promise<unknown>;
+  /** Whether two users are the same person, so that a new person's cached data can be cleared. */
+  isSameUser?: (a: TUser, b: TUser) => boolean;
+  /** Entries that belong to the signed-in person: cleared at sign-out and when another person signs in. */
+  userScopedKeys?: readonly QueryKey[];
+  /** Subscribes to an end of the session decided elsewhere (stored tokens dropped); gives the unsubscribe. */
+  subscribeToSessionEnd?: (listener: () => void) => () => void;
+}
+
+type UserQueryOptions<TUser> = Omit<
+  UseQueryOptions<TUser | null, Error, TUser | null>,
+  "queryKey" | "queryFn"
+>;
+type MutationOptions<TData, TVariables> = Omit<UseMutationOptions<TData, Error, TVariables>, "mutationFn">;
+
+export interface AuthLoaderProps {
+  children: ReactNode;
+  renderLoading: () => ReactNode;
+  renderUnauthenticated?: () => ReactNode;
+  renderError?: (error: Error) => ReactNode;
+}
+
+/** Builds the session hooks over one query-cache entry that holds the signed-in user or null. */
+export function configureAuth<TUser, TLogin, TRegister>(config: AuthConfig<TUser, TLogin, TRegister>) {
+  const userKey = config.userKey ?? DEFAULT_USER_KEY;
+  const scopedKeys = config.userScopedKeys ?? [];
+  const isSameUser = config.isSameUser ?? ((a: TUser, b: TUser) => a === b);
+  const sessionEndBindings = new WeakMap<QueryClient, { users: number; stop: () => void }>();
+
+  /**
+   * Drops the previous person's entries. Fetches in flight are cancelled so that their late answers
+   * cannot come back; with refetch, entries still shown are loaded again with the new session.
+   */
+  function clearUserScoped(client: QueryClient, refetch: boolean): void {
+    for (const queryKey of scopedKeys) {
+      if (refetch) void client.resetQueries({ queryKey });
+      else
+        client
+          .getQueryCache()
+          .findAll({ queryKey })
+          .forEach((query) => query.reset());
+    }
+  }
+
+  function writeSignedInUser(client: QueryClient, user: TUser): void {
+    const previous = client.getQueryData<TUser | null>(userKey);
+    if (previous === undefined || previous === null || !isSameUser(previous, user))
+      clearUserScoped(client, true);
+    client.setQueryData(userKey, user);
+  }
+
+  function endSession(client: QueryClient): void {
+    client.setQueryData(userKey, null);
+    clearUserScoped(client, false);
+  }
+
+  function useSessionEndListener(client: QueryClient): void {
+    useEffect(() => {
+      const subscribe = config.subscribeToSessionEnd;
+      if (!subscribe) return;
+      // One subscription per cache, however many components read the session.
+      let binding = sessionEndBindings.get(client);
+      if (!binding) {
+        binding = { users: 0, stop: subscribe(() => endSession(client)) };
+        sessionEndBindings.set(client, binding);
+      }
+      const held = binding;
+      held.users += 1;
+      return () => {
+        held.users -= 1;
+        if (held.users === 0) {
+          held.stop();
+          sessionEndBindings.delete(client);
+        }
+      };
+    }, [client]);
+  }
+
+  function useUser(options?: UserQueryOptions<TUser>) {
+    const client = useQueryClient();
+    useSessionEndListener(client);
+    return useQuery<TUser | null, Error, TUser | null>({
+      queryKey: userKey,
+      queryFn: config.userFn,
+      staleTime: SESSION_STALE_TIME,
+      ...options,
+    });
+  }
+
+  function useSignInMutation<TVariables>(
+    mutationFn: (variables: TVariables) => Promise<TUser>,
+    options?: MutationOptions<TUser, TVariables>,
+  ) {
+    const client = useQueryClient();
+    return useMutation<TUser, Error, TVariables>({
+      ...options,
+      mutationFn,
+      onSuccess: (...args) => {
+        // The user is in the cache before the caller's own callback runs.
+        writeSignedInUser(client, args[0]);
+        return options?.onSuccess?.(...args);
+      },
+    });
+  }
+
+  function useLogin(options?: MutationOptions<TUser, TLogin>) {
+    return useSignInMutation(config.loginFn, options);
+  }
+
+  function useRegister(options?: MutationOptions<TUser, TRegister>) {
+    return useSignInMutation(config.registerFn, options);
+  }
+
+  function useLogout(options?: MutationOptions<unknown, void>) {
+    const client = useQueryClient();
+    return useMutation<unknown, Error, void>({
+      ...options,
+      mutationFn: () => config.logoutFn(),
+      onSuccess: (...args) => {
+        endSession(client);
+        return options?.onSuccess?.(...args);
+      },
+    });
+  }
+
+  function AuthLoader({ children, renderLoading, renderUnauthenticated, renderError }: AuthLoaderProps) {
+    const { data, isSuccess, isFetched, isError, error } = useUser();
+    if (isSuccess) return <>{renderUnauthenticated && !data ? renderUnauthenticated() : children}</>;
+    if (!isFetched) return <>{renderLoading()}</>;
+    if (isError) return <>{renderError ? renderError(error) : JSON.stringify(error)}</>;
+    return null;
+  }
+
+  return { useUser, useLogin, useRegister, useLogout, AuthLoader, userKey };
+}

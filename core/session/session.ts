@@ -1,0 +1,41 @@
+import {
+  Api,
+  onTokensCleared,
+  type AuthenticatedUser,
+  type LoginCredentials,
+  type RegistrationData,
+} from "@/core/api";
+import { AUTHENTICATED_USER_KEY, USER_SCOPED_KEYS } from "@/core/queries/keys";
+
+import { configureAuth } from "./configureAuth";
+
+async function loadUser(): Promise<AuthenticatedUser | null> {
+  try {
+    return await Api.user.getUserData();
+  } catch {
+    // A signed-out user and an unreachable server look the same: nobody is signed in.
+    return null;
+  }
+}
+
+const auth = configureAuth<AuthenticatedUser, LoginCredentials, RegistrationData>({
+  userKey: [...AUTHENTICATED_USER_KEY],
+  userFn: loadUser,
+  loginFn: (credentials) => Api.auth.signIn(credentials),
+  registerFn: (data) => Api.auth.signUp(data),
+  logoutFn: () => Api.auth.signOut(),
+  isSameUser: (a, b) => String(a.id) === String(b.id),
+  userScopedKeys: USER_SCOPED_KEYS,
+  subscribeToSessionEnd: onTokensCleared,
+});
+
+export const { useUser, useLogin, useRegister, useLogout, AuthLoader } = auth;
+
+/** Whether the signed-in user holds the role; any failure counts as no. */
+export async function verifyScopeFn(scope: string): Promise<boolean> {
+  try {
+    return (await Api.auth.verifyScope(scope)) === true;
+  } catch {
+    return false;
+  }
+}
