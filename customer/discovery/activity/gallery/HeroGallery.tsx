@@ -3,6 +3,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import { useCallback, useEffect, useState, type RefObject } from "react";
 import { Dimensions, Pressable, StyleSheet, Text, View } from "react-native";
 import Animated, {
+  ReduceMotion,
   useAnimatedReaction,
   useAnimatedScrollHandler,
   useAnimatedStyle,
@@ -129,7 +130,7 @@ export function HeroGallery({
   useEffect(() => {
     // Fading in once, at mount; under reduced motion the band is simply there. The mount also reports
     // the first page, which the reaction below skips.
-    fade.set(reducedMotion ? 1 : withTiming(1, { duration: 400 }));
+    fade.set(reducedMotion ? 1 : withTiming(1, { duration: 400, reduceMotion: ReduceMotion.Never }));
     onSettle(0);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

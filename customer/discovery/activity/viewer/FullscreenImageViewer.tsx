@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { BackHandler, Pressable, StyleSheet, Text, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import Animated, {
+  ReduceMotion,
   FadeIn,
   FadeOut,
   useAnimatedReaction,
@@ -88,7 +89,7 @@ export function FullscreenImageViewer({
     const frame = requestAnimationFrame(() => {
       pagerRef.current?.scrollTo({ x: shownAt * SCREEN_W, animated: false });
     });
-    backdrop.set(reducedMotion ? 1 : withTiming(1, { duration: 200 }));
+    backdrop.set(reducedMotion ? 1 : withTiming(1, { duration: 200, reduceMotion: ReduceMotion.Never }));
     dragY.set(0);
     imgScale.set(1);
     return () => cancelAnimationFrame(frame);
@@ -139,10 +140,12 @@ export function FullscreenImageViewer({
       const release = dismissRelease(event.translationY, event.velocityY);
       if (release.close) {
         scheduleOnRN(fireCloseHaptic);
-        dragY.set(withTiming(release.direction * SCREEN_H, { duration: flyOut }));
-        imgScale.set(withTiming(0.8, { duration: flyOut }));
+        dragY.set(
+          withTiming(release.direction * SCREEN_H, { duration: flyOut, reduceMotion: ReduceMotion.Never }),
+        );
+        imgScale.set(withTiming(0.8, { duration: flyOut, reduceMotion: ReduceMotion.Never }));
         backdrop.set(
-          withTiming(0, { duration: flyOut }, () => {
+          withTiming(0, { duration: flyOut, reduceMotion: ReduceMotion.Never }, () => {
             scheduleOnRN(onClose);
           }),
         );
@@ -150,8 +153,8 @@ export function FullscreenImageViewer({
         dragY.set(0);
         imgScale.set(1);
       } else {
-        dragY.set(withSpring(0, { damping: 18, stiffness: 220 }));
-        imgScale.set(withTiming(1, { duration: 150 }));
+        dragY.set(withSpring(0, { damping: 18, stiffness: 220, reduceMotion: ReduceMotion.Never }));
+        imgScale.set(withTiming(1, { duration: 150, reduceMotion: ReduceMotion.Never }));
       }
     });
 

@@ -2,6 +2,7 @@ import { Image } from "expo-image";
 import { StyleSheet } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import Animated, {
+  ReduceMotion,
   useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
@@ -95,9 +96,9 @@ export function ZoomablePage({
     })
     .onEnd(() => {
       if (scale.get() < PINCH_SNAP_BACK) {
-        scale.set(withTiming(1, { duration: snapBack }));
-        tx.set(withTiming(0, { duration: snapBack }));
-        ty.set(withTiming(0, { duration: snapBack }));
+        scale.set(withTiming(1, { duration: snapBack, reduceMotion: ReduceMotion.Never }));
+        tx.set(withTiming(0, { duration: snapBack, reduceMotion: ReduceMotion.Never }));
+        ty.set(withTiming(0, { duration: snapBack, reduceMotion: ReduceMotion.Never }));
       }
     });
 
@@ -132,17 +133,21 @@ export function ZoomablePage({
       // The change of scale keeps its 140 ms under reduced motion, in both directions.
       if (target.zoomIn) {
         const move = reducedMotion ? 0 : 200;
-        tx.set(withTiming(target.tx, { duration: move }));
-        ty.set(withTiming(target.ty, { duration: move }));
+        tx.set(withTiming(target.tx, { duration: move, reduceMotion: ReduceMotion.Never }));
+        ty.set(withTiming(target.ty, { duration: move, reduceMotion: ReduceMotion.Never }));
         scale.set(
           reducedMotion
-            ? withTiming(target.scale, { duration: 140 })
-            : withSpring(target.scale, { damping: 16 }),
+            ? withTiming(target.scale, { duration: 140, reduceMotion: ReduceMotion.Never })
+            : withSpring(target.scale, { damping: 16, reduceMotion: ReduceMotion.Never }),
         );
       } else {
-        tx.set(withTiming(0, { duration: snapBack }));
-        ty.set(withTiming(0, { duration: snapBack }));
-        scale.set(reducedMotion ? withTiming(1, { duration: 140 }) : withSpring(1, { damping: 18 }));
+        tx.set(withTiming(0, { duration: snapBack, reduceMotion: ReduceMotion.Never }));
+        ty.set(withTiming(0, { duration: snapBack, reduceMotion: ReduceMotion.Never }));
+        scale.set(
+          reducedMotion
+            ? withTiming(1, { duration: 140, reduceMotion: ReduceMotion.Never })
+            : withSpring(1, { damping: 18, reduceMotion: ReduceMotion.Never }),
+        );
       }
     });
 
