@@ -1,0 +1,530 @@
+import { Ionicons } from "@expo/vector-icons";
+import { Image } from "expo-image";
+import { useLocalSearchParams, useRouter } from "expo-router";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import Animated, {
+  FadeIn,
+  ReduceMotion,
+  useAnimatedScrollHandler,
+  useSharedValue,
+} from "react-native-reanimated";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import {
+  Api,
+  availabilityRequestDays,
+  type Activity,
+  type BookableSlot,
+  type Id,
+  type PublicAnnouncer,
+} from "@/core/api";
+import { useAnnouncerProfile, useIsFavorite, useToggleFavorite } from "@/core/queries";
+import { CUSTOMER_HOME_ROUTE } from "@/core/routes";
+import { useUser } from "@/core/session";
+import { countryName } from "@/core/tables";
+import { Button } from "@/ui";
+import { COLORS, SHADOWS, SPACING } from "@/ui/theme";
+
+import { ActivityDetailSkeleton } from "./ActivityDetailSkeleton";
+import { BookingLoginSheet } from "./BookingLoginSheet";
+import { HeroGallery, SCREEN_W, type GalleryImage } from "./gallery/HeroGallery";
+import { ActivityHeader } from "./header/ActivityHeader";
+import { heroHeight } from "./header/headerMath";
+import { useActivityStatusBar } from "./header/useActivityStatusBar";
+import { ActivityMap } from "./map/ActivityMap";
+import { nextSlots, pageSlotWindow } from "./nextSlots";
+import {
+  backTarget,
+  BOOKING_SCHEDULE_ROUTE,
+  buildEditParams,
+  buildScheduleParams,
+  EDIT_ACTIVITY_ROUTE,
+  readActivityDetailParams,
+  type BookingScheduleParams,
+} from "./params";
+import { SlideUp } from "./SlideUp";
+import { SlotCard } from "./SlotCard";
+import { ratingText, slotDayText, slotId, slotTimeText } from "./slotText";
+import { useReducedMotionPreference } from "./useReducedMotionPreference";
+import { FullscreenImageViewer } from "./viewer/FullscreenImageViewer";
+
+interface LoadResult {
+  key: string;
+  activity: Activity | null;
+}
+
+const isActivity = (value: unknown): value is Activity =>
+  typeof value === "object" && value !== null && "id" in value;
+
+const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+function galleryImages(activity: Activity): GalleryImage[] {
+  return (Array.isArray(activity.images) ? activity.images : [])
+    .filter((image) => image && typeof image.url === "string")
+    .map((image) => ({ url: image.url }));
+}
+
+/** The page of one activity: gallery, details, next slots, host, and the way into booking. */
+export function ActivityDetailScreen() {
+  const raw = useLocalSearchParams();
+  const { id, dateFrom, dateTo, from } = readActivityDetailParams(raw);
+  const params = useMemo(() => ({ id, dateFrom, dateTo, from }), [id, dateFrom, dateTo, from]);
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const HERO_HEIGHT = heroHeight(insets.top);
+
+  const [retry, setRetry] = useState(0);
+  const loadKey = `${id}\u0000${retry}`;
+  const [result, setResult] = useState<LoadResult | null>(null);
+  const loading = result?.key !== loadKey;
+  const activity = loading ? null : (result?.activity ?? null);
+
+  const [slotsState, setSlotsState] = useState<{ id: string; slots: BookableSlot[] }>({ id: "", slots: [] });
+  const slots = slotsState.id === id ? slotsState.slots : [];
+  const [hostState, setHostState] = useState<{ announcerId: string; host: PublicAnnouncer | null }>({
+    announcerId: "",
+    host: null,
+  });
+
+  const [loginVisible, setLoginVisible] = useState(false);
+  const [viewerVisible, setViewerVisible] = useState(false);
+  const [viewerIndex, setViewerIndex] = useState(0);
+  const viewerIndexRef = useRef(0);
+  const reducedMotion = useReducedMotionPreference();
+  const scrollY = useSharedValue(0);
+  const pagerRef = useRef<Animated.ScrollView>(null);
+
+  const userQuery = useUser();
+  const signedIn = userQuery.isFetched && Boolean(userQuery.data);
+  const profileQuery = useAnnouncerProfile();
+  const ownerUserId = profileQuery.isError ? undefined : profileQuery.data?.userId;
+  const ownerMode = activity !== null && sameId(ownerUserId, activity.announcerId);
+  const isFavorite = useIsFavorite(activity?.id);
+  const toggleFavorite = useToggleFavorite();
+  const statusBar = useActivityStatusBar(scrollY, insets.top);
+
+  // The activity: each run answers for its own id and retry only; a late answer writes nothing.
+  useEffect(() => {
+    let cancelled = false;
+    const load = id ? Api.activity.getById(id) : Promise.reject(new Error("Missing activity id"));
+    load
+      .then((value) => (isActivity(value) ? value : null))
+      .catch(() => null)
+      .then((value) => {
+        if (!cancelled) setResult({ key: loadKey, activity: value });
+      });
+    return () => {
+      cancelled = true;
+    };
+  }, [id, loadKey]);
+
+  // The next slots, again whenever the activity is (re)loaded or the dates change. Failures keep the list.
+  useEffect(() => {
+    if (!activity || !id) return;
+    let cancelled = false;
+    const window = pageSlotWindow(dateFrom, dateTo, new Date());
+    const days = availabilityRequestDays(window);
+    Api.activity
+      .getAvailability(id, days.from, days.to)
+      .then((availability) => {
+        if (!cancelled) setSlotsState({ id, slots: nextSlots(availability, window, new Date()) });
+      })
+      .catch(() => undefined);
+    return () => {
+      cancelled = true;
+    };
+  }, [activity, id, dateFrom, dateTo]);
+
+  const announcerId = activity?.announcerId;
+  const announcerKey = announcerId === undefined || announcerId === null ? "" : String(announcerId);
+  useEffect(() => {
+    if (!announcerKey || announcerId === undefined || announcerId === null) return;
+    let cancelled = false;
+    Api.activity
+      .getAnnouncer(announcerId)
+      .then((host) => {
+        if (!cancelled) setHostState({ announcerId: announcerKey, host });
+      })
+      .catch(() => undefined);
+    return () => {
+      cancelled = true;
+    };
+  }, [announcerId, announcerKey]);
+  const host = hostState.announcerId === announcerKey && announcerKey ? hostState.host : null;
+
+  // The hero shows the last picture seen in the viewer: at first layout and whenever the viewer hides.
+  useLayoutEffect(() => {
+    if (viewerVisible) return;
+    pagerRef.current?.scrollTo({ x: viewerIndexRef.current * SCREEN_W, animated: false });
+  }, [viewerVisible, loading]);
+
+  const storeViewerIndex = useCallback((index: number) => {
+    viewerIndexRef.current = index;
+    setViewerIndex(index);
+  }, []);
+
+  const openViewer = useCallback(
+    (index: number) => {
+      storeViewerIndex(index);
+      setViewerVisible(true);
+      statusBar.onViewerOpen();
+    },
+    [statusBar, storeViewerIndex],
+  );
+
+  const closeViewer = useCallback(() => {
+    setViewerVisible(false);
+    statusBar.onViewerClose();
+  }, [statusBar]);
+
+  const closeLogin = useCallback(() => setLoginVisible(false), []);
+
+  const handleBack = useCallback(() => {
+    const target = backTarget(from);
+    if (target) router.navigate(target as never);
+    else if (router.canGoBack()) router.back();
+    // Opened from a link with nothing behind it: the explore tab rather than a dead button.
+    else router.replace(CUSTOMER_HOME_ROUTE as never);
+  }, [from, router]);
+
+  const handleBookingAction = (route: string, routeParams: BookingScheduleParams) => {
+    if (!signedIn) {
+      setLoginVisible(true);
+      return;
+    }
+    router.push({ pathname: route as never, params: routeParams });
+  };
+
+  const handleFavorite = () => {
+    if (!userQuery.data) {
+      setLoginVisible(true);
+      return;
+    }
+    if (!activity || toggleFavorite.isPending) return;
+    toggleFavorite.mutate({ activityId: activity.id, activity, add: !isFavorite });
+  };
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.set(event.contentOffset.y);
+  });
+
+  const images = useMemo(() => (activity ? galleryImages(activity) : []), [activity]);
+
+  if (loading) return <ActivityDetailSkeleton />;
+
+  if (!activity) {
+    return (
+      <View style={styles.errorPage}>
+        <Ionicons name="alert-circle-outline" size={56} color={COLORS.error} />
+        <Text style={styles.errorTitle}>Impossible de charger l&apos;activité</Text>
+        <Text style={styles.errorText}>
+          Une erreur est survenue lors du chargement. Vérifiez votre connexion et réessayez.
+        </Text>
+        <View style={styles.errorButtons}>
+          <Button title="Réessayer" onPress={() => setRetry((n) => n + 1)} />
+          <Button title="Retour" variant="outline" onPress={handleBack} />
+        </View>
+      </View>
+    );
+  }
+
+  const address = activity.address ?? { city: "", countryCode: "" };
+  const country = countryName(address.countryCode);
+  const location = [address.city, country].filter(Boolean).join(", ");
+  const coordinates = activity.coordinates
+    ? { lat: activity.coordinates.lat, lng: activity.coordinates.lng }
+    : undefined;
+  const reviews = Number(activity.reviews) || 0;
+  const hostLogo = host?.logo?.url;
+  const hostName = host?.businessName ?? "";
+
+  return (
+    <View style={styles.page}>
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.scrollContent}
+      >
+        <HeroGallery
+          images={images}
+          scrollY={scrollY}
+          HERO_HEIGHT={HERO_HEIGHT}
+          insets={{ top: insets.top }}
+          reducedMotion={reducedMotion}
+          onOpen={openViewer}
+          onSettle={storeViewerIndex}
+          pagerRef={pagerRef}
+        />
+        <SlideUp delay={150} style={styles.body}>
+          <Text style={styles.title}>{activity.title}</Text>
+          <View style={styles.ratingLine}>
+            <Ionicons
+              name={reviews > 0 ? "star" : "star-outline"}
+              size={16}
+              color={reviews > 0 ? COLORS.star : COLORS.gray}
+            />
+            <Text style={styles.muted}>{ratingText(Number(activity.rating), reviews)}</Text>
+          </View>
+          <View style={styles.locationLine}>
+            <Ionicons name="location-outline" size={16} color={COLORS.darkGray} />
+            <Text style={styles.muted}>{location}</Text>
+          </View>
+          <ActivityMap coordinates={coordinates} />
+
+          <View style={styles.infoCard}>
+            <InfoColumn icon="people-outline" text={`${Number(activity.bookings) || 0} réservations`} />
+            <InfoColumn icon="star-outline" text={`${reviews} avis`} />
+            <InfoColumn icon="calendar-outline" text="Disponible" />
+          </View>
+
+          <SlideUp delay={100}>
+            <Text style={styles.heading}>Prochaines disponibilités</Text>
+            {slots.length === 0 ? (
+              <Animated.View
+                entering={FadeIn.duration(300).reduceMotion(ReduceMotion.Never)}
+                style={styles.noSlots}
+              >
+                <Ionicons name="calendar-outline" size={20} color={COLORS.gray} />
+                <Text style={styles.muted}>Aucune disponibilité pour le moment</Text>
+              </Animated.View>
+            ) : (
+              slots.map((slot, index) => {
+                const content = (
+                  <View style={styles.slotCard}>
+                    <View style={styles.slotIcon}>
+                      <Ionicons name="time-outline" size={20} color={COLORS.primary} />
+                    </View>
+                    <View style={styles.slotTexts}>
+                      <Text style={styles.slotDay}>{slotDayText(slot.item.startDate)}</Text>
+                      <Text style={styles.muted}>{slotTimeText(slot)}</Text>
+                    </View>
+                  </View>
+                );
+                return ownerMode ? (
+                  <SlideUp key={slotId(slot)} delay={index * 40}>
+                    {content}
+                  </SlideUp>
+                ) : (
+                  <SlotCard
+                    key={slotId(slot)}
+                    delay={index * 40}
+                    accessibilityLabel={`${slotDayText(slot.item.startDate)}, ${slotTimeText(slot)}`}
+                    onPress={() =>
+                      handleBookingAction(
+                        BOOKING_SCHEDULE_ROUTE,
+                        buildScheduleParams(params, slot.item.startDate),
+                      )
+                    }
+                  >
+                    {content}
+                  </SlotCard>
+                );
+              })
+            )}
+            {ownerMode ? null : (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => handleBookingAction(BOOKING_SCHEDULE_ROUTE, buildScheduleParams(params))}
+                style={styles.allDates}
+              >
+                <Text style={styles.allDatesText}>Voir toutes les dates</Text>
+                <Ionicons name="chevron-forward" size={16} color={COLORS.primary} />
+              </Pressable>
+            )}
+          </SlideUp>
+
+          <Text style={styles.heading}>Description</Text>
+          <Text style={styles.description}>{activity.description}</Text>
+
+          {host ? (
+            <>
+              <Text style={styles.heading}>Hôte</Text>
+              <View style={styles.hostCard}>
+                {hostLogo ? (
+                  <Animated.Image
+                    source={{ uri: hostLogo }}
+                    style={styles.hostLogo}
+                    accessibilityLabel={hostName}
+                  />
+                ) : (
+                  <View style={[styles.hostLogo, styles.hostInitial]}>
+                    <Text style={styles.hostInitialText}>{hostName.charAt(0).toUpperCase()}</Text>
+                  </View>
+                )}
+                <Text style={styles.hostName}>{hostName}</Text>
+                {ownerMode ? null : <Button title="Contacter" variant="outline" size="small" />}
+              </View>
+            </>
+          ) : null}
+        </SlideUp>
+      </Animated.ScrollView>
+
+      <SlideUp delay={300} style={[styles.bottomBar, { paddingBottom: SPACING.m + insets.bottom }]}>
+        <Text style={styles.price}>
+          {`${activity.price} €`}
+          <Text style={styles.perPerson}> / pers</Text>
+        </Text>
+        {ownerMode ? (
+          <Button
+            title="Modifier"
+            onPress={() =>
+              router.push({ pathname: EDIT_ACTIVITY_ROUTE as never, params: buildEditParams(id) })
+            }
+          />
+        ) : (
+          <Button
+            title="Réserver"
+            onPress={() => handleBookingAction(BOOKING_SCHEDULE_ROUTE, buildScheduleParams(params))}
+          />
+        )}
+      </SlideUp>
+
+      <ActivityHeader
+        title={activity.title}
+        scrollY={scrollY}
+        topInset={insets.top}
+        ownerMode={ownerMode}
+        isFavorite={isFavorite}
+        togglePending={toggleFavorite.isPending}
+        onBack={handleBack}
+        onToggleFavorite={handleFavorite}
+      />
+      <BookingLoginSheet visible={loginVisible} onClose={closeLogin} />
+      <FullscreenImageViewer
+        visible={viewerVisible}
+        images={images}
+        openIndex={viewerIndex}
+        onClose={closeViewer}
+        onIndexChange={storeViewerIndex}
+        reducedMotion={reducedMotion}
+      />
+    </View>
+  );
+}
+
+function InfoColumn({
+  icon,
+  text,
+}: {
+  icon: "people-outline" | "star-outline" | "calendar-outline";
+  text: string;
+}) {
+  return (
+    <View style={styles.infoColumn}>
+      <View style={styles.infoIcon}>
+        <Ionicons name={icon} size={20} color={COLORS.primary} />
+      </View>
+      <Text style={styles.infoText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  scrollContent: { paddingBottom: 120 },
+  body: { padding: SPACING.l },
+  title: { fontFamily: "Poppins-Bold", fontSize: 24, color: COLORS.black },
+  ratingLine: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: SPACING.xs,
+    marginTop: 12,
+    marginBottom: SPACING.s,
+  },
+  locationLine: { flexDirection: "row", alignItems: "center", gap: SPACING.xs, marginBottom: SPACING.m },
+  muted: { fontFamily: "Inter-Regular", fontSize: 14, color: COLORS.darkGray },
+  infoCard: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    backgroundColor: COLORS.white,
+    borderRadius: 16,
+    padding: SPACING.m,
+    marginBottom: SPACING.l,
+    ...SHADOWS.card,
+  },
+  infoColumn: { flex: 1, alignItems: "center", gap: SPACING.s },
+  infoIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: COLORS.primaryLight,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  infoText: { fontFamily: "Inter-Medium", fontSize: 12, color: COLORS.darkGray, textAlign: "center" },
+  heading: {
+    fontFamily: "Poppins-SemiBold",
+    fontSize: 18,
+    color: COLORS.black,
+    marginTop: SPACING.m,
+    marginBottom: SPACING.s,
+  },
+  noSlots: { flexDirection: "row", alignItems: "center", gap: SPACING.s, paddingVertical: 12 },
+  slotCard: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    padding: SPACING.m,
+    marginTop: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: COLORS.outlineVariant,
+    backgroundColor: COLORS.white,
+  },
+  slotIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: COLORS.primaryLight,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  slotTexts: { flex: 1, gap: 2 },
+  slotDay: { fontFamily: "Inter-SemiBold", fontSize: 14, color: COLORS.black },
+  allDates: { flexDirection: "row", alignItems: "center", gap: SPACING.xs, marginTop: SPACING.m },
+  allDatesText: { fontFamily: "Inter-SemiBold", fontSize: 14, color: COLORS.primary },
+  description: { fontFamily: "Inter-Regular", fontSize: 14, lineHeight: 21, color: COLORS.darkGray },
+  hostCard: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    padding: SPACING.m,
+    borderRadius: 16,
+    backgroundColor: COLORS.white,
+    ...SHADOWS.card,
+  },
+  hostLogo: { width: 50, height: 50, borderRadius: 25 },
+  hostInitial: { backgroundColor: COLORS.primaryLight, alignItems: "center", justifyContent: "center" },
+  hostInitialText: { fontFamily: "Poppins-SemiBold", fontSize: 20, color: COLORS.primary },
+  hostName: { flex: 1, fontFamily: "Inter-SemiBold", fontSize: 15, color: COLORS.black },
+  bottomBar: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingHorizontal: SPACING.l,
+    paddingTop: SPACING.m,
+    backgroundColor: COLORS.white,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.outlineVariant,
+  },
+  price: { fontFamily: "Poppins-Bold", fontSize: 22, color: COLORS.black },
+  perPerson: { fontFamily: "Inter-Regular", fontSize: 14, color: COLORS.darkGray },
+  errorPage: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    padding: SPACING.l,
+    gap: 12,
+    backgroundColor: COLORS.white,
+  },
+  errorTitle: { fontFamily: "Poppins-SemiBold", fontSize: 20, color: COLORS.black, textAlign: "center" },
+  errorText: { fontFamily: "Inter-Regular", fontSize: 14, color: COLORS.darkGray, textAlign: "center" },
+  errorButtons: { flexDirection: "row", gap: 12, marginTop: SPACING.s },
+});

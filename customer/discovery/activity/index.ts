@@ -1,0 +1,21 @@
+// What other parts of the app use of the activity page: its parameters, its entrance wrapper and its map.
+export { ActivityDetailScreen } from "./ActivityDetailScreen";
+export {
+  backTarget,
+  BOOKING_SCHEDULE_ROUTE,
+  buildEditParams,
+  buildScheduleParams,
+  EDIT_ACTIVITY_ROUTE,
+  readActivityDetailParams,
+  type ActivityDetailParams,
+  type BookingScheduleParams,
+  type CreateActivityParams,
+} from "./params";
+export { SlideUp, useSlideUp, type SlideUpProps } from "./SlideUp";
+export { SlotCard, type SlotCardProps } from "./SlotCard";
+export { ActivityMap, openNativeMaps, type ActivityMapProps } from "./map/ActivityMap";
+export { getValidCoords, type CoordinatesInput, type ValidPoint } from "./map/getValidCoords";
+export { geoLink } from "./map/geoLink";
+export { HeroGallery, type GalleryImage, type HeroGalleryProps } from "./gallery/HeroGallery";
+export { FullscreenImageViewer, type FullscreenImageViewerProps } from "./viewer/FullscreenImageViewer";
+export { MAX_SCALE, DOUBLE_TAP_SCALE, CLOSE_DIST, CLOSE_VEL, MAX_DRAG } from "./viewer/viewerMath";

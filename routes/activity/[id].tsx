@@ -1,0 +1,1 @@
+export { ActivityDetailScreen as default } from "@/customer/discovery/activity/ActivityDetailScreen";
