@@ -1,0 +1,30 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+
+import { renderWithProviders } from "@/testing/render";
+
+import { BookingLoginSheet } from "./BookingLoginSheet";
+
+const mockPush = jest.fn();
+jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
+
+describe("BookingLoginSheet", () => {
+  beforeEach(() => mockPush.mockClear());
+
+  it("closes, then opens the login screen on Continuer", () => {
+    const onClose = jest.fn();
+    renderWithProviders(<BookingLoginSheet visible onClose={onClose} />);
+    expect(screen.getByText("Réserver cette activité")).toBeTruthy();
+    fireEvent.press(screen.getByText("Continuer"));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(mockPush).toHaveBeenCalledWith("/(customer)/(tabs)/account/login");
+    expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(mockPush.mock.invocationCallOrder[0]!);
+  });
+
+  it("only closes on Fermer", () => {
+    const onClose = jest.fn();
+    renderWithProviders(<BookingLoginSheet visible onClose={onClose} />);
+    fireEvent.press(screen.getByText("Fermer"));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(mockPush).not.toHaveBeenCalled();
+  });
+});
