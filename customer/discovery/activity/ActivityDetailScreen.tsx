@@ -344,8 +344,9 @@ export function ActivityDetailScreen() {
               <Text style={styles.heading}>Hôte</Text>
               <View style={styles.hostCard}>
                 {hostLogo ? (
-                  <Animated.Image
+                  <Image
                     source={{ uri: hostLogo }}
+                    contentFit="cover"
                     style={styles.hostLogo}
                     accessibilityLabel={hostName}
                   />
