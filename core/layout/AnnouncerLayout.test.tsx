@@ -1,0 +1,69 @@
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import type { ReactNode } from "react";
+import { Text } from "react-native";
+import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
+
+import { useUser, useVerifyAnnouncerAccess } from "@/core/session";
+
+import { AnnouncerLayout } from "./AnnouncerLayout";
+
+jest.mock("@/core/session", () => ({ useUser: jest.fn(), useVerifyAnnouncerAccess: jest.fn() }));
+
+function session(user: { id: number } | null, scope: { hasAccess: boolean; isFetched: boolean }) {
+  (useUser as jest.Mock).mockReturnValue({ data: user, isFetched: true });
+  (useVerifyAnnouncerAccess as jest.Mock).mockReturnValue({ ...scope, isLoading: !scope.isFetched, error: null });
+}
+
+const routes = {
+  "(customer)/(tabs)/index": () => <Text>Explorer</Text>,
+  "(announcer)/_layout": () => <AnnouncerLayout />,
+  "(announcer)/(tabs)/dashboard": () => <Text>Tableau de bord</Text>,
+  "(announcer)/activity/[id]": () => <Text>Page activité</Text>,
+  "(announcer)/activity/videos": () => <Text>Vidéos de l&apos;activité</Text>,
+};
+
+function renderAt(url: string) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const invalidate = jest.spyOn(client, "invalidateQueries");
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  renderRouter(routes, { initialUrl: url, wrapper });
+  return { invalidate };
+}
+
+describe("AnnouncerLayout", () => {
+  it("lets the public activity page through without the gate", () => {
+    session({ id: 3 }, { hasAccess: false, isFetched: false });
+    renderAt("/activity/42");
+    expect(screen.getByText("Page activité")).toBeOnTheScreen();
+  });
+
+  it("keeps the activity videos editor behind the gate", () => {
+    session({ id: 3 }, { hasAccess: false, isFetched: true });
+    renderAt("/activity/videos?id=42");
+    expect(screen.queryByText("Vidéos de l'activité")).toBeNull();
+    expect(screen.getByText("Accès professionnel requis")).toBeOnTheScreen();
+  });
+
+  it("shows the loading view while the scope is first asked, and asks again for a known user", () => {
+    session({ id: 3 }, { hasAccess: false, isFetched: false });
+    const { invalidate } = renderAt("/dashboard");
+    expect(screen.getByLabelText("Chargement de l'application")).toBeOnTheScreen();
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ["scope", "announcer"] });
+  });
+
+  it("refuses a signed-out visitor and leads back home", () => {
+    session(null, { hasAccess: false, isFetched: false });
+    renderAt("/dashboard");
+    expect(screen.getByText("Vous n'avez pas accès à l'espace professionnel.")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("Retour à l'accueil"));
+    expect(screen).toHavePathname("/");
+  });
+
+  it("opens the announcer stack with the scope", () => {
+    session({ id: 3 }, { hasAccess: true, isFetched: true });
+    renderAt("/dashboard");
+    expect(screen.getByText("Tableau de bord")).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,50 @@
+import { useNavigation, useRouter } from "expo-router";
+import { useLayoutEffect } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { COLORS, TYPOGRAPHY } from "@/ui/theme";
+
+function NotFoundPage({ home }: { home: string }) {
+  const router = useRouter();
+  const navigation = useNavigation();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: "Oops!" });
+  }, [navigation]);
+
+  const goBack = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace(home as never);
+  };
+
+  return (
+    <View style={styles.root}>
+      <Text style={styles.title}>Cette page n&apos;existe pas</Text>
+      <Pressable accessibilityRole="button" onPress={goBack} style={styles.button}>
+        <Text style={styles.buttonText}>Revenir en arrière</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function NotFoundScreen() {
+  return <NotFoundPage home="/" />;
+}
+
+export function AnnouncerNotFoundScreen() {
+  return <NotFoundPage home="/dashboard" />;
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    padding: 20,
+    gap: 20,
+    backgroundColor: COLORS.background,
+  },
+  title: { fontFamily: "Poppins-Bold", fontSize: TYPOGRAPHY.fontSize.xxxl, color: COLORS.black, textAlign: "center" },
+  button: { backgroundColor: COLORS.lightGray, borderRadius: 999, paddingVertical: 12, paddingHorizontal: 24 },
+  buttonText: { fontFamily: "Inter-Regular", fontSize: TYPOGRAPHY.fontSize.md, color: COLORS.black },
+});

@@ -1,0 +1,71 @@
+import { QueryClientProvider } from "@tanstack/react-query";
+import { useFonts } from "expo-font";
+import * as SplashScreen from "expo-splash-screen";
+import { StatusBar } from "expo-status-bar";
+import { useEffect, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { PaperProvider } from "react-native-paper";
+import { SafeAreaProvider, SafeAreaView } from "react-native-safe-area-context";
+
+import { createQueryClient } from "@/core/queryClient";
+import { ApiConnectionAlert } from "@/core/startup/ApiConnectionAlert";
+import { AuthGuard } from "@/core/startup/AuthGuard";
+import { FavoritesBootstrap } from "@/core/startup/FavoritesBootstrap";
+import { useApiHealthCheck } from "@/core/startup/health";
+import { useFrameworkReady } from "@/core/startup/useFrameworkReady";
+import { UpdateBanner } from "@/core/update";
+import { AlertProvider } from "@/ui";
+import { APP_FONTS } from "@/ui/fonts";
+import { theme } from "@/ui/theme";
+
+// Keep the splash screen up until the fonts are in.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export function RootLayout() {
+  const [queryClient] = useState(createQueryClient);
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const health = useApiHealthCheck();
+  useFrameworkReady();
+
+  const fontsSettled = fontsLoaded || Boolean(fontError);
+  useEffect(() => {
+    if (fontsSettled) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [fontsSettled]);
+
+  if (!fontsSettled) return <View style={styles.blank} />;
+
+  if (!health.isLoading && !health.isConnected && health.error) {
+    return (
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.fill}>
+          <ApiConnectionAlert error={health.error} onRetry={health.retry} isLoading={health.isLoading} />
+        </SafeAreaView>
+      </SafeAreaProvider>
+    );
+  }
+
+  return (
+    <GestureHandlerRootView style={styles.blank}>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <PaperProvider theme={theme}>
+            <View style={styles.blank}>
+              <AlertProvider>
+                <AuthGuard />
+                <FavoritesBootstrap />
+                <UpdateBanner />
+              </AlertProvider>
+              <StatusBar style="auto" translucent backgroundColor="transparent" />
+            </View>
+          </PaperProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  blank: { flex: 1, backgroundColor: "#ffffff" },
+});

@@ -1,0 +1,25 @@
+import { isGateBypassed } from "./AnnouncerLayout";
+import { tabBarMetrics } from "./tabBar";
+
+describe("tabBarMetrics", () => {
+  it.each`
+    inset | height | paddingBottom
+    ${0}  | ${65}  | ${5}
+    ${3}  | ${65}  | ${5}
+    ${34} | ${94}  | ${34}
+  `("inset $inset → $height high, bottom padding $paddingBottom", ({ inset, height, paddingBottom }) => {
+    expect(tabBarMetrics(inset)).toEqual({ height, paddingBottom, paddingTop: 5 });
+  });
+});
+
+describe("isGateBypassed", () => {
+  it.each`
+    segments                                     | bypassed
+    ${["(announcer)", "activity", "[id]"]}       | ${true}
+    ${["(announcer)", "activity", "videos"]}     | ${false}
+    ${["(announcer)", "(tabs)", "dashboard"]}    | ${false}
+    ${["(announcer)", "personal_infos", "activity"]} | ${false}
+  `("$segments → $bypassed", ({ segments, bypassed }) => {
+    expect(isGateBypassed(segments)).toBe(bypassed);
+  });
+});

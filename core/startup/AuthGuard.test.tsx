@@ -1,0 +1,82 @@
+import { Text } from "react-native";
+import { act, renderRouter, screen } from "expo-router/testing-library";
+
+import { AuthGuard } from "./AuthGuard";
+
+type SessionState = { user?: { id: number } | null; userFetched?: boolean; access?: boolean; scopeFetched?: boolean };
+
+// A tiny observable session, so that changing it re-renders the guard like the query cache would.
+const mockSession = {
+  state: {} as SessionState,
+  listeners: new Set<() => void>(),
+};
+
+jest.mock("@/core/session", () => {
+  const { useSyncExternalStore } = jest.requireActual("react");
+  const useState = () =>
+    useSyncExternalStore(
+      (listener: () => void) => {
+        mockSession.listeners.add(listener);
+        return () => mockSession.listeners.delete(listener);
+      },
+      () => mockSession.state,
+    );
+  return {
+    useUser: () => {
+      const state = useState();
+      return { data: state.user ?? null, isFetched: state.userFetched ?? true };
+    },
+    useVerifyAnnouncerAccess: () => {
+      const state = useState();
+      const fetched = state.scopeFetched ?? true;
+      return { hasAccess: state.access ?? false, isFetched: fetched, isLoading: !fetched, error: null };
+    },
+  };
+});
+
+function session(state: SessionState) {
+  mockSession.state = state;
+  mockSession.listeners.forEach((listener) => listener());
+}
+
+const routes = {
+  _layout: () => <AuthGuard />,
+  "(customer)/(tabs)/index": () => <Text>Explorer</Text>,
+  "(announcer)/(tabs)/dashboard": () => <Text>Tableau de bord</Text>,
+  "auth/PasswordLogin": () => <Text>Mot de passe</Text>,
+};
+
+describe("AuthGuard", () => {
+  it("shows the loading view until the session and the scope are known", () => {
+    session({ userFetched: false });
+    renderRouter(routes, { initialUrl: "/" });
+    expect(screen.getByLabelText("Chargement de l'application")).toBeOnTheScreen();
+  });
+
+  it.each`
+    start                 | user         | access   | landing
+    ${"/"}                | ${{ id: 7 }} | ${true}  | ${"/dashboard"}
+    ${"/"}                | ${{ id: 7 }} | ${false} | ${"/"}
+    ${"/"}                | ${null}      | ${false} | ${"/"}
+    ${"/dashboard"}       | ${null}      | ${false} | ${"/"}
+    ${"/dashboard"}       | ${{ id: 7 }} | ${true}  | ${"/dashboard"}
+    ${"/auth/PasswordLogin"} | ${{ id: 7 }} | ${false} | ${"/"}
+    ${"/auth/PasswordLogin"} | ${{ id: 7 }} | ${true}  | ${"/dashboard"}
+    ${"/auth/PasswordLogin"} | ${null}   | ${false} | ${"/auth/PasswordLogin"}
+  `("starting at $start with user $user and scope $access lands on $landing", ({ start, user, access, landing }) => {
+    session({ user, access });
+    renderRouter(routes, { initialUrl: start });
+    expect(screen).toHavePathname(landing);
+  });
+
+  it("decides once per mount: a later sign-in of an announcer redirects nothing", () => {
+    session({ user: null });
+    renderRouter(routes, { initialUrl: "/" });
+    expect(screen).toHavePathname("/");
+    act(() => session({ user: { id: 9 }, access: true, scopeFetched: false }));
+    expect(screen.getByLabelText("Chargement de l'application")).toBeOnTheScreen();
+    act(() => session({ user: { id: 9 }, access: true }));
+    expect(screen).toHavePathname("/");
+    expect(screen.getByText("Explorer")).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,63 @@
+import { Slot, useRouter, useSegments } from "expo-router";
+import { useEffect, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { useUser, useVerifyAnnouncerAccess } from "@/core/session";
+
+import { AppLoadingSkeleton } from "./AppLoadingSkeleton";
+import { decideStartRedirect } from "./homeRoute";
+
+/**
+ * Holds the screens behind the loading view until the session and the announcer scope are known, then
+ * sends the user once to the right space. The router's navigator stays mounted under the loading view,
+ * so a navigation started while an entry reloads (sign-in, sign-out) is never lost; the screens are
+ * mounted anew once both entries are back.
+ */
+export function AuthGuard() {
+  const { data: user, isFetched: userFetched } = useUser();
+  const scope = useVerifyAnnouncerAccess();
+  const segments = useSegments();
+  const router = useRouter();
+  const redirected = useRef(false);
+
+  const signedIn = Boolean(user);
+  // Without a user the scope is not asked at all: access is simply false.
+  const ready = userFetched && (!signedIn || (scope.isFetched && !scope.isLoading));
+  const hasAccess = signedIn && scope.hasAccess;
+  const firstSegment = segments[0] as string | undefined;
+
+  // Screens are mounted anew each time readiness comes back after having dropped.
+  const [phase, setPhase] = useState({ ready, everReady: ready, generation: 0 });
+  if (phase.ready !== ready) {
+    setPhase({
+      ready,
+      everReady: phase.everReady || ready,
+      generation: ready && phase.everReady ? phase.generation + 1 : phase.generation,
+    });
+  }
+
+  useEffect(() => {
+    if (!ready || redirected.current) return;
+    redirected.current = true;
+    const target = decideStartRedirect({ firstSegment, signedIn, hasAccess });
+    if (target) router.replace(target as never);
+  }, [ready, firstSegment, signedIn, hasAccess, router]);
+
+  return (
+    <View style={styles.fill}>
+      <View key={phase.generation} style={styles.fill} pointerEvents={ready ? "auto" : "none"}>
+        <Slot />
+      </View>
+      {!ready && (
+        <View style={styles.cover}>
+          <AppLoadingSkeleton />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFillObject, zIndex: 10, backgroundColor: "#FFFFFF" },
+});

@@ -1,0 +1,33 @@
+import { probeApiHealth } from "./health";
+
+function answer(status: number, body: string) {
+  return Promise.resolve(new Response(body, { status }));
+}
+
+describe("probeApiHealth", () => {
+  const fetchMock = jest.fn();
+  beforeEach(() => {
+    fetchMock.mockReset();
+    global.fetch = fetchMock as unknown as typeof fetch;
+  });
+
+  it("probes the server root without a bearer token", async () => {
+    fetchMock.mockReturnValue(answer(200, '{"status":"OK"}'));
+    await expect(probeApiHealth("http://api.test/")).resolves.toBeUndefined();
+    expect(fetchMock).toHaveBeenCalledWith("http://api.test/", {
+      headers: { "Content-Type": "application/json" },
+    });
+  });
+
+  it.each`
+    outcome                       | make                                                 | message
+    ${"503"}                      | ${() => answer(503, "")}                             | ${"API returned status 503"}
+    ${"a status other than OK"}   | ${() => answer(200, '{"status":"DOWN"}')}            | ${"API returned invalid status"}
+    ${"a JSON body without one"}  | ${() => answer(200, "[]")}                           | ${"API returned invalid status"}
+    ${"a page that is not JSON"}  | ${() => answer(200, "<html>")}                       | ${/JSON/}
+    ${"a network failure"}        | ${() => Promise.reject(new TypeError("Failed to fetch"))} | ${"Failed to fetch"}
+  `("fails on $outcome", async ({ make, message }) => {
+    fetchMock.mockImplementation(make);
+    await expect(probeApiHealth("http://api.test/")).rejects.toThrow(message);
+  });
+});

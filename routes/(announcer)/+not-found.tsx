@@ -1,0 +1,1 @@
+export { AnnouncerNotFoundScreen as default } from "@/core/layout/NotFoundScreen";

@@ -1,0 +1,1 @@
+export { AnnouncerLayout as default } from "@/core/layout/AnnouncerLayout";

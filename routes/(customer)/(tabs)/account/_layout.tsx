@@ -1,0 +1,1 @@
+export { AccountStackLayout as default } from "@/customer/account/AccountStackLayout";
