@@ -1,4 +1,6 @@
-import { probeApiHealth } from "./health";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
+
+import { probeApiHealth, useApiHealthCheck } from "./health";
 
 function answer(status: number, body: string) {
   return Promise.resolve(new Response(body, { status }));
@@ -29,5 +31,30 @@ describe("probeApiHealth", () => {
   `("fails on $outcome", async ({ make, message }) => {
     fetchMock.mockImplementation(make);
     await expect(probeApiHealth("http://api.test/")).rejects.toThrow(message);
+  });
+});
+
+describe("useApiHealthCheck", () => {
+  it("reports a failed probe and recovers on retry", async () => {
+    const errors = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const fetchMock = jest
+      .fn()
+      .mockReturnValueOnce(answer(503, ""))
+      .mockReturnValueOnce(answer(200, '{"status":"OK"}'));
+    global.fetch = fetchMock as unknown as typeof fetch;
+
+    const { result } = renderHook(() => useApiHealthCheck());
+    expect(result.current.isLoading).toBe(true);
+    await waitFor(() => expect(result.current.error).toBe("API returned status 503"));
+    expect(result.current).toMatchObject({ isConnected: false, isLoading: false });
+    expect(errors).toHaveBeenCalledWith("API HEALTH CHECK FAILED:");
+
+    act(() => {
+      result.current.retry();
+    });
+    expect(result.current).toMatchObject({ isLoading: true, error: null });
+    await waitFor(() => expect(result.current.isConnected).toBe(true));
+    expect(result.current).toMatchObject({ isLoading: false, error: null });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });
