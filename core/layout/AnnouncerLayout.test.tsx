@@ -28,8 +28,8 @@ function renderAt(url: string) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
-  renderRouter(routes, { initialUrl: url, wrapper });
-  return { invalidate };
+  const view = renderRouter(routes, { initialUrl: url, wrapper });
+  return { invalidate, view };
 }
 
 describe("AnnouncerLayout", () => {
@@ -55,10 +55,10 @@ describe("AnnouncerLayout", () => {
 
   it("refuses a signed-out visitor and leads back home", () => {
     session(null, { hasAccess: false, isFetched: false });
-    renderAt("/dashboard");
+    const { view } = renderAt("/dashboard");
     expect(screen.getByText("Vous n'avez pas accès à l'espace professionnel.")).toBeOnTheScreen();
     fireEvent.press(screen.getByText("Retour à l'accueil"));
-    expect(screen).toHavePathname("/");
+    expect(view.getPathname()).toBe("/");
   });
 
   it("opens the announcer stack with the scope", () => {

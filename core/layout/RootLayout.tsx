@@ -56,7 +56,7 @@ export function RootLayout() {
                 <FavoritesBootstrap />
                 <UpdateBanner />
               </AlertProvider>
-              <StatusBar style="auto" translucent backgroundColor="transparent" />
+              <StatusBar style="auto" />
             </View>
           </PaperProvider>
         </QueryClientProvider>

@@ -65,18 +65,17 @@ describe("AuthGuard", () => {
     ${"/auth/PasswordLogin"} | ${null}   | ${false} | ${"/auth/PasswordLogin"}
   `("starting at $start with user $user and scope $access lands on $landing", ({ start, user, access, landing }) => {
     session({ user, access });
-    renderRouter(routes, { initialUrl: start });
-    expect(screen).toHavePathname(landing);
+    expect(renderRouter(routes, { initialUrl: start }).getPathname()).toBe(landing);
   });
 
   it("decides once per mount: a later sign-in of an announcer redirects nothing", () => {
     session({ user: null });
-    renderRouter(routes, { initialUrl: "/" });
-    expect(screen).toHavePathname("/");
+    const view = renderRouter(routes, { initialUrl: "/" });
+    expect(view.getPathname()).toBe("/");
     act(() => session({ user: { id: 9 }, access: true, scopeFetched: false }));
     expect(screen.getByLabelText("Chargement de l'application")).toBeOnTheScreen();
     act(() => session({ user: { id: 9 }, access: true }));
-    expect(screen).toHavePathname("/");
+    expect(view.getPathname()).toBe("/");
     expect(screen.getByText("Explorer")).toBeOnTheScreen();
   });
 });

@@ -59,5 +59,5 @@ export function AuthGuard() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cover: { ...StyleSheet.absoluteFillObject, zIndex: 10, backgroundColor: "#FFFFFF" },
+  cover: { ...StyleSheet.absoluteFill, zIndex: 10, backgroundColor: "#FFFFFF" },
 });

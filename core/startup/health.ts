@@ -26,35 +26,43 @@ export async function probeApiHealth(url: string = `${API_URL}/`): Promise<void>
   if (status !== "OK") throw new Error("API returned invalid status");
 }
 
+function reportFailure(url: string, failure: unknown, message: string): void {
+  console.error("API HEALTH CHECK FAILED:");
+  console.error("  URL:", url);
+  console.error("  Platform:", "android");
+  console.error("  Error:", message);
+  console.error("  Stack:", failure instanceof Error && failure.stack ? failure.stack : "N/A");
+}
+
 export function useApiHealthCheck(): HealthState {
   const [isConnected, setConnected] = useState(false);
   const [isLoading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
-
-  const run = useCallback(async () => {
-    setLoading(true);
-    setError(null);
-    const url = `${API_URL}/`;
-    try {
-      await probeApiHealth(url);
-      setConnected(true);
-      setLoading(false);
-    } catch (failure) {
-      const message = messageOf(failure);
-      console.error("API HEALTH CHECK FAILED:");
-      console.error("  URL:", url);
-      console.error("  Platform:", "android");
-      console.error("  Error:", message);
-      console.error("  Stack:", failure instanceof Error && failure.stack ? failure.stack : "N/A");
-      setConnected(false);
-      setLoading(false);
-      setError(message);
-    }
-  }, []);
+  // Each value is one probe: the first at mount, one more per retry.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    void run();
-  }, [run]);
+    const url = `${API_URL}/`;
+    probeApiHealth(url).then(
+      () => {
+        setConnected(true);
+        setLoading(false);
+      },
+      (failure: unknown) => {
+        const message = messageOf(failure);
+        reportFailure(url, failure, message);
+        setConnected(false);
+        setLoading(false);
+        setError(message);
+      },
+    );
+  }, [attempt]);
 
-  return { isConnected, isLoading, error, retry: run };
+  const retry = useCallback(() => {
+    setLoading(true);
+    setError(null);
+    setAttempt((n) => n + 1);
+  }, []);
+
+  return { isConnected, isLoading, error, retry };
 }
