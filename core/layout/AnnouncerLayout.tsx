@@ -3,6 +3,7 @@ import { Slot, Stack, useRouter, useSegments } from "expo-router";
 import { useEffect } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import { scopeKeyPrefix } from "@/core/queries";
 import { CUSTOMER_HOME_ROUTE } from "@/core/routes";
 import { useUser, useVerifyAnnouncerAccess } from "@/core/session";
 import { AppLoadingSkeleton } from "@/core/startup/AppLoadingSkeleton";
@@ -25,7 +26,7 @@ export function AnnouncerLayout() {
 
   // Ask the server again whenever the layout mounts with a known user or the user record changes.
   useEffect(() => {
-    if (userFetched && user) void queryClient.invalidateQueries({ queryKey: ["scope", "announcer"] });
+    if (userFetched && user) void queryClient.invalidateQueries({ queryKey: scopeKeyPrefix("announcer") });
   }, [userFetched, user, queryClient]);
 
   if (isGateBypassed(segments)) return <Slot />;
