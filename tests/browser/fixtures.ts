@@ -1,0 +1,242 @@
+// Shared fixture of the browser specs: one Chromium per spec file, a fresh browser context per test,
+// and the fake server's test control routes (reset, faults, sessions, request log).
+import { after, afterEach, before, beforeEach } from "node:test";
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdirSync } from "node:fs";
+import { join } from "node:path";
+
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+
+import { BLANK_PATH } from "./harness/staticServer";
+
+export type DemoAccount = "customer" | "announcer" | "applicant";
+export type Scenario = "demo" | "empty";
+
+export interface Fault {
+  kind: "delay" | "status" | "html" | "malformed" | "drop" | "expired";
+  /** The request path, exactly, or with "*" for any text ("/me/*"); every path when absent. */
+  path?: string;
+  method?: "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
+  /** Status of "status" (default 500), "html" (502) or "malformed" (200). */
+  status?: number;
+  message?: string;
+  reason?: string;
+  /** Wait before answering; alone with "delay" (default 1000 ms). */
+  delayMs?: number;
+  /** Requests hit before the fault goes away; all of them when absent. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  authorized: boolean;
+  contentType: string | null;
+  body: string;
+  status: number;
+  fault?: string;
+}
+
+export interface Tokens {
+  token: string;
+  refresh_token: string;
+  user: { id: number; email: string; first_name: string; last_name: string };
+}
+
+function setting(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the browser specs with \`npm run test:browser\``);
+  return value;
+}
+
+export const WEB_URL = process.env.BROWSER_TEST_WEB_URL ?? "";
+export const API_URL = process.env.BROWSER_TEST_API_URL ?? "";
+
+/** The fake server's control routes, callable from a spec. */
+export const fakeServer = {
+  async call<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${setting("BROWSER_TEST_API_URL")}${path}`, {
+      method,
+      headers: body === undefined ? {} : { "Content-Type": "application/json" },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${text}`);
+    return (text ? JSON.parse(text) : undefined) as T;
+  },
+  /** Puts the server back to a named scenario; faults, settings and the request log are cleared too. */
+  reset(scenario: Scenario = "demo") {
+    return this.call("POST", "/__test__/reset", { scenario });
+  },
+  fault(fault: Fault) {
+    const { delayMs, ...rest } = fault;
+    return this.call("POST", "/__test__/fault", { ...rest, delay_ms: delayMs });
+  },
+  clearFaults() {
+    return this.call("DELETE", "/__test__/fault");
+  },
+  /** Fresh tokens for a demo account, as a login would give them. */
+  session(account: DemoAccount) {
+    return this.call<Tokens>("POST", "/__test__/session", { account });
+  },
+  /** Every access token issued so far expires now; the refresh tokens stay good. */
+  expireSessions() {
+    return this.call("POST", "/__test__/expire-sessions");
+  },
+  settings(values: { accessTtlSeconds?: number; publishedVersionCode?: number; publishedVersion?: string }) {
+    return this.call("POST", "/__test__/settings", {
+      access_ttl_seconds: values.accessTtlSeconds,
+      published_version_code: values.publishedVersionCode,
+      published_version: values.publishedVersion,
+    });
+  },
+  async requests(filter?: { method?: string; path?: string | RegExp }): Promise<LoggedRequest[]> {
+    const { data } = await this.call<{ data: LoggedRequest[] }>("GET", "/__test__/requests");
+    return data.filter(
+      (r) =>
+        (!filter?.method || r.method === filter.method) &&
+        (!filter?.path || (typeof filter.path === "string" ? r.path === filter.path : filter.path.test(r.path))),
+    );
+  },
+  clearRequests() {
+    return this.call("DELETE", "/__test__/requests");
+  },
+};
+
+/** Polls until the server has received a matching request, and gives it. */
+export async function waitForRequest(
+  filter: { method?: string; path?: string | RegExp },
+  timeoutMs = 10_000,
+): Promise<LoggedRequest> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const [found] = await fakeServer.requests(filter);
+    if (found) return found;
+    if (Date.now() > deadline) {
+      const seen = (await fakeServer.requests()).map((r) => `${r.method} ${r.path}`).join(", ");
+      throw new Error(`No ${filter.method ?? ""} ${String(filter.path ?? "")} request arrived; seen: ${seen || "none"}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  if (existsSync("/usr/bin/chromium")) return "/usr/bin/chromium";
+  throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
+}
+
+export const LAUNCH_ARGS = [
+  "--disable-gpu",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--no-first-run",
+];
+
+export interface BrowserApp {
+  /** The page of the current test (a fresh context each test). */
+  readonly page: Page;
+  readonly context: BrowserContext;
+  /** Uncaught errors of the page during the current test. */
+  readonly pageErrors: Error[];
+  reset(scenario?: Scenario): Promise<unknown>;
+  fault(fault: Fault): Promise<unknown>;
+  /**
+   * Starts the next `open` signed in: the account's tokens go into the web token store (localStorage
+   * "token" and "refresh_token") before the app loads.
+   */
+  signIn(account: DemoAccount): Promise<Tokens>;
+  /** Opens a path of the app, e.g. "/" or "/activity/3", and waits for the document to load. */
+  open(path?: string): Promise<Page>;
+  /** Saves a screenshot under test-results/browser/<name>.png and gives its path. */
+  screenshot(name: string): Promise<string>;
+}
+
+/**
+ * Registers the hooks of a spec file and gives the app fixture. Call it once at the top of the file:
+ *
+ *   const app = useBrowserApp();
+ *   it("…", async () => { await app.reset(); await app.signIn("customer"); await app.open("/"); … });
+ */
+export function useBrowserApp(): BrowserApp {
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+  const pageErrors: Error[] = [];
+
+  before(async () => {
+    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: LAUNCH_ARGS });
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    pageErrors.length = 0;
+    context = await browser!.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: false,
+      hasTouch: true,
+      locale: "fr-FR",
+      timezoneId: "Europe/Paris",
+    });
+    context.setDefaultTimeout(10_000);
+    page = await context.newPage();
+    page.on("pageerror", (error) => pageErrors.push(error));
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+    page = undefined;
+  });
+
+  const current = () => {
+    if (!page || !context) throw new Error("The browser fixture is used outside a test");
+    return { page, context };
+  };
+
+  return {
+    get page() {
+      return current().page;
+    },
+    get context() {
+      return current().context;
+    },
+    pageErrors,
+    reset: (scenario) => fakeServer.reset(scenario),
+    fault: (fault) => fakeServer.fault(fault),
+    async signIn(account) {
+      const tokens = await fakeServer.session(account);
+      const { page } = current();
+      await page.goto(`${setting("BROWSER_TEST_WEB_URL")}${BLANK_PATH}`);
+      await page.evaluate(({ token, refresh }) => {
+        localStorage.setItem("token", token);
+        localStorage.setItem("refresh_token", refresh);
+      }, { token: tokens.token, refresh: tokens.refresh_token });
+      return tokens;
+    },
+    async open(path = "/") {
+      const { page } = current();
+      await page.goto(`${setting("BROWSER_TEST_WEB_URL")}${path}`, { waitUntil: "load" });
+      return page;
+    },
+    async screenshot(name) {
+      const dir = join(__dirname, "..", "..", "test-results", "browser");
+      mkdirSync(dir, { recursive: true });
+      const file = join(dir, `${name}.png`);
+      await current().page.screenshot({ path: file });
+      return file;
+    },
+  };
+}
