@@ -115,7 +115,9 @@ export class Form {
   }
 
   texts(name: string): string[] {
-    return this.parts.filter((p) => p.name === name && typeof p.value === "string").map((p) => p.value as string);
+    return this.parts
+      .filter((p) => p.name === name && typeof p.value === "string")
+      .map((p) => p.value as string);
   }
 
   files(name: string): UploadedFile[] {

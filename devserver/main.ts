@@ -5,7 +5,8 @@ import { DEMO_ACCOUNTS } from "./scenarios";
 function readPort(text: string | undefined): number {
   if (text === undefined || text.trim() === "") return DEFAULT_PORT;
   const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`DEVSERVER_PORT is not a port: ${text}`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`DEVSERVER_PORT is not a port: ${text}`);
   return port;
 }
 

@@ -58,15 +58,51 @@ export function encodePng(width: number, height: number, pixel: (x: number, y: n
 
 /** Sky, ground and accent colours per activity category. */
 const PALETTES: Record<string, [Rgb, Rgb, Rgb]> = {
-  randonnee: [[135, 190, 235], [60, 120, 70], [250, 240, 200]],
-  cuisine: [[255, 214, 165], [190, 90, 40], [255, 255, 240]],
-  atelier: [[220, 200, 245], [120, 80, 160], [255, 220, 120]],
-  excursion: [[120, 200, 230], [30, 110, 160], [255, 250, 220]],
-  sport: [[170, 230, 170], [40, 140, 80], [255, 255, 255]],
-  "bien-etre": [[200, 235, 225], [90, 160, 140], [255, 235, 245]],
-  culture: [[240, 225, 200], [150, 100, 60], [255, 250, 235]],
-  gastronomie: [[250, 220, 200], [140, 40, 60], [255, 230, 160]],
-  logo: [[40, 60, 120], [230, 120, 60], [255, 255, 255]],
+  randonnee: [
+    [135, 190, 235],
+    [60, 120, 70],
+    [250, 240, 200],
+  ],
+  cuisine: [
+    [255, 214, 165],
+    [190, 90, 40],
+    [255, 255, 240],
+  ],
+  atelier: [
+    [220, 200, 245],
+    [120, 80, 160],
+    [255, 220, 120],
+  ],
+  excursion: [
+    [120, 200, 230],
+    [30, 110, 160],
+    [255, 250, 220],
+  ],
+  sport: [
+    [170, 230, 170],
+    [40, 140, 80],
+    [255, 255, 255],
+  ],
+  "bien-etre": [
+    [200, 235, 225],
+    [90, 160, 140],
+    [255, 235, 245],
+  ],
+  culture: [
+    [240, 225, 200],
+    [150, 100, 60],
+    [255, 250, 235],
+  ],
+  gastronomie: [
+    [250, 220, 200],
+    [140, 40, 60],
+    [255, 230, 160],
+  ],
+  logo: [
+    [40, 60, 120],
+    [230, 120, 60],
+    [255, 255, 255],
+  ],
 };
 
 const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
@@ -100,7 +136,12 @@ export function mediaReply(path: string, store: Store): Reply | undefined {
     let png = cache.get(path);
     if (!png) {
       const square = picture[1] === "logo" || picture[1] === "avatar";
-      png = drawPicture(picture[1] === "avatar" ? "bien-etre" : picture[1]!, Number(picture[2]), square ? 200 : 480, square ? 200 : 320);
+      png = drawPicture(
+        picture[1] === "avatar" ? "bien-etre" : picture[1]!,
+        Number(picture[2]),
+        square ? 200 : 480,
+        square ? 200 : 320,
+      );
       cache.set(path, png);
     }
     return { status: 200, raw: png, contentType: "image/png" };
@@ -114,7 +155,11 @@ export function mediaReply(path: string, store: Store): Reply | undefined {
   if (video) {
     const file = join(VIDEO_DIR, video[1]!);
     if (existsSync(file)) {
-      return { status: 200, raw: readFileSync(file), contentType: video[2] === "mp4" ? "video/mp4" : "video/webm" };
+      return {
+        status: 200,
+        raw: readFileSync(file),
+        contentType: video[2] === "mp4" ? "video/mp4" : "video/webm",
+      };
     }
   }
   return undefined;

@@ -67,7 +67,10 @@ export class Router {
    * The handler of a method and path. Literal segments win over parameters, so "/activity/search"
    * is never read as an activity id. `allowed` lists the methods the path answers to.
    */
-  match(method: string, path: string): { handler?: Handler; params: Record<string, string>; allowed: string[] } {
+  match(
+    method: string,
+    path: string,
+  ): { handler?: Handler; params: Record<string, string>; allowed: string[] } {
     const parts = path.split("/").filter(Boolean).map(safeDecode);
     let best: { route: Route; params: Record<string, string>; score: number } | undefined;
     const allowed = new Set<string>();

@@ -16,7 +16,12 @@ export interface DemoAccount {
 
 export const DEMO_ACCOUNTS: DemoAccount[] = [
   { role: "customer", email: "client@demo.quorbelline.fr", password: DEMO_PASSWORD, name: "Camille Martin" },
-  { role: "announcer", email: "annonceur@demo.quorbelline.fr", password: DEMO_PASSWORD, name: "Lucas Bernard" },
+  {
+    role: "announcer",
+    email: "annonceur@demo.quorbelline.fr",
+    password: DEMO_PASSWORD,
+    name: "Lucas Bernard",
+  },
   { role: "applicant", email: "candidat@demo.quorbelline.fr", password: DEMO_PASSWORD, name: "Hugo Petit" },
 ];
 
@@ -31,16 +36,34 @@ interface City {
 }
 
 export const CITIES: Record<string, City> = {
-  paris: { name: "Paris", postalCode: "75004", lat: 48.8566, lng: 2.3522, street: "Quai de l'Hôtel de Ville" },
+  paris: {
+    name: "Paris",
+    postalCode: "75004",
+    lat: 48.8566,
+    lng: 2.3522,
+    street: "Quai de l'Hôtel de Ville",
+  },
   lyon: { name: "Lyon", postalCode: "69002", lat: 45.764, lng: 4.8357, street: "Place Bellecour" },
   marseille: { name: "Marseille", postalCode: "13002", lat: 43.2965, lng: 5.3698, street: "Quai du Port" },
-  bordeaux: { name: "Bordeaux", postalCode: "33000", lat: 44.8378, lng: -0.5792, street: "Place de la Bourse" },
+  bordeaux: {
+    name: "Bordeaux",
+    postalCode: "33000",
+    lat: 44.8378,
+    lng: -0.5792,
+    street: "Place de la Bourse",
+  },
   annecy: { name: "Annecy", postalCode: "74000", lat: 45.8992, lng: 6.1294, street: "Quai Perrière" },
   nice: { name: "Nice", postalCode: "06000", lat: 43.7102, lng: 7.262, street: "Promenade des Anglais" },
   strasbourg: { name: "Strasbourg", postalCode: "67000", lat: 48.5734, lng: 7.7521, street: "Rue Kléber" },
   toulouse: { name: "Toulouse", postalCode: "31000", lat: 43.6047, lng: 1.4442, street: "Place du Capitole" },
   nantes: { name: "Nantes", postalCode: "44000", lat: 47.2184, lng: -1.5536, street: "Place du Bouffay" },
-  chamonix: { name: "Chamonix-Mont-Blanc", postalCode: "74400", lat: 45.9237, lng: 6.8694, street: "Route du Lac" },
+  chamonix: {
+    name: "Chamonix-Mont-Blanc",
+    postalCode: "74400",
+    lat: 45.9237,
+    lng: 6.8694,
+    street: "Route du Lac",
+  },
 };
 
 /** A point for an address typed in a form: the known city it names, if any. */
@@ -91,11 +114,19 @@ function addProfile(
     userId,
     businessName,
     bio,
-    businessEmail: `contact@${businessName.toLowerCase().normalize("NFD").replace(/[^a-z]/g, "")}.fr`,
+    businessEmail: `contact@${businessName
+      .toLowerCase()
+      .normalize("NFD")
+      .replace(/[^a-z]/g, "")}.fr`,
     businessPhone: "04 50 12 34 56",
     siretNumber: `8123456780${String(userId).padStart(4, "0")}`,
     vatNumber: `FR12812345678`,
-    address: { street: `${10 + userId} ${city.street}`, city: city.name, postalCode: city.postalCode, countryCode: "FR" },
+    address: {
+      street: `${10 + userId} ${city.street}`,
+      city: city.name,
+      postalCode: city.postalCode,
+      countryCode: "FR",
+    },
     logoUrl: `/images/logo-${logoVariant}.png`,
     status,
     latestApprovalNote: note,
@@ -115,67 +146,336 @@ interface ActivitySeed {
 }
 
 const DEMO_ANNOUNCER_ACTIVITIES: ActivitySeed[] = [
-  { title: "Randonnée au lever du soleil sur le Semnoz", category: "randonnee", city: "annecy", price: 35, rating: 4.8, reviews: 124, description: "Montée à la frontale puis lever du soleil face au Mont-Blanc, petit-déjeuner savoyard au sommet." },
-  { title: "Kayak sur le lac d'Annecy", category: "sport", city: "annecy", price: 42, rating: 4.6, reviews: 88, description: "Deux heures de pagaie encadrées par un moniteur diplômé, matériel et gilet fournis." },
-  { title: "Via ferrata du Roc du Vent", category: "excursion", city: "annecy", price: 59, rating: 4.7, reviews: 51, description: "Parcours aérien accessible aux débutants, avec baudrier, casque et longes fournis." },
-  { title: "Balade des glaciers de Chamonix", category: "randonnee", city: "chamonix", price: 48, rating: 4.9, reviews: 203, description: "Une journée au plus près des glaciers avec un accompagnateur en montagne." },
-  { title: "Yoga face au Mont-Blanc", category: "bien-etre", city: "chamonix", price: 25, rating: 4.5, reviews: 37, description: "Séance de hatha yoga en plein air, tapis fournis, tous niveaux." },
-  { title: "Atelier fromages de Savoie", category: "gastronomie", city: "annecy", price: 39, rating: 0, reviews: 0, description: "Dégustation commentée de reblochon, tome et beaufort avec un affineur.", status: "pending" },
-  { title: "Raquettes au clair de lune", category: "excursion", city: "chamonix", price: 45, rating: 0, reviews: 0, description: "Sortie nocturne en raquettes et fondue en refuge.", status: "request_changes", note: "Merci de préciser le niveau requis et le point de rendez-vous." },
-  { title: "Parapente biplace", category: "sport", city: "annecy", price: 95, rating: 0, reviews: 0, description: "Vol de 20 minutes au-dessus du lac.", status: "rejected", note: "Une assurance professionnelle est requise pour cette activité." },
+  {
+    title: "Randonnée au lever du soleil sur le Semnoz",
+    category: "randonnee",
+    city: "annecy",
+    price: 35,
+    rating: 4.8,
+    reviews: 124,
+    description:
+      "Montée à la frontale puis lever du soleil face au Mont-Blanc, petit-déjeuner savoyard au sommet.",
+  },
+  {
+    title: "Kayak sur le lac d'Annecy",
+    category: "sport",
+    city: "annecy",
+    price: 42,
+    rating: 4.6,
+    reviews: 88,
+    description: "Deux heures de pagaie encadrées par un moniteur diplômé, matériel et gilet fournis.",
+  },
+  {
+    title: "Via ferrata du Roc du Vent",
+    category: "excursion",
+    city: "annecy",
+    price: 59,
+    rating: 4.7,
+    reviews: 51,
+    description: "Parcours aérien accessible aux débutants, avec baudrier, casque et longes fournis.",
+  },
+  {
+    title: "Balade des glaciers de Chamonix",
+    category: "randonnee",
+    city: "chamonix",
+    price: 48,
+    rating: 4.9,
+    reviews: 203,
+    description: "Une journée au plus près des glaciers avec un accompagnateur en montagne.",
+  },
+  {
+    title: "Yoga face au Mont-Blanc",
+    category: "bien-etre",
+    city: "chamonix",
+    price: 25,
+    rating: 4.5,
+    reviews: 37,
+    description: "Séance de hatha yoga en plein air, tapis fournis, tous niveaux.",
+  },
+  {
+    title: "Atelier fromages de Savoie",
+    category: "gastronomie",
+    city: "annecy",
+    price: 39,
+    rating: 0,
+    reviews: 0,
+    description: "Dégustation commentée de reblochon, tome et beaufort avec un affineur.",
+    status: "pending",
+  },
+  {
+    title: "Raquettes au clair de lune",
+    category: "excursion",
+    city: "chamonix",
+    price: 45,
+    rating: 0,
+    reviews: 0,
+    description: "Sortie nocturne en raquettes et fondue en refuge.",
+    status: "request_changes",
+    note: "Merci de préciser le niveau requis et le point de rendez-vous.",
+  },
+  {
+    title: "Parapente biplace",
+    category: "sport",
+    city: "annecy",
+    price: 95,
+    rating: 0,
+    reviews: 0,
+    description: "Vol de 20 minutes au-dessus du lac.",
+    status: "rejected",
+    note: "Une assurance professionnelle est requise pour cette activité.",
+  },
 ];
 
 const OTHER_ACTIVITIES: { owner: number; seeds: ActivitySeed[] }[] = [
   {
     owner: 0,
     seeds: [
-      { title: "Cours de cuisine lyonnaise", category: "cuisine", city: "lyon", price: 65, rating: 4.7, reviews: 142, description: "Quenelles, cervelle de canut et tarte aux pralines, préparées avec une cheffe de bouchon." },
-      { title: "Dégustation dans les traboules", category: "gastronomie", city: "lyon", price: 38, rating: 4.4, reviews: 76, description: "Balade gourmande dans le Vieux-Lyon avec cinq arrêts chez des artisans." },
-      { title: "Atelier pâtisserie : les macarons", category: "cuisine", city: "lyon", price: 55, rating: 4.9, reviews: 61, description: "Réalisez vos coques et ganaches, et repartez avec une boîte de douze macarons." },
-      { title: "Atelier poterie au tour", category: "atelier", city: "lyon", price: 49, rating: 4.3, reviews: 29, description: "Initiation au tournage et à l'émaillage dans un atelier de la Croix-Rousse." },
-      { title: "Cours de cuisine provençale", category: "cuisine", city: "marseille", price: 60, rating: 4.6, reviews: 58, description: "Bouillabaisse, panisses et tapenade au marché puis en cuisine." },
+      {
+        title: "Cours de cuisine lyonnaise",
+        category: "cuisine",
+        city: "lyon",
+        price: 65,
+        rating: 4.7,
+        reviews: 142,
+        description:
+          "Quenelles, cervelle de canut et tarte aux pralines, préparées avec une cheffe de bouchon.",
+      },
+      {
+        title: "Dégustation dans les traboules",
+        category: "gastronomie",
+        city: "lyon",
+        price: 38,
+        rating: 4.4,
+        reviews: 76,
+        description: "Balade gourmande dans le Vieux-Lyon avec cinq arrêts chez des artisans.",
+      },
+      {
+        title: "Atelier pâtisserie : les macarons",
+        category: "cuisine",
+        city: "lyon",
+        price: 55,
+        rating: 4.9,
+        reviews: 61,
+        description: "Réalisez vos coques et ganaches, et repartez avec une boîte de douze macarons.",
+      },
+      {
+        title: "Atelier poterie au tour",
+        category: "atelier",
+        city: "lyon",
+        price: 49,
+        rating: 4.3,
+        reviews: 29,
+        description: "Initiation au tournage et à l'émaillage dans un atelier de la Croix-Rousse.",
+      },
+      {
+        title: "Cours de cuisine provençale",
+        category: "cuisine",
+        city: "marseille",
+        price: 60,
+        rating: 4.6,
+        reviews: 58,
+        description: "Bouillabaisse, panisses et tapenade au marché puis en cuisine.",
+      },
     ],
   },
   {
     owner: 1,
     seeds: [
-      { title: "Visite du Marais à vélo", category: "culture", city: "paris", price: 29, rating: 4.5, reviews: 310, description: "Deux heures à vélo entre hôtels particuliers, jardins cachés et place des Vosges." },
-      { title: "Croisière photo sur la Seine", category: "excursion", city: "paris", price: 34, rating: 4.2, reviews: 97, description: "Une heure sur la Seine avec un photographe qui partage ses astuces." },
-      { title: "Atelier parfum sur mesure", category: "atelier", city: "paris", price: 89, rating: 4.8, reviews: 45, description: "Composez votre eau de parfum avec un parfumeur et repartez avec votre flacon." },
-      { title: "Musée du Louvre : les chefs-d'œuvre", category: "culture", city: "paris", price: 45, rating: 4.6, reviews: 512, description: "Visite guidée de deux heures des œuvres incontournables." },
-      { title: "Course d'orientation à Montmartre", category: "sport", city: "paris", price: 19, rating: 3.9, reviews: 22, description: "Un jeu de piste sportif dans les ruelles de la butte, en équipe." },
-      { title: "Atelier de calligraphie", category: "atelier", city: "strasbourg", price: 32, rating: 4.4, reviews: 18, description: "Initiation à la plume et à l'encre dans un atelier de la Petite France." },
-      { title: "Balade gourmande à Strasbourg", category: "gastronomie", city: "strasbourg", price: 42, rating: 4.1, reviews: 33, description: "Bretzels, kougelhopf et vins d'Alsace au fil des quais." },
+      {
+        title: "Visite du Marais à vélo",
+        category: "culture",
+        city: "paris",
+        price: 29,
+        rating: 4.5,
+        reviews: 310,
+        description: "Deux heures à vélo entre hôtels particuliers, jardins cachés et place des Vosges.",
+      },
+      {
+        title: "Croisière photo sur la Seine",
+        category: "excursion",
+        city: "paris",
+        price: 34,
+        rating: 4.2,
+        reviews: 97,
+        description: "Une heure sur la Seine avec un photographe qui partage ses astuces.",
+      },
+      {
+        title: "Atelier parfum sur mesure",
+        category: "atelier",
+        city: "paris",
+        price: 89,
+        rating: 4.8,
+        reviews: 45,
+        description: "Composez votre eau de parfum avec un parfumeur et repartez avec votre flacon.",
+      },
+      {
+        title: "Musée du Louvre : les chefs-d'œuvre",
+        category: "culture",
+        city: "paris",
+        price: 45,
+        rating: 4.6,
+        reviews: 512,
+        description: "Visite guidée de deux heures des œuvres incontournables.",
+      },
+      {
+        title: "Course d'orientation à Montmartre",
+        category: "sport",
+        city: "paris",
+        price: 19,
+        rating: 3.9,
+        reviews: 22,
+        description: "Un jeu de piste sportif dans les ruelles de la butte, en équipe.",
+      },
+      {
+        title: "Atelier de calligraphie",
+        category: "atelier",
+        city: "strasbourg",
+        price: 32,
+        rating: 4.4,
+        reviews: 18,
+        description: "Initiation à la plume et à l'encre dans un atelier de la Petite France.",
+      },
+      {
+        title: "Balade gourmande à Strasbourg",
+        category: "gastronomie",
+        city: "strasbourg",
+        price: 42,
+        rating: 4.1,
+        reviews: 33,
+        description: "Bretzels, kougelhopf et vins d'Alsace au fil des quais.",
+      },
     ],
   },
   {
     owner: 2,
     seeds: [
-      { title: "Dégustation de vins à Saint-Émilion", category: "gastronomie", city: "bordeaux", price: 75, rating: 4.8, reviews: 188, description: "Visite d'un château, des chais et dégustation de trois grands crus." },
-      { title: "Surf à Lacanau", category: "sport", city: "bordeaux", price: 40, rating: 4.3, reviews: 64, description: "Cours de surf de deux heures, combinaison et planche fournies." },
-      { title: "Découverte du Bordeaux historique", category: "culture", city: "bordeaux", price: 22, rating: 4.0, reviews: 41, description: "Du miroir d'eau à la Grosse Cloche avec une guide conférencière." },
-      { title: "Balade en bateau sur l'Erdre", category: "excursion", city: "nantes", price: 27, rating: 4.2, reviews: 35, description: "Croisière commentée entre châteaux et guinguettes." },
-      { title: "Randonnée dans le vignoble nantais", category: "randonnee", city: "nantes", price: 18, rating: 3.8, reviews: 12, description: "Douze kilomètres entre les vignes du muscadet, dégustation à l'arrivée." },
+      {
+        title: "Dégustation de vins à Saint-Émilion",
+        category: "gastronomie",
+        city: "bordeaux",
+        price: 75,
+        rating: 4.8,
+        reviews: 188,
+        description: "Visite d'un château, des chais et dégustation de trois grands crus.",
+      },
+      {
+        title: "Surf à Lacanau",
+        category: "sport",
+        city: "bordeaux",
+        price: 40,
+        rating: 4.3,
+        reviews: 64,
+        description: "Cours de surf de deux heures, combinaison et planche fournies.",
+      },
+      {
+        title: "Découverte du Bordeaux historique",
+        category: "culture",
+        city: "bordeaux",
+        price: 22,
+        rating: 4.0,
+        reviews: 41,
+        description: "Du miroir d'eau à la Grosse Cloche avec une guide conférencière.",
+      },
+      {
+        title: "Balade en bateau sur l'Erdre",
+        category: "excursion",
+        city: "nantes",
+        price: 27,
+        rating: 4.2,
+        reviews: 35,
+        description: "Croisière commentée entre châteaux et guinguettes.",
+      },
+      {
+        title: "Randonnée dans le vignoble nantais",
+        category: "randonnee",
+        city: "nantes",
+        price: 18,
+        rating: 3.8,
+        reviews: 12,
+        description: "Douze kilomètres entre les vignes du muscadet, dégustation à l'arrivée.",
+      },
     ],
   },
   {
     owner: 3,
     seeds: [
-      { title: "Massage et hammam au bord de la mer", category: "bien-etre", city: "nice", price: 85, rating: 4.7, reviews: 93, description: "Une heure de massage aux huiles puis accès libre au hammam." },
-      { title: "Randonnée du sentier du littoral", category: "randonnee", city: "nice", price: 24, rating: 4.5, reviews: 71, description: "De Villefranche au cap Ferrat, baignade possible en chemin." },
-      { title: "Sophrologie en plein air", category: "bien-etre", city: "marseille", price: 20, rating: 4.1, reviews: 14, description: "Séance de relaxation guidée face aux calanques." },
-      { title: "Excursion dans les calanques", category: "excursion", city: "marseille", price: 55, rating: 4.9, reviews: 240, description: "Sortie en bateau vers Sormiou et Morgiou, arrêt baignade." },
-      { title: "Visite du Capitole et des toits", category: "culture", city: "toulouse", price: 16, rating: 4.2, reviews: 26, description: "Le Capitole, la basilique Saint-Sernin et une vue sur les toits roses." },
-      { title: "Atelier de cuisine toulousaine", category: "cuisine", city: "toulouse", price: 58, rating: 4.4, reviews: 30, description: "Le cassoulet dans les règles de l'art, de la préparation à la dégustation." },
-      { title: "Méditation et bain sonore", category: "bien-etre", city: "toulouse", price: 28, rating: 0, reviews: 0, description: "Une heure de méditation guidée accompagnée de bols chantants." },
+      {
+        title: "Massage et hammam au bord de la mer",
+        category: "bien-etre",
+        city: "nice",
+        price: 85,
+        rating: 4.7,
+        reviews: 93,
+        description: "Une heure de massage aux huiles puis accès libre au hammam.",
+      },
+      {
+        title: "Randonnée du sentier du littoral",
+        category: "randonnee",
+        city: "nice",
+        price: 24,
+        rating: 4.5,
+        reviews: 71,
+        description: "De Villefranche au cap Ferrat, baignade possible en chemin.",
+      },
+      {
+        title: "Sophrologie en plein air",
+        category: "bien-etre",
+        city: "marseille",
+        price: 20,
+        rating: 4.1,
+        reviews: 14,
+        description: "Séance de relaxation guidée face aux calanques.",
+      },
+      {
+        title: "Excursion dans les calanques",
+        category: "excursion",
+        city: "marseille",
+        price: 55,
+        rating: 4.9,
+        reviews: 240,
+        description: "Sortie en bateau vers Sormiou et Morgiou, arrêt baignade.",
+      },
+      {
+        title: "Visite du Capitole et des toits",
+        category: "culture",
+        city: "toulouse",
+        price: 16,
+        rating: 4.2,
+        reviews: 26,
+        description: "Le Capitole, la basilique Saint-Sernin et une vue sur les toits roses.",
+      },
+      {
+        title: "Atelier de cuisine toulousaine",
+        category: "cuisine",
+        city: "toulouse",
+        price: 58,
+        rating: 4.4,
+        reviews: 30,
+        description: "Le cassoulet dans les règles de l'art, de la préparation à la dégustation.",
+      },
+      {
+        title: "Méditation et bain sonore",
+        category: "bien-etre",
+        city: "toulouse",
+        price: 28,
+        rating: 0,
+        reviews: 0,
+        description: "Une heure de méditation guidée accompagnée de bols chantants.",
+      },
     ],
   },
 ];
 
-function addActivity(store: Store, ownerId: number, seed: ActivitySeed, index: number, now: number): Activity {
+function addActivity(
+  store: Store,
+  ownerId: number,
+  seed: ActivitySeed,
+  index: number,
+  now: number,
+): Activity {
   const city = CITIES[seed.city]!;
   const id = store.nextId("activity");
-  const jitter = (n: number) => ((((index * 7919 + n * 104729) % 1000) / 1000) - 0.5) * 0.06;
+  const jitter = (n: number) => (((index * 7919 + n * 104729) % 1000) / 1000 - 0.5) * 0.06;
   const categoryIndex = ACTIVITY_CATEGORIES.findIndex((c) => c.id === seed.category);
   const images = [0, 1, 2].slice(0, 2 + (index % 2)).map((n) => ({
     id: store.nextId("image"),
@@ -190,8 +490,16 @@ function addActivity(store: Store, ownerId: number, seed: ActivitySeed, index: n
     rating: seed.rating,
     reviews: seed.reviews,
     popularity: Math.round(seed.reviews * 3 + seed.rating * 10 + categoryIndex),
-    address: { street: `${1 + (index % 40)} ${city.street}`, city: city.name, postalCode: city.postalCode, countryCode: "FR" },
-    coordinates: { lat: Number((city.lat + jitter(1)).toFixed(5)), lng: Number((city.lng + jitter(2)).toFixed(5)) },
+    address: {
+      street: `${1 + (index % 40)} ${city.street}`,
+      city: city.name,
+      postalCode: city.postalCode,
+      countryCode: "FR",
+    },
+    coordinates: {
+      lat: Number((city.lat + jitter(1)).toFixed(5)),
+      lng: Number((city.lng + jitter(2)).toFixed(5)),
+    },
     images,
     category: seed.category,
     status: seed.status ?? "approved",
@@ -207,13 +515,26 @@ function addActivity(store: Store, ownerId: number, seed: ActivitySeed, index: n
   return activity;
 }
 
-function addSchedule(store: Store, activityId: number, start: number, minutes: number, capacity: number, extraBooked = 0) {
+function addSchedule(
+  store: Store,
+  activityId: number,
+  start: number,
+  minutes: number,
+  capacity: number,
+  extraBooked = 0,
+) {
   const id = store.nextId("schedule");
   store.schedules.push({ id, activityId, start, end: start + minutes * MINUTE, capacity, extraBooked });
   return id;
 }
 
-function addBooking(store: Store, userId: number, scheduleId: number, status: BookingStatus, bookedAt: number) {
+function addBooking(
+  store: Store,
+  userId: number,
+  scheduleId: number,
+  status: BookingStatus,
+  bookedAt: number,
+) {
   const id = store.nextId("booking");
   store.bookings.push({ id, userId, scheduleId, status, bookedAt });
   return id;
@@ -224,17 +545,79 @@ function seedDemo(store: Store, now: number): void {
   const today = zonedDay(now, DEFAULT_ZONE);
   const at = (dayOffset: number, time: string) => zonedInstant(addDays(today, dayOffset), time, DEFAULT_ZONE);
 
-  const customer = addUser(store, DEMO_ACCOUNTS[0]!.email, "Camille", "Martin", "female", "1994-04-12", now, "06 12 34 56 78");
-  const announcer = addUser(store, DEMO_ACCOUNTS[1]!.email, "Lucas", "Bernard", "male", "1987-09-03", now, "06 98 76 54 32");
+  const customer = addUser(
+    store,
+    DEMO_ACCOUNTS[0]!.email,
+    "Camille",
+    "Martin",
+    "female",
+    "1994-04-12",
+    now,
+    "06 12 34 56 78",
+  );
+  const announcer = addUser(
+    store,
+    DEMO_ACCOUNTS[1]!.email,
+    "Lucas",
+    "Bernard",
+    "male",
+    "1987-09-03",
+    now,
+    "06 98 76 54 32",
+  );
   const applicant = addUser(store, DEMO_ACCOUNTS[2]!.email, "Hugo", "Petit", "male", "1991-01-20", now);
-  addProfile(store, announcer, "Évasion Alpine", CITIES.annecy!, "Sorties nature et sport autour du lac d'Annecy et du Mont-Blanc, encadrées par des guides diplômés.", "approved", 1);
-  addProfile(store, applicant, "Hugo Escalade", CITIES.chamonix!, "Initiations à l'escalade en falaise.", "pending", 2);
+  addProfile(
+    store,
+    announcer,
+    "Évasion Alpine",
+    CITIES.annecy!,
+    "Sorties nature et sport autour du lac d'Annecy et du Mont-Blanc, encadrées par des guides diplômés.",
+    "approved",
+    1,
+  );
+  addProfile(
+    store,
+    applicant,
+    "Hugo Escalade",
+    CITIES.chamonix!,
+    "Initiations à l'escalade en falaise.",
+    "pending",
+    2,
+  );
 
   const others = [
-    ["sophie.dubois@demo.quorbelline.fr", "Sophie", "Dubois", "Atelier des Saveurs", CITIES.lyon!, "Cours de cuisine et de pâtisserie au cœur de Lyon."],
-    ["julien.moreau@demo.quorbelline.fr", "Julien", "Moreau", "Paris Découverte", CITIES.paris!, "Visites et ateliers originaux à Paris et Strasbourg."],
-    ["claire.lefevre@demo.quorbelline.fr", "Claire", "Lefèvre", "Océan & Vignes", CITIES.bordeaux!, "Vins, océan et patrimoine du Sud-Ouest."],
-    ["emma.laurent@demo.quorbelline.fr", "Emma", "Laurent", "Azur Bien-être", CITIES.nice!, "Bien-être et nature sur la Méditerranée."],
+    [
+      "sophie.dubois@demo.quorbelline.fr",
+      "Sophie",
+      "Dubois",
+      "Atelier des Saveurs",
+      CITIES.lyon!,
+      "Cours de cuisine et de pâtisserie au cœur de Lyon.",
+    ],
+    [
+      "julien.moreau@demo.quorbelline.fr",
+      "Julien",
+      "Moreau",
+      "Paris Découverte",
+      CITIES.paris!,
+      "Visites et ateliers originaux à Paris et Strasbourg.",
+    ],
+    [
+      "claire.lefevre@demo.quorbelline.fr",
+      "Claire",
+      "Lefèvre",
+      "Océan & Vignes",
+      CITIES.bordeaux!,
+      "Vins, océan et patrimoine du Sud-Ouest.",
+    ],
+    [
+      "emma.laurent@demo.quorbelline.fr",
+      "Emma",
+      "Laurent",
+      "Azur Bien-être",
+      CITIES.nice!,
+      "Bien-être et nature sur la Méditerranée.",
+    ],
   ] as const;
   const otherIds = others.map(([email, first, last, business, city, bio], n) => {
     const id = addUser(store, email, first, last, n % 2 ? "male" : "female", "1985-06-15", now);
@@ -246,7 +629,9 @@ function seedDemo(store: Store, now: number): void {
     ["thomas.girard@demo.quorbelline.fr", "Thomas", "Girard", "male", "1979-11-30"],
     ["chloe.fournier@demo.quorbelline.fr", "Chloé", "Fournier", "female", "2001-07-08"],
   ] as const;
-  const guestIds = guests.map(([email, first, last, gender, birth]) => addUser(store, email, first, last, gender, birth, now));
+  const guestIds = guests.map(([email, first, last, gender, birth]) =>
+    addUser(store, email, first, last, gender, birth, now),
+  );
 
   let index = 0;
   const mine = DEMO_ANNOUNCER_ACTIVITIES.map((seed) => addActivity(store, announcer, seed, index++, now));
@@ -259,7 +644,13 @@ function seedDemo(store: Store, now: number): void {
   published.forEach((activity, n) => {
     const hours = ["09:00", "10:30", "14:00", "16:30"];
     for (const offset of [1 + (n % 3), 4 + (n % 2), 8, 13 + (n % 4), 19]) {
-      addSchedule(store, activity.id, at(offset, hours[(n + offset) % hours.length]!), 90 + (n % 3) * 30, 6 + (n % 10));
+      addSchedule(
+        store,
+        activity.id,
+        at(offset, hours[(n + offset) % hours.length]!),
+        90 + (n % 3) * 30,
+        6 + (n % 10),
+      );
     }
     if (n % 3 === 0) {
       store.rules.push({
@@ -300,7 +691,9 @@ function seedDemo(store: Store, now: number): void {
   const soon = addSchedule(store, mine[1]!.id, now + 10 * HOUR - ((now + 10 * HOUR) % (15 * MINUTE)), 120, 8);
   const past = addSchedule(store, rest[0]!.id, at(-5, "14:00"), 180, 10);
   const byActivity = (activity: Activity, nth: number) =>
-    store.schedules.filter((s) => s.activityId === activity.id && s.ruleId === undefined && s.start > now)[nth]!.id;
+    store.schedules.filter((s) => s.activityId === activity.id && s.ruleId === undefined && s.start > now)[
+      nth
+    ]!.id;
   addBooking(store, customer, byActivity(mine[0]!, 1), "confirmed", now - 3 * DAY);
   addBooking(store, customer, soon, "confirmed", now - 6 * DAY);
   addBooking(store, customer, byActivity(rest[5]!, 2), "pending", now - 1 * DAY);
@@ -358,7 +751,15 @@ function seedAccountsOnly(store: Store, now: number): void {
   const announcerId = addUser(store, announcer.email, "Lucas", "Bernard", "male", "1987-09-03", now);
   const applicantId = addUser(store, DEMO_ACCOUNTS[2]!.email, "Hugo", "Petit", "male", "1991-01-20", now);
   addProfile(store, announcerId, "Évasion Alpine", CITIES.annecy!, "Sorties nature et sport.", "approved", 1);
-  addProfile(store, applicantId, "Hugo Escalade", CITIES.chamonix!, "Initiations à l'escalade.", "pending", 2);
+  addProfile(
+    store,
+    applicantId,
+    "Hugo Escalade",
+    CITIES.chamonix!,
+    "Initiations à l'escalade.",
+    "pending",
+    2,
+  );
 }
 
 export const SCENARIOS: Record<string, (store: Store, now: number) => void> = {

@@ -73,7 +73,8 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error("Unhandled devserver failure:", error);
-      if (!res.headersSent) writeReply(res, { status: 500, json: errorBody(500, "Erreur interne du serveur") });
+      if (!res.headersSent)
+        writeReply(res, { status: 500, json: errorBody(500, "Erreur interne du serveur") });
       else res.destroy();
     });
   });
@@ -145,7 +146,8 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
     if (router === api && method === "GET") {
       if (path === "/") return { status: 200, json: { status: "OK" } };
       if (path === "/search") return geocoderSearch(url.searchParams);
-      if (path === "/downloads/version.json") return { status: 200, json: { ...state.settings.publishedVersion } };
+      if (path === "/downloads/version.json")
+        return { status: 200, json: { ...state.settings.publishedVersion } };
       const media = mediaReply(path, state.store);
       if (media) return media;
     }
@@ -209,7 +211,8 @@ async function applyFault(
   entry: LoggedRequest | undefined,
 ): Promise<boolean> {
   const fault = state.faults.find(
-    (f) => (f.method === undefined || f.method === method) && (f.path === undefined || matchesPath(f.path, path)),
+    (f) =>
+      (f.method === undefined || f.method === method) && (f.path === undefined || matchesPath(f.path, path)),
   );
   if (!fault) return false;
   if (fault.times !== undefined) {
@@ -230,7 +233,10 @@ async function applyFault(
     case "status": {
       const status = fault.status ?? 500;
       mark(status);
-      writeReply(res, { status, json: errorBody(status, fault.message ?? "Erreur simulée du serveur", fault.reason) });
+      writeReply(res, {
+        status,
+        json: errorBody(status, fault.message ?? "Erreur simulée du serveur", fault.reason),
+      });
       return true;
     }
     case "html": {

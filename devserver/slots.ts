@@ -21,7 +21,12 @@ export function ruleRunsOn(rule: RecurringRule, day: string): boolean {
 }
 
 /** The occurrences of one rule whose day, in the rule's zone, lies within [fromDay, toDay]. */
-export function occurrencesOf(store: Store, rule: RecurringRule, fromDay: string, toDay: string): OccurrenceSlot[] {
+export function occurrencesOf(
+  store: Store,
+  rule: RecurringRule,
+  fromDay: string,
+  toDay: string,
+): OccurrenceSlot[] {
   const result: OccurrenceSlot[] = [];
   let day = fromDay < rule.startsOn ? rule.startsOn : fromDay;
   const last = rule.endsOn !== null && rule.endsOn < toDay ? rule.endsOn : toDay;
@@ -62,10 +67,18 @@ export function availabilityOf(store: Store, activityId: number, fromDay: string
 }
 
 /** Whether an activity has a session with free places starting within [from, to). */
-export function hasOpenSlotBetween(store: Store, activityId: number, from: number, to: number, now: number): boolean {
+export function hasOpenSlotBetween(
+  store: Store,
+  activityId: number,
+  from: number,
+  to: number,
+  now: number,
+): boolean {
   const lower = Math.max(from, now);
-  const open = (start: number, capacity: number, booked: number) => start >= lower && start < to && booked < capacity;
-  if (oneOffSchedules(store, activityId).some((s) => open(s.start, s.capacity, store.bookedCount(s)))) return true;
+  const open = (start: number, capacity: number, booked: number) =>
+    start >= lower && start < to && booked < capacity;
+  if (oneOffSchedules(store, activityId).some((s) => open(s.start, s.capacity, store.bookedCount(s))))
+    return true;
   const fromDay = addDays(zonedDay(lower, DEFAULT_ZONE), -1);
   const toDay = addDays(zonedDay(to, DEFAULT_ZONE), 1);
   return store.rules

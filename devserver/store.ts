@@ -231,8 +231,10 @@ export class Store {
     this.profiles = this.profiles.filter((p) => p.userId !== id);
     this.bookings = this.bookings.filter((b) => b.userId !== id);
     this.favorites.delete(id);
-    for (const [token, session] of this.accessTokens) if (session.userId === id) this.accessTokens.delete(token);
-    for (const [token, session] of this.refreshTokens) if (session.userId === id) this.refreshTokens.delete(token);
+    for (const [token, session] of this.accessTokens)
+      if (session.userId === id) this.accessTokens.delete(token);
+    for (const [token, session] of this.refreshTokens)
+      if (session.userId === id) this.refreshTokens.delete(token);
     this.users = this.users.filter((u) => u.id !== id);
   }
 }

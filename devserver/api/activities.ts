@@ -46,7 +46,8 @@ function search(ctx: Context) {
   const q = ctx.query;
   const text = fold(q.get("q") ?? "").trim();
   const category = q.get("category") || undefined;
-  if (category !== undefined && !CATEGORY_IDS.has(category)) throw badRequest("Paramètre invalide : category");
+  if (category !== undefined && !CATEGORY_IDS.has(category))
+    throw badRequest("Paramètre invalide : category");
   const minPrice = optionalDecimalQuery(q, "min_price");
   const maxPrice = optionalDecimalQuery(q, "max_price");
   const minRating = optionalDecimalQuery(q, "min_rating");
@@ -67,7 +68,8 @@ function search(ctx: Context) {
   const lat = optionalDecimalQuery(q, "lat");
   const lng = optionalDecimalQuery(q, "lng");
   if ((lat === undefined) !== (lng === undefined)) throw badRequest("lat et lng vont ensemble");
-  if (lat !== undefined && (Math.abs(lat) > 90 || Math.abs(lng!) > 180)) throw badRequest("Coordonnées invalides");
+  if (lat !== undefined && (Math.abs(lat) > 90 || Math.abs(lng!) > 180))
+    throw badRequest("Coordonnées invalides");
   const radius = optionalDecimalQuery(q, "radius") ?? 25;
   const maxRadius = Math.max(optionalDecimalQuery(q, "max_radius") ?? radius, radius);
 
@@ -185,7 +187,8 @@ function readDetails(form: Form): Record<string, unknown> {
   list("languages");
   const policy = form.text("cancellation_policy");
   if (policy) {
-    if (!["flexible", "moderate", "strict"].includes(policy)) throw badRequest("Champ invalide : cancellation_policy");
+    if (!["flexible", "moderate", "strict"].includes(policy))
+      throw badRequest("Champ invalide : cancellation_policy");
     details.cancellation_policy = policy;
   }
   flag("wheelchair_accessible");
@@ -200,9 +203,13 @@ function readDetails(form: Form): Record<string, unknown> {
 }
 
 export function registerActivityRoutes(router: Router): void {
-  router.get("/activity/search", (ctx) => ok({ data: search(ctx).map((a) => activityWire(a, ctx.store, ctx.origin)) }));
+  router.get("/activity/search", (ctx) =>
+    ok({ data: search(ctx).map((a) => activityWire(a, ctx.store, ctx.origin)) }),
+  );
 
-  router.get("/activity/:id", (ctx) => ok(activityWire(readableActivity(ctx, idParam(ctx, "id")), ctx.store, ctx.origin)));
+  router.get("/activity/:id", (ctx) =>
+    ok(activityWire(readableActivity(ctx, idParam(ctx, "id")), ctx.store, ctx.origin)),
+  );
 
   router.get("/me/activities", (ctx) => {
     const user = ctx.user();
@@ -229,7 +236,12 @@ export function registerActivityRoutes(router: Router): void {
       rating: 0,
       reviews: 0,
       popularity: 0,
-      address: { street: fields.street, city: fields.city, postalCode: fields.postalCode, countryCode: fields.countryCode },
+      address: {
+        street: fields.street,
+        city: fields.city,
+        postalCode: fields.postalCode,
+        countryCode: fields.countryCode,
+      },
       coordinates: locateCity(fields.city, fields.postalCode),
       images,
       category: fields.category ?? "culture",
@@ -268,7 +280,12 @@ export function registerActivityRoutes(router: Router): void {
       title: fields.title,
       description: fields.description,
       price: fields.price,
-      address: { street: fields.street, city: fields.city, postalCode: fields.postalCode, countryCode: fields.countryCode },
+      address: {
+        street: fields.street,
+        city: fields.city,
+        postalCode: fields.postalCode,
+        countryCode: fields.countryCode,
+      },
       coordinates: locateCity(fields.city, fields.postalCode) ?? activity.coordinates,
       category: fields.category ?? activity.category,
       images,

@@ -1,7 +1,17 @@
 // Sign-in, registration, renewal, role check, the user's account and the announcer application.
 import { randomBytes } from "node:crypto";
 
-import { badRequest, conflict, created, type Form, forbidden, noContent, notFound, ok, unauthorized } from "../http";
+import {
+  badRequest,
+  conflict,
+  created,
+  type Form,
+  forbidden,
+  noContent,
+  notFound,
+  ok,
+  unauthorized,
+} from "../http";
 import { bearerToken, type Context, idParam, type Router } from "../router";
 import { issueSession } from "../sessions";
 import { checkPassword, type Gender, hashPassword, type Store } from "../store";
@@ -14,7 +24,8 @@ const ROLES = ["customer", "announcer"] as const;
 
 function checkDeviceInfo(value: unknown): void {
   if (value === undefined) return;
-  if (value === null || typeof value !== "object" || Array.isArray(value)) throw badRequest("device_info invalide");
+  if (value === null || typeof value !== "object" || Array.isArray(value))
+    throw badRequest("device_info invalide");
 }
 
 /** Keeps an uploaded file and gives the path it is served under. */
@@ -36,7 +47,14 @@ const PROFILE_FIELDS = [
   "street",
   "vat_number",
 ] as const;
-const REQUIRED_PROFILE_FIELDS = ["business_email", "business_name", "city", "postal_code", "siret_number", "street"];
+const REQUIRED_PROFILE_FIELDS = [
+  "business_email",
+  "business_name",
+  "city",
+  "postal_code",
+  "siret_number",
+  "street",
+];
 
 function applyProfileForm(ctx: Context, form: Form, userId: number, creating: boolean) {
   const values: Record<string, string | undefined> = {};
@@ -107,8 +125,12 @@ export function registerAuthRoutes(router: Router): void {
     checkDeviceInfo(body.device_info);
     const password = requiredText(body.password, "password");
     const user = ctx.store.userByEmail(readEmail(body.email));
-    if (!user || !checkPassword(password, user.passwordHash)) throw unauthorized("E-mail ou mot de passe incorrect");
-    return ok({ ...issueSession(ctx.store, user.id, ctx.now, ctx.settings.accessTtlMs), user: userWire(user, ctx.origin) });
+    if (!user || !checkPassword(password, user.passwordHash))
+      throw unauthorized("E-mail ou mot de passe incorrect");
+    return ok({
+      ...issueSession(ctx.store, user.id, ctx.now, ctx.settings.accessTtlMs),
+      user: userWire(user, ctx.origin),
+    });
   });
 
   router.post("/auth/register", (ctx) => {
@@ -122,7 +144,8 @@ export function registerAuthRoutes(router: Router): void {
     const gender = (body.gender ?? "unknown") as Gender;
     if (!GENDERS.includes(gender)) throw badRequest("Champ invalide : gender");
     const birthDate = optionalText(body.birth_date, "birth_date");
-    if (birthDate !== undefined && !isDay(birthDate)) throw badRequest("Date de naissance invalide (AAAA-MM-JJ)");
+    if (birthDate !== undefined && !isDay(birthDate))
+      throw badRequest("Date de naissance invalide (AAAA-MM-JJ)");
     if (ctx.store.userByEmail(address)) throw conflict("Un compte existe déjà avec cette adresse e-mail");
     const id = ctx.store.nextId("user");
     const user = {
@@ -136,7 +159,10 @@ export function registerAuthRoutes(router: Router): void {
       createdAt: ctx.now,
     };
     ctx.store.users.push(user);
-    return created({ ...issueSession(ctx.store, id, ctx.now, ctx.settings.accessTtlMs), user: userWire(user, ctx.origin) });
+    return created({
+      ...issueSession(ctx.store, id, ctx.now, ctx.settings.accessTtlMs),
+      user: userWire(user, ctx.origin),
+    });
   });
 
   router.post("/auth/refresh", (ctx) => {
@@ -144,7 +170,8 @@ export function registerAuthRoutes(router: Router): void {
     checkDeviceInfo(body.device_info);
     const refresh = requiredText(body.refresh_token, "refresh_token");
     const session = ctx.store.refreshTokens.get(refresh);
-    if (!session || !ctx.store.userById(session.userId)) throw unauthorized("Jeton de renouvellement invalide");
+    if (!session || !ctx.store.userById(session.userId))
+      throw unauthorized("Jeton de renouvellement invalide");
     // Each refresh token is good for one renewal: the answer carries its successor.
     ctx.store.refreshTokens.delete(refresh);
     return ok(issueSession(ctx.store, session.userId, ctx.now, ctx.settings.accessTtlMs));
@@ -249,4 +276,3 @@ export function registerAuthRoutes(router: Router): void {
     return ok(publicAnnouncerWire(profile, ctx.origin));
   });
 }
-

@@ -71,16 +71,21 @@ export function registerBookingRoutes(router: Router): void {
     const user = ctx.user();
     const bookings = ctx.store.bookings
       .filter((b) => b.userId === user.id)
-      .sort((a, b) => ctx.store.scheduleById(a.scheduleId)!.start - ctx.store.scheduleById(b.scheduleId)!.start)
+      .sort(
+        (a, b) => ctx.store.scheduleById(a.scheduleId)!.start - ctx.store.scheduleById(b.scheduleId)!.start,
+      )
       .map((b) => bookingWire(b, ctx.store, ctx.origin));
     return ok({ data: bookings });
   });
 
-  router.get("/me/booking/:id", (ctx) => ok(bookingWire(ownBooking(ctx, idParam(ctx, "id")), ctx.store, ctx.origin)));
+  router.get("/me/booking/:id", (ctx) =>
+    ok(bookingWire(ownBooking(ctx, idParam(ctx, "id")), ctx.store, ctx.origin)),
+  );
 
   router.get("/me/booking/:id/qr", (ctx) => {
     const booking = ownBooking(ctx, idParam(ctx, "id"));
-    if (booking.status !== "confirmed") throw conflict("Le QR code n'existe que pour une réservation confirmée");
+    if (booking.status !== "confirmed")
+      throw conflict("Le QR code n'existe que pour une réservation confirmée");
     const token = `QB-${booking.id}-${randomBytes(12).toString("hex")}`;
     const expiresAt = ctx.now + QR_LIFETIME_MS;
     ctx.store.qrTokens.set(token, { bookingId: booking.id, expiresAt });
@@ -124,8 +129,10 @@ export function registerBookingRoutes(router: Router): void {
   router.put("/booking/:id/status", (ctx) => {
     const booking = announcerBooking(ctx, idParam(ctx, "id"));
     const status = ctx.json().status;
-    if (status !== "confirmed" && status !== "rejected") throw badRequest("status doit valoir confirmed ou rejected");
-    if (booking.status !== "pending") throw conflict("Seule une demande en attente peut être acceptée ou refusée");
+    if (status !== "confirmed" && status !== "rejected")
+      throw badRequest("status doit valoir confirmed ou rejected");
+    if (booking.status !== "pending")
+      throw conflict("Seule une demande en attente peut être acceptée ou refusée");
     booking.status = status;
     return ok(participantWire(booking, ctx.store, ctx.now));
   });

@@ -22,14 +22,17 @@ function ownedRule(ctx: Context, id: number): RecurringRule {
   const { user } = ctx.announcer();
   const rule = ctx.store.ruleById(id);
   if (!rule) throw notFound("Règle introuvable");
-  if (ctx.store.activityById(rule.activityId)?.ownerId !== user.id) throw forbidden("Cette règle ne vous appartient pas");
+  if (ctx.store.activityById(rule.activityId)?.ownerId !== user.id)
+    throw forbidden("Cette règle ne vous appartient pas");
   return rule;
 }
 
 export function registerSessionRoutes(router: Router): void {
   router.get("/activity/:id/schedule", (ctx) => {
     const activity = ownedActivity(ctx, idParam(ctx, "id"));
-    return ok({ data: oneOffSchedules(ctx.store, activity.id).map((s) => scheduleWire(s, ctx.store, ctx.now)) });
+    return ok({
+      data: oneOffSchedules(ctx.store, activity.id).map((s) => scheduleWire(s, ctx.store, ctx.now)),
+    });
   });
 
   router.post("/me/schedule", (ctx) => {
@@ -42,12 +45,20 @@ export function registerSessionRoutes(router: Router): void {
     if (end <= start) throw badRequest("La fin doit suivre le début");
     if (start <= ctx.now) throw badRequest("Le créneau doit commencer dans le futur");
     const capacity = integerIn(body.capacity, "capacity", 1, 1000);
-    const schedule: Schedule = { id: ctx.store.nextId("schedule"), activityId: activity.id, start, end, capacity };
+    const schedule: Schedule = {
+      id: ctx.store.nextId("schedule"),
+      activityId: activity.id,
+      start,
+      end,
+      capacity,
+    };
     ctx.store.schedules.push(schedule);
     return created(scheduleWire(schedule, ctx.store, ctx.now));
   });
 
-  router.get("/me/schedule/:id", (ctx) => ok(scheduleWire(ownedSchedule(ctx, idParam(ctx, "id")), ctx.store, ctx.now)));
+  router.get("/me/schedule/:id", (ctx) =>
+    ok(scheduleWire(ownedSchedule(ctx, idParam(ctx, "id")), ctx.store, ctx.now)),
+  );
 
   router.delete("/me/schedule/:id", (ctx) => {
     const schedule = ownedSchedule(ctx, idParam(ctx, "id"));
@@ -78,9 +89,13 @@ export function registerSessionRoutes(router: Router): void {
     const bookings = ctx.store.bookings
       .filter((b) => {
         const schedule = ctx.store.scheduleById(b.scheduleId);
-        return schedule !== undefined && own.has(schedule.activityId) && (status === null || b.status === status);
+        return (
+          schedule !== undefined && own.has(schedule.activityId) && (status === null || b.status === status)
+        );
       })
-      .sort((a, b) => ctx.store.scheduleById(a.scheduleId)!.start - ctx.store.scheduleById(b.scheduleId)!.start)
+      .sort(
+        (a, b) => ctx.store.scheduleById(a.scheduleId)!.start - ctx.store.scheduleById(b.scheduleId)!.start,
+      )
       .map((b) => participantWire(b, ctx.store, ctx.now));
     return ok({ data: bookings });
   });
@@ -91,14 +106,16 @@ export function registerSessionRoutes(router: Router): void {
     const frequency = body.frequency;
     if (frequency !== "daily" && frequency !== "weekly") throw badRequest("Champ invalide : frequency");
     const weekdays = integerIn(body.weekdays, "weekdays", 0, 127);
-    if (frequency === "weekly" && weekdays === 0) throw badRequest("Une règle hebdomadaire demande au moins un jour");
+    if (frequency === "weekly" && weekdays === 0)
+      throw badRequest("Une règle hebdomadaire demande au moins un jour");
     if (!isTime(body.start_time)) throw badRequest("Champ invalide : start_time (HH:MM)");
     const duration = integerIn(body.duration_minutes, "duration_minutes", 1, 24 * 60);
     const capacity = integerIn(body.capacity, "capacity", 1, 1000);
     if (!isDay(body.starts_on)) throw badRequest("Champ invalide : starts_on (AAAA-MM-JJ)");
     if (!("ends_on" in body)) throw badRequest("Champ requis : ends_on (null pour une règle sans fin)");
     const endsOn = body.ends_on;
-    if (endsOn !== null && (!isDay(endsOn) || endsOn < body.starts_on)) throw badRequest("Champ invalide : ends_on");
+    if (endsOn !== null && (!isDay(endsOn) || endsOn < body.starts_on))
+      throw badRequest("Champ invalide : ends_on");
     if (!isZone(body.timezone)) throw badRequest("Champ invalide : timezone");
     const rule: RecurringRule = {
       id: ctx.store.nextId("rule"),

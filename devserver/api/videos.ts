@@ -28,7 +28,9 @@ function settle(video: Video, now: number, startedAt: number): void {
 const processingSince = new WeakMap<Video, number>();
 
 function listOf(ctx: Context, activityId: number): Video[] {
-  const videos = ctx.store.videos.filter((v) => v.activityId === activityId).sort((a, b) => a.position - b.position);
+  const videos = ctx.store.videos
+    .filter((v) => v.activityId === activityId)
+    .sort((a, b) => a.position - b.position);
   for (const video of videos) settle(video, ctx.now, processingSince.get(video) ?? 0);
   return videos;
 }
@@ -126,7 +128,9 @@ export function registerVideoRoutes(router: Router): void {
     const wanted = ids.map((id) => idValue(id, "video_ids"));
     const videos = ctx.store.videos.filter((v) => v.activityId === activity.id);
     const same =
-      wanted.length === videos.length && new Set(wanted).size === wanted.length && videos.every((v) => wanted.includes(v.id));
+      wanted.length === videos.length &&
+      new Set(wanted).size === wanted.length &&
+      videos.every((v) => wanted.includes(v.id));
     if (!same) throw badRequest("video_ids doit lister chaque vidéo de l'activité une fois");
     wanted.forEach((id, position) => {
       ctx.store.videoById(id)!.position = position;

@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
-import { API_URL, fakeServer, useBrowserApp, waitForRequest } from "./fixtures";
+import { API_URL, fakeServer, setUpBrowserApp, waitForRequest } from "./fixtures";
 
-const app = useBrowserApp();
+const app = setUpBrowserApp();
 
 describe("web build against the fake server", () => {
   it("loads without page errors and reaches the fake server from its origin, preflights included", async () => {
@@ -39,9 +39,20 @@ describe("web build against the fake server", () => {
     await app.reset("demo");
     const tokens = await app.signIn("customer");
     const page = await app.open("/");
-    const stored = await page.evaluate(() => [localStorage.getItem("token"), localStorage.getItem("refresh_token")]);
+    const stored = await page.evaluate(() => [
+      localStorage.getItem("token"),
+      localStorage.getItem("refresh_token"),
+    ]);
     assert.deepEqual(stored, [tokens.token, tokens.refresh_token]);
     assert.equal(tokens.user.email, "client@demo.quorbelline.fr");
-    assert.equal((await fakeServer.requests({ path: "/__test__/session" })).length, 0, "control routes are not logged");
+    const me = await waitForRequest({ method: "GET", path: "/me" });
+    assert.equal(me.authorized, true);
+    assert.equal(me.status, 200);
+    await app.screenshot("signed-in-customer");
+    assert.equal(
+      (await fakeServer.requests({ path: "/__test__/session" })).length,
+      0,
+      "control routes are not logged",
+    );
   });
 });

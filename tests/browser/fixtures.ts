@@ -44,14 +44,15 @@ export interface Tokens {
   user: { id: number; email: string; first_name: string; last_name: string };
 }
 
-function setting(name: string): string {
-  const value = process.env[name];
+/** Where the harness serves the web build and the fake server (set by `npm run test:browser`). */
+export const WEB_URL = process.env.BROWSER_TEST_WEB_URL ?? "";
+export const API_URL = process.env.BROWSER_TEST_API_URL ?? "";
+
+function setting(name: "BROWSER_TEST_WEB_URL" | "BROWSER_TEST_API_URL"): string {
+  const value = name === "BROWSER_TEST_WEB_URL" ? WEB_URL : API_URL;
   if (!value) throw new Error(`${name} is not set: run the browser specs with \`npm run test:browser\``);
   return value;
 }
-
-export const WEB_URL = process.env.BROWSER_TEST_WEB_URL ?? "";
-export const API_URL = process.env.BROWSER_TEST_API_URL ?? "";
 
 /** The fake server's control routes, callable from a spec. */
 export const fakeServer = {
@@ -96,7 +97,8 @@ export const fakeServer = {
     return data.filter(
       (r) =>
         (!filter?.method || r.method === filter.method) &&
-        (!filter?.path || (typeof filter.path === "string" ? r.path === filter.path : filter.path.test(r.path))),
+        (!filter?.path ||
+          (typeof filter.path === "string" ? r.path === filter.path : filter.path.test(r.path))),
     );
   },
   clearRequests() {
@@ -115,7 +117,9 @@ export async function waitForRequest(
     if (found) return found;
     if (Date.now() > deadline) {
       const seen = (await fakeServer.requests()).map((r) => `${r.method} ${r.path}`).join(", ");
-      throw new Error(`No ${filter.method ?? ""} ${String(filter.path ?? "")} request arrived; seen: ${seen || "none"}`);
+      throw new Error(
+        `No ${filter.method ?? ""} ${String(filter.path ?? "")} request arrived; seen: ${seen || "none"}`,
+      );
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -166,10 +170,10 @@ export interface BrowserApp {
 /**
  * Registers the hooks of a spec file and gives the app fixture. Call it once at the top of the file:
  *
- *   const app = useBrowserApp();
+ *   const app = setUpBrowserApp();
  *   it("…", async () => { await app.reset(); await app.signIn("customer"); await app.open("/"); … });
  */
-export function useBrowserApp(): BrowserApp {
+export function setUpBrowserApp(): BrowserApp {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
@@ -220,10 +224,13 @@ export function useBrowserApp(): BrowserApp {
       const tokens = await fakeServer.session(account);
       const { page } = current();
       await page.goto(`${setting("BROWSER_TEST_WEB_URL")}${BLANK_PATH}`);
-      await page.evaluate(({ token, refresh }) => {
-        localStorage.setItem("token", token);
-        localStorage.setItem("refresh_token", refresh);
-      }, { token: tokens.token, refresh: tokens.refresh_token });
+      await page.evaluate(
+        ({ token, refresh }) => {
+          localStorage.setItem("token", token);
+          localStorage.setItem("refresh_token", refresh);
+        },
+        { token: tokens.token, refresh: tokens.refresh_token },
+      );
       return tokens;
     },
     async open(path = "/") {

@@ -21,7 +21,8 @@ async function startFakeServer() {
   try {
     return await createDevServer({ port: wanted, testMode: true });
   } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== "EADDRINUSE" || process.env.BROWSER_TEST_API_PORT) throw error;
+    if ((error as NodeJS.ErrnoException).code !== "EADDRINUSE" || process.env.BROWSER_TEST_API_PORT)
+      throw error;
     return createDevServer({ port: 0, testMode: true });
   }
 }
