@@ -31,7 +31,10 @@ function listOf(ctx: Context, activityId: number): Video[] {
   const videos = ctx.store.videos
     .filter((v) => v.activityId === activityId)
     .sort((a, b) => a.position - b.position);
-  for (const video of videos) settle(video, ctx.now, processingSince.get(video) ?? 0);
+  for (const video of videos) {
+    const since = processingSince.get(video);
+    if (since !== undefined) settle(video, ctx.now, since);
+  }
   return videos;
 }
 
