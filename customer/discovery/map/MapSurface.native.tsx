@@ -1,8 +1,14 @@
-import { useImperativeHandle, useRef } from "react";
+import { useImperativeHandle, useRef, useState } from "react";
 import { Image, StyleSheet } from "react-native";
 import MapView, { Marker } from "react-native-maps";
 
-import { MAP_PIN_ANCHOR, MAP_PIN_SIZE, markerTestId, type MapSurfaceProps } from "./MapSurface.types";
+import {
+  MAP_PIN_ANCHOR,
+  MAP_PIN_SIZE,
+  markerTestId,
+  type MapSurfaceMarker,
+  type MapSurfaceProps,
+} from "./MapSurface.types";
 import { PIN_IMAGE } from "./pinImage";
 
 export type {
@@ -49,20 +55,36 @@ export function MapSurface({
       pointerEvents={interactive ? "auto" : "none"}
     >
       {markers.map((marker) => (
-        <Marker
-          key={marker.id}
-          identifier={marker.id}
-          testID={markerTestId(marker.id)}
-          accessibilityLabel={marker.accessibilityLabel}
-          coordinate={marker.coordinate}
-          anchor={MAP_PIN_ANCHOR}
-          tracksViewChanges={false}
-          onPress={onMarkerPress ? () => onMarkerPress(marker.id) : undefined}
-        >
-          <Image source={PIN_IMAGE} style={styles.pin} resizeMode="contain" />
-        </Marker>
+        <PinMarker key={marker.id} marker={marker} onMarkerPress={onMarkerPress} />
       ))}
     </MapView>
+  );
+}
+
+/**
+ * A marker drawn from the pin picture. Android snapshots custom marker views: the view is tracked until the
+ * picture has loaded (else the pin can stay blank), then frozen so the map does not redraw it every frame.
+ */
+function PinMarker({
+  marker,
+  onMarkerPress,
+}: {
+  marker: MapSurfaceMarker;
+  onMarkerPress?: (id: string) => void;
+}) {
+  const [tracking, setTracking] = useState(true);
+  return (
+    <Marker
+      identifier={marker.id}
+      testID={markerTestId(marker.id)}
+      accessibilityLabel={marker.accessibilityLabel}
+      coordinate={marker.coordinate}
+      anchor={MAP_PIN_ANCHOR}
+      tracksViewChanges={tracking}
+      onPress={onMarkerPress ? () => onMarkerPress(marker.id) : undefined}
+    >
+      <Image source={PIN_IMAGE} style={styles.pin} resizeMode="contain" onLoad={() => setTracking(false)} />
+    </Marker>
   );
 }
 
