@@ -7,15 +7,9 @@ import { scopeKeyPrefix } from "@/core/queries";
 import { CUSTOMER_HOME_ROUTE } from "@/core/routes";
 import { useUser, useVerifyAnnouncerAccess } from "@/core/session";
 import { AppLoadingSkeleton } from "@/core/startup/AppLoadingSkeleton";
+import { isPublicActivityPage } from "@/core/startup/homeRoute";
 import { COLORS } from "@/ui/theme";
 
-/**
- * Only the public activity page passes without the gate; every other announcer route, the activity
- * videos editor included, needs the scope.
- */
-export function isGateBypassed(segments: readonly string[]): boolean {
-  return segments[1] === "activity" && segments[2] === "[id]";
-}
 
 export function AnnouncerLayout() {
   const segments = useSegments();
@@ -29,7 +23,9 @@ export function AnnouncerLayout() {
     if (userFetched && user) void queryClient.invalidateQueries({ queryKey: scopeKeyPrefix("announcer") });
   }, [userFetched, user, queryClient]);
 
-  if (isGateBypassed(segments)) return <Slot />;
+    // Only the public activity page passes without the gate; every other announcer route, the activity
+  // videos editor included, needs the scope.
+  if (isPublicActivityPage(segments)) return <Slot />;
 
   const scopeKnown = !user || (isFetched && !isLoading);
   if (!userFetched || !scopeKnown) return <AppLoadingSkeleton />;

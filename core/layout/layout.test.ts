@@ -1,4 +1,5 @@
-import { isGateBypassed } from "./AnnouncerLayout";
+import { isPublicActivityPage } from "@/core/startup/homeRoute";
+
 import { tabBarMetrics } from "./tabBar";
 
 describe("tabBarMetrics", () => {
@@ -12,7 +13,7 @@ describe("tabBarMetrics", () => {
   });
 });
 
-describe("isGateBypassed", () => {
+describe("isPublicActivityPage", () => {
   it.each`
     segments                                     | bypassed
     ${["(announcer)", "activity", "[id]"]}       | ${true}
@@ -20,6 +21,6 @@ describe("isGateBypassed", () => {
     ${["(announcer)", "(tabs)", "dashboard"]}    | ${false}
     ${["(announcer)", "personal_infos", "activity"]} | ${false}
   `("$segments → $bypassed", ({ segments, bypassed }) => {
-    expect(isGateBypassed(segments)).toBe(bypassed);
+    expect(isPublicActivityPage(segments)).toBe(bypassed);
   });
 });

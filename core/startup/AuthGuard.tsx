@@ -24,7 +24,6 @@ export function AuthGuard() {
   // Without a user the scope is not asked at all: access is simply false.
   const ready = userFetched && (!signedIn || (scope.isFetched && !scope.isLoading));
   const hasAccess = signedIn && scope.hasAccess;
-  const firstSegment = segments[0] as string | undefined;
 
   // Screens are mounted anew each time readiness comes back after having dropped.
   const [phase, setPhase] = useState({ ready, everReady: ready, generation: 0 });
@@ -39,9 +38,9 @@ export function AuthGuard() {
   useEffect(() => {
     if (!ready || redirected.current) return;
     redirected.current = true;
-    const target = decideStartRedirect({ firstSegment, signedIn, hasAccess });
+    const target = decideStartRedirect({ segments, signedIn, hasAccess });
     if (target) router.replace(target as never);
-  }, [ready, firstSegment, signedIn, hasAccess, router]);
+  }, [ready, segments, signedIn, hasAccess, router]);
 
   return (
     <View style={styles.fill}>

@@ -2,19 +2,21 @@ import { decideStartRedirect, homeRouteForAccess } from "./homeRoute";
 
 describe("decideStartRedirect", () => {
   it.each`
-    firstSegment     | signedIn | hasAccess | expected
-    ${"auth"}        | ${true}  | ${true}   | ${"/(announcer)/(tabs)/dashboard"}
-    ${"auth"}        | ${true}  | ${false}  | ${"/(customer)/(tabs)"}
-    ${"auth"}        | ${false} | ${false}  | ${null}
-    ${"(announcer)"} | ${false} | ${false}  | ${"/(customer)/(tabs)"}
-    ${"(announcer)"} | ${true}  | ${false}  | ${"/(customer)/(tabs)"}
-    ${"(announcer)"} | ${true}  | ${true}   | ${null}
-    ${"(customer)"}  | ${true}  | ${true}   | ${"/(announcer)/(tabs)/dashboard"}
-    ${"(customer)"}  | ${true}  | ${false}  | ${null}
-    ${"(customer)"}  | ${false} | ${false}  | ${null}
-    ${"activity"}    | ${true}  | ${true}   | ${null}
-    ${undefined}     | ${true}  | ${true}   | ${null}
-  `("$firstSegment, signed in $signedIn, scope $hasAccess → $expected", ({ expected, ...input }) => {
+    segments                                     | signedIn | hasAccess | expected
+    ${["auth", "PasswordLogin"]}                 | ${true}  | ${true}   | ${"/(announcer)/(tabs)/dashboard"}
+    ${["auth", "PasswordLogin"]}                 | ${true}  | ${false}  | ${"/(customer)/(tabs)"}
+    ${["auth", "register"]}                      | ${false} | ${false}  | ${null}
+    ${["(announcer)", "(tabs)", "dashboard"]}    | ${false} | ${false}  | ${"/(customer)/(tabs)"}
+    ${["(announcer)", "(tabs)", "agenda"]}       | ${true}  | ${false}  | ${"/(customer)/(tabs)"}
+    ${["(announcer)", "activity", "videos"]}     | ${true}  | ${false}  | ${"/(customer)/(tabs)"}
+    ${["(announcer)", "activity", "[id]"]}       | ${false} | ${false}  | ${null}
+    ${["(announcer)", "(tabs)", "dashboard"]}    | ${true}  | ${true}   | ${null}
+    ${["(customer)", "(tabs)"]}                  | ${true}  | ${true}   | ${"/(announcer)/(tabs)/dashboard"}
+    ${["(customer)", "(tabs)", "bookings"]}      | ${true}  | ${false}  | ${null}
+    ${["(customer)", "(tabs)"]}                  | ${false} | ${false}  | ${null}
+    ${["activity", "[id]"]}                      | ${true}  | ${true}   | ${null}
+    ${[]}                                        | ${true}  | ${true}   | ${null}
+  `("$segments, signed in $signedIn, scope $hasAccess → $expected", ({ expected, ...input }) => {
     expect(decideStartRedirect(input)).toBe(expected);
   });
 

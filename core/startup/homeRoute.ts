@@ -1,5 +1,10 @@
 import { ANNOUNCER_HOME_ROUTE, CUSTOMER_HOME_ROUTE } from "@/core/routes";
 
+/** The activity page is public, even when the router serves it from the announcer group. */
+export function isPublicActivityPage(segments: readonly string[]): boolean {
+  return segments[1] === "activity" && segments[2] === "[id]";
+}
+
 export function homeRouteForAccess(hasAccess: boolean): string {
   return hasAccess ? ANNOUNCER_HOME_ROUTE : CUSTOMER_HOME_ROUTE;
 }
@@ -9,13 +14,15 @@ export function homeRouteForAccess(hasAccess: boolean): string {
  * first route segment, or null to stay.
  */
 export function decideStartRedirect(input: {
-  firstSegment: string | undefined;
+  segments: readonly string[];
   signedIn: boolean;
   hasAccess: boolean;
 }): string | null {
-  const { firstSegment, signedIn, hasAccess } = input;
+  const { segments, signedIn, hasAccess } = input;
+  const firstSegment = segments[0];
   if (signedIn && firstSegment === "auth") return homeRouteForAccess(hasAccess);
-  if (!hasAccess && firstSegment === "(announcer)") return CUSTOMER_HOME_ROUTE;
+  // The public activity page may be served from the announcer group; it is open to everyone.
+  if (!hasAccess && firstSegment === "(announcer)" && !isPublicActivityPage(segments)) return CUSTOMER_HOME_ROUTE;
   if (signedIn && hasAccess && firstSegment === "(customer)") return ANNOUNCER_HOME_ROUTE;
   return null;
 }

@@ -29,7 +29,9 @@ function readVersionCode(value: unknown): number {
 }
 
 /** The Android version code of this build, read once; 0 when the build's configuration has none. */
-export const INSTALLED_VERSION_CODE: number = readVersionCode(Constants.expoConfig?.android?.versionCode);
+export const INSTALLED_VERSION_CODE: number = readVersionCode(
+  Constants.expoConfig?.android?.versionCode ?? Constants.expoConfig?.extra?.androidVersionCode,
+);
 
 /** The version file as the web host serves it; other keys are left as they are. */
 export async function fetchPublishedVersion(): Promise<unknown> {

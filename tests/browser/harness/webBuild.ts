@@ -1,7 +1,7 @@
 // Builds the web app with its build-time settings pointing at the fake server.
 import { spawn } from "node:child_process";
 import { createHash } from "node:crypto";
-import { existsSync, mkdirSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 
 export interface BuildSettings {
@@ -23,12 +23,16 @@ export function buildEnv(apiUrl: string): Record<string, string> {
 }
 
 /**
- * Metro's transform cache (under the temporary folder) is not keyed by the EXPO_PUBLIC_* values, so a
- * build would reuse a module inlined with another build's settings. Each set of settings gets its own
- * cache folder instead.
+ * Metro's transform cache (under the temporary folder) is keyed neither by the EXPO_PUBLIC_* values nor
+ * by the app's configuration, which the build inlines too, so a build would reuse a module inlined with
+ * another build's settings. Each set of settings and configuration gets its own cache folder instead.
  */
 export function cacheDirFor(root: string, env: Record<string, string>): string {
-  const key = createHash("sha1").update(JSON.stringify(env)).digest("hex").slice(0, 12);
+  const config = ["app.json", "app.config.ts"]
+    .map((name) => join(root, name))
+    .filter((path) => existsSync(path))
+    .map((path) => readFileSync(path, "utf8"));
+  const key = createHash("sha1").update(JSON.stringify([env, config])).digest("hex").slice(0, 12);
   const dir = join(root, "node_modules", ".cache", "web-build", key);
   mkdirSync(dir, { recursive: true });
   return dir;

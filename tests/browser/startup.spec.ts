@@ -1,0 +1,68 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+
+import { setUpBrowserApp, waitForRequest } from "./fixtures";
+
+const app = setUpBrowserApp();
+
+const SEARCH_PLACEHOLDER = "Rechercher une activité...";
+
+describe("start-up and routing", () => {
+  it("replaces the app by the connection alert when the server is down, and recovers on Try Again", async () => {
+    await app.reset("demo");
+    await app.fault({ kind: "status", method: "GET", path: "/", status: 503, times: 1 });
+    const page = await app.open("/");
+
+    await page.getByText("Cannot connect to API").waitFor();
+    await page.getByText("API returned status 503").waitFor();
+    await page.getByText("Try Again").click();
+
+    await page.getByPlaceholder(SEARCH_PLACEHOLDER).waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it("shows the alert for a dropped connection too", async () => {
+    await app.reset("demo");
+    await app.fault({ kind: "drop", method: "GET", path: "/" });
+    const page = await app.open("/");
+    await page.getByText("Cannot connect to API").waitFor();
+  });
+
+  it("lands a visitor on the customer tabs", async () => {
+    await app.reset("demo");
+    const page = await app.open("/");
+    await page.getByPlaceholder(SEARCH_PLACEHOLDER).waitFor();
+    assert.equal(new URL(page.url()).pathname, "/");
+    await waitForRequest({ method: "GET", path: "/me" });
+    // The published version is this build's own: no update notice.
+    await waitForRequest({ method: "GET", path: "/downloads/version.json" });
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByText("Nouvelle version disponible").count(), 0);
+  });
+
+  it("sends a signed-in announcer who starts on the explore tab to the dashboard, once", async () => {
+    await app.reset("demo");
+    await app.signIn("announcer");
+    const page = await app.open("/");
+    // Until the dashboard screen exists the router keeps the grouped path it was given.
+    await page.waitForURL((url) => ["/dashboard", "/(announcer)/(tabs)/dashboard"].includes(decodeURI(url.pathname)));
+  });
+
+  it("answers an unknown URL with the not-found page, whose button leads home", async () => {
+    await app.reset("demo");
+    const page = await app.open("/nulle-part");
+    await page.getByText("Cette page n'existe pas").waitFor();
+    await page.getByText("Revenir en arrière").click();
+    await page.waitForURL((url) => url.pathname === "/");
+    await page.getByPlaceholder(SEARCH_PLACEHOLDER).waitFor();
+  });
+
+  // Two route files answer /activity/<id>; whichever the router picks, a visitor stays on the page.
+  it("keeps a visitor on the activity page opened by its URL", async () => {
+    await app.reset("demo");
+    const page = await app.open("/activity/1");
+    await waitForRequest({ method: "GET", path: "/activity/1" });
+    await page.getByText("Réserver").first().waitFor();
+    assert.equal(new URL(page.url()).pathname, "/activity/1");
+  });
+});
