@@ -6,9 +6,9 @@ export interface ScreenPoint {
 }
 
 /**
- * Where a point falls inside a box showing the region, by plain equirectangular projection: longitude maps
- * linearly to x, latitude linearly to y (north up). Null when the point lies outside the region or the box
- * has no size yet.
+ * Where a point falls inside a box showing the region, by plain equirectangular projection with one scale
+ * for both axes, north up. Like a real map view, the region is fitted inside the box: the longer side of the
+ * box shows more than the requested span. Null when the point falls outside the box or the box has no size.
  */
 export function projectToRegion(
   point: MapPoint,
@@ -17,11 +17,10 @@ export function projectToRegion(
 ): ScreenPoint | null {
   if (size.width <= 0 || size.height <= 0) return null;
   if (region.latitudeDelta <= 0 || region.longitudeDelta <= 0) return null;
-  const west = region.longitude - region.longitudeDelta / 2;
-  const north = region.latitude + region.latitudeDelta / 2;
-  const fx = (point.longitude - west) / region.longitudeDelta;
-  const fy = (north - point.latitude) / region.latitudeDelta;
-  if (!Number.isFinite(fx) || !Number.isFinite(fy)) return null;
-  if (fx < 0 || fx > 1 || fy < 0 || fy > 1) return null;
-  return { x: fx * size.width, y: fy * size.height };
+  const pxPerDegree = Math.min(size.width / region.longitudeDelta, size.height / region.latitudeDelta);
+  const x = size.width / 2 + (point.longitude - region.longitude) * pxPerDegree;
+  const y = size.height / 2 - (point.latitude - region.latitude) * pxPerDegree;
+  if (!Number.isFinite(x) || !Number.isFinite(y)) return null;
+  if (x < 0 || x > size.width || y < 0 || y > size.height) return null;
+  return { x, y };
 }
