@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import * as Location from "expo-location";
 
+import { GEOCODER_URL } from "@/core/address";
 import { renderWithProviders } from "@/testing/render";
 
 import { ExploreScreen } from "./ExploreScreen";
@@ -32,6 +33,15 @@ const activity = (id: number, title: string, city = "Annecy") => ({
   announcer_id: 1,
   category: "sport",
 });
+const SUGGESTIONS = [
+  {
+    place_id: 1,
+    display_name: "Rue du Lac, Annecy, France",
+    lat: "45.9",
+    lon: "6.13",
+    address: { road: "Rue du Lac", city: "Annecy", postcode: "74000" },
+  },
+];
 const list = (...items: unknown[]): Answer => ({ status: 200, body: { data: items } });
 const NOT_FOUND: Answer = { status: 404, body: { type: "NOT_FOUND", code: 404, message: "No activities" } };
 const SERVER_ERROR: Answer = { status: 500, body: { type: "INTERNAL_ERROR", code: 500, message: "Boom" } };
@@ -52,6 +62,7 @@ beforeEach(() => {
   pendingResolvers.length = 0;
   mockPush.mockReset();
   global.fetch = jest.fn(async (url: string) => {
+    if (url.startsWith(GEOCODER_URL)) return { ok: true, ...respond({ status: 200, body: SUGGESTIONS }) };
     const query = Object.fromEntries(new URL(url).searchParams.entries());
     if (query.limit !== "20") return respond({ status: 200, body: { data: [] } });
     gridQueries.push(query);
@@ -268,6 +279,55 @@ describe("ExploreScreen", () => {
       expect(requestPermission).toHaveBeenCalledTimes(1);
       expect(gridQueries.at(-1)).toEqual({ limit: "20" });
     });
+  });
+
+  it("a place and near me exclude each other, whichever comes last", async () => {
+    (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValue({ status: "granted" });
+    (Location.getCurrentPositionAsync as jest.Mock).mockResolvedValue({
+      coords: { latitude: 48.85, longitude: 2.35 },
+    });
+    await renderScreen();
+    answers = [list(activity(11, "Ici"))];
+    fireEvent.press(screen.getByLabelText("Autour de moi"));
+    await flush();
+    await flush();
+    expect(screen.getByText("Autour de moi")).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText("Filtres"));
+    await act(async () => jest.advanceTimersByTime(500));
+    fireEvent.changeText(screen.getByLabelText("Ville, adresse, point d'intérêt..."), "lac");
+    await act(async () => jest.advanceTimersByTime(400));
+    await flush();
+    fireEvent.press(screen.getByLabelText("Rue du Lac, Annecy, France"));
+    answers = [list(activity(12, "Au lac"))];
+    fireEvent.press(screen.getByText("Appliquer les filtres"));
+    await act(async () => jest.advanceTimersByTime(1000));
+    await flush();
+
+    expect(gridQueries.at(-1)).toEqual({
+      lat: "45.9",
+      lng: "6.13",
+      radius: "25",
+      max_radius: "25",
+      limit: "20",
+    });
+    expect(screen.getByText("Rue du Lac, Annecy · 25 km")).toBeOnTheScreen();
+    expect(screen.queryByText("Autour de moi")).toBeNull();
+    expect(screen.getByLabelText("Filtres")).toBeSelected();
+
+    answers = [list(activity(13, "Près de moi"))];
+    fireEvent.press(screen.getByLabelText("Autour de moi"));
+    await flush();
+    await flush();
+    expect(gridQueries.at(-1)).toEqual({
+      lat: "48.85",
+      lng: "2.35",
+      radius: "25",
+      max_radius: "250",
+      limit: "20",
+    });
+    expect(screen.getByText("Autour de moi")).toBeOnTheScreen();
+    expect(screen.queryByText("Rue du Lac, Annecy · 25 km")).toBeNull();
   });
 
   it("shows the map handle over the grid", async () => {
