@@ -55,4 +55,32 @@ describe("web build against the fake server", () => {
       "control routes are not logged",
     );
   });
+
+  it("renews an expired session once and repeats the request with the new token", async () => {
+    await app.reset("demo");
+    const first = await app.signIn("customer");
+    await fakeServer.expireSessions();
+    const page = await app.open("/");
+    const refresh = await waitForRequest({ method: "POST", path: "/auth/refresh" });
+    assert.equal(refresh.status, 200);
+    await page.waitForFunction((old) => localStorage.getItem("token") !== old, first.token);
+    const meCalls = await fakeServer.requests({ method: "GET", path: "/me" });
+    assert.deepEqual(
+      meCalls.map((r) => r.status),
+      [401, 200],
+    );
+  });
+
+  it("shows the connection alert when the server cannot be reached, and recovers on retry", async () => {
+    await app.reset("demo");
+    await app.fault({ kind: "drop", method: "GET", path: "/" });
+    const page = await app.open("/");
+    await page.getByText("Cannot connect to API").waitFor();
+    await fakeServer.clearFaults();
+    await page.getByText("Try Again").click();
+    await page.getByText("Cannot connect to API").waitFor({ state: "detached" });
+    const probes = await fakeServer.requests({ method: "GET", path: "/" });
+    assert.equal(probes.at(-1)?.status, 200);
+    assert.ok(probes.slice(0, -1).every((probe) => probe.fault === "drop"));
+  });
 });

@@ -104,6 +104,23 @@ export const fakeServer = {
   clearRequests() {
     return this.call("DELETE", "/__test__/requests");
   },
+  /**
+   * Calls the app's API as a demo account (or anonymously), e.g. to check what a flow changed on the
+   * server: `await fakeServer.api("customer", "GET", "/me/bookings")`. Gives the status and the JSON body.
+   */
+  async api(account: DemoAccount | null, method: string, path: string, body?: unknown) {
+    const token = account ? (await this.session(account)).token : undefined;
+    const response = await fetch(`${setting("BROWSER_TEST_API_URL")}${path}`, {
+      method,
+      headers: {
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        ...(body === undefined ? {} : { "Content-Type": "application/json" }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    return { status: response.status, body: text ? JSON.parse(text) : undefined };
+  },
 };
 
 /** Polls until the server has received a matching request, and gives it. */

@@ -45,7 +45,9 @@ describe("start-up and routing", () => {
     await app.signIn("announcer");
     const page = await app.open("/");
     // Until the dashboard screen exists the router keeps the grouped path it was given.
-    await page.waitForURL((url) => ["/dashboard", "/(announcer)/(tabs)/dashboard"].includes(decodeURI(url.pathname)));
+    await page.waitForURL((url) =>
+      ["/dashboard", "/(announcer)/(tabs)/dashboard"].includes(decodeURI(url.pathname)),
+    );
   });
 
   it("answers an unknown URL with the not-found page, whose button leads home", async () => {

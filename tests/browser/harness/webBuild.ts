@@ -32,7 +32,10 @@ export function cacheDirFor(root: string, env: Record<string, string>): string {
     .map((name) => join(root, name))
     .filter((path) => existsSync(path))
     .map((path) => readFileSync(path, "utf8"));
-  const key = createHash("sha1").update(JSON.stringify([env, config])).digest("hex").slice(0, 12);
+  const key = createHash("sha1")
+    .update(JSON.stringify([env, config]))
+    .digest("hex")
+    .slice(0, 12);
   const dir = join(root, "node_modules", ".cache", "web-build", key);
   mkdirSync(dir, { recursive: true });
   return dir;
