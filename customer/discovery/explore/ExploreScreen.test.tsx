@@ -62,7 +62,8 @@ beforeEach(() => {
   pendingResolvers.length = 0;
   mockPush.mockReset();
   global.fetch = jest.fn(async (url: string) => {
-    if (url.startsWith(GEOCODER_URL)) return { ok: true, ...respond({ status: 200, body: SUGGESTIONS }) };
+    if (url.startsWith(GEOCODER_URL))
+      return Object.assign(respond({ status: 200, body: SUGGESTIONS }), { ok: true });
     const query = Object.fromEntries(new URL(url).searchParams.entries());
     if (query.limit !== "20") return respond({ status: 200, body: { data: [] } });
     gridQueries.push(query);
