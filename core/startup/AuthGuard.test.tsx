@@ -1,4 +1,5 @@
 import { Text } from "react-native";
+import { router } from "expo-router";
 import { act, renderRouter, screen } from "expo-router/testing-library";
 
 import { AuthGuard } from "./AuthGuard";
@@ -77,5 +78,19 @@ describe("AuthGuard", () => {
     act(() => session({ user: { id: 9 }, access: true }));
     expect(view.getPathname()).toBe("/");
     expect(screen.getByText("Explorer")).toBeOnTheScreen();
+  });
+
+  it("keeps the navigator under the loading view: a navigation made while an entry reloads lands", () => {
+    session({ user: { id: 7 }, access: false });
+    const view = renderRouter(routes, { initialUrl: "/" });
+    // A sign-out moves the scope key: the loading view covers the screens until it is known again.
+    act(() => session({ user: { id: 7 }, access: false, scopeFetched: false }));
+    expect(screen.getByLabelText("Chargement de l'application")).toBeOnTheScreen();
+    act(() => router.push("/auth/PasswordLogin"));
+    expect(view.getPathname()).toBe("/auth/PasswordLogin");
+    act(() => session({ user: null }));
+    expect(view.getPathname()).toBe("/auth/PasswordLogin");
+    expect(screen.getByText("Mot de passe")).toBeOnTheScreen();
+    expect(screen.queryByLabelText("Chargement de l'application")).toBeNull();
   });
 });
