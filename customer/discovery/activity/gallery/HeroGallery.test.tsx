@@ -29,7 +29,7 @@ function renderGallery(count: number) {
 describe("HeroGallery", () => {
   it("shows a dark band without images and still reports page 0", () => {
     const { onSettle } = renderGallery(0);
-    expect(screen.queryAllByRole("imagebutton")).toHaveLength(0);
+    expect(screen.queryAllByRole("button")).toHaveLength(0);
     expect(screen.queryByTestId("hero-counter")).toBeNull();
     expect(onSettle).toHaveBeenCalledWith(0);
   });

@@ -171,7 +171,7 @@ export function HeroGallery({
   const page = (image: GalleryImage, index: number) => (
     <Pressable
       key={image.url || `image-${index}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Photo ${index + 1} sur ${count}`}
       onPress={() => onOpen(index)}
       style={{ width: SCREEN_W, height: HERO_HEIGHT }}

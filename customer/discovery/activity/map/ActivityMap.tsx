@@ -1,4 +1,4 @@
-import { Linking, Pressable, StyleSheet } from "react-native";
+import { Linking, Pressable, StyleSheet, View } from "react-native";
 
 import { MapSurface } from "@/customer/discovery/map";
 import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
@@ -35,12 +35,14 @@ export function ActivityMap({ coordinates, height = 160, delta = 0.03 }: Activit
       style={({ pressed }) => [styles.frame, pressed && styles.pressed]}
       testID="activity-map"
     >
-      <MapSurface
-        initialRegion={initialRegion}
-        markers={[{ id: "activity", coordinate: point }]}
-        interactive={false}
-        style={{ height }}
-      />
+      <View style={{ height }}>
+        <MapSurface
+          initialRegion={initialRegion}
+          markers={[{ id: "activity", coordinate: point }]}
+          interactive={false}
+          style={styles.map}
+        />
+      </View>
     </Pressable>
   );
 }
@@ -54,4 +56,5 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   pressed: { opacity: 0.85 },
+  map: { flex: 1 },
 });
