@@ -37,3 +37,11 @@ jest.mock("react-native-maps", () => {
     React.createElement(Pressable, { ...rest, onPress, accessibilityRole: "button" }, children);
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: "google" };
 });
+
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test has moved on.
+jest.mock("expo-font", () => ({
+  ...jest.requireActual("expo-font"),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+  useFonts: () => [true, null],
+}));
