@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { FlatList } from "react-native";
+import { AppState, FlatList, type AppStateStatus } from "react-native";
 
 import { Api, type VideoFeedItem } from "@/core/api";
 import { renderWithProviders } from "@/testing/render";
 
+import { VideoFeedCard } from "./VideoFeedCard";
 import { VideosScreen } from "./VideosScreen";
 
 const mockPush = jest.fn();
@@ -105,6 +106,30 @@ describe("VideosScreen", () => {
     const ids = feed.mock.calls.map((call) => call[0]);
     expect(ids).toHaveLength(2);
     expect(new Set(ids).size).toBe(1);
+  });
+
+  it("pauses in the background and resumes the current video on return, without a new view", async () => {
+    let onAppState: ((state: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
+      onAppState = listener as (state: AppStateStatus) => void;
+      return { remove: jest.fn() } as never;
+    });
+    const page = items(0, 3);
+    jest.spyOn(Api.activity, "getVideoFeed").mockResolvedValueOnce({ data: page, hasMore: false });
+    const list = await showFeed();
+    reportViewable(list, page[1]!);
+    const playing = () =>
+      screen
+        .UNSAFE_getAllByType(VideoFeedCard)
+        .filter((card) => card.props.isVisible)
+        .map((card) => card.props.item.id);
+    expect(playing()).toEqual(["v1"]);
+
+    act(() => onAppState!("background"));
+    expect(playing()).toEqual([]);
+    act(() => onAppState!("active"));
+    expect(playing()).toEqual(["v1"]);
+    expect(register).toHaveBeenCalledTimes(1);
   });
 
   it("opens the activity of a video", async () => {
