@@ -137,6 +137,7 @@ describe("announcer scope", () => {
   it.each<[AccountName, number]>([
     ["customer", 403],
     ["applicant", 403],
+    ["applicantWithChanges", 403],
     ["announcer", 200],
   ])("POST /auth/scope/verify announcer for the %s answers %i", async (account, status) => {
     const answer = await api.call("POST", "/auth/scope/verify", {
@@ -238,6 +239,7 @@ describe("announcer profile and application", () => {
     ["customer", 404, undefined],
     ["applicant", 200, "pending"],
     ["announcer", 200, "approved"],
+    ["applicantWithChanges", 200, "request_changes"],
   ])("GET /me/announcer-profile for the %s answers %i", async (account, status, moderation) => {
     const answer = await api.call("GET", "/me/announcer-profile", { token: await api.tokenOf(account) });
     expect(answer.status).toBe(status);
@@ -288,5 +290,28 @@ describe("announcer profile and application", () => {
     );
     expect((await api.call("GET", "/announcer/3")).status).toBe(404);
     expect((await api.call("GET", "/announcer/999")).status).toBe(404);
+  });
+});
+
+describe("an application sent back for changes", () => {
+  it("goes back to moderation when sent again with PUT", async () => {
+    const token = await api.tokenOf("applicantWithChanges");
+    const before = (await api.call("GET", "/me/announcer-profile", { token })).body;
+    expect(before.latest_approval_note).toEqual(expect.any(String));
+    const answer = await api.call("PUT", "/me/announcer-profile", {
+      token,
+      form: [
+        ["siret_number", "81234567800099"],
+        ["country_code", "FR"],
+      ],
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toEqual(
+      expect.objectContaining({
+        status: "pending",
+        siret_number: "81234567800099",
+        business_name: "Nina Yoga",
+      }),
+    );
   });
 });

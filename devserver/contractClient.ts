@@ -87,6 +87,7 @@ export const ACCOUNTS = {
   customer: "client@demo.quorbelline.fr",
   announcer: "annonceur@demo.quorbelline.fr",
   applicant: "candidat@demo.quorbelline.fr",
+  applicantWithChanges: "corrections@demo.quorbelline.fr",
   /** An approved announcer who owns other activities than the demo announcer. */
   otherAnnouncer: "sophie.dubois@demo.quorbelline.fr",
   otherCustomer: "lea.roux@demo.quorbelline.fr",

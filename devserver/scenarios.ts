@@ -8,7 +8,7 @@ import { addDays, DAY, DEFAULT_ZONE, HOUR, MINUTE, zonedDay, zonedInstant } from
 export const DEMO_PASSWORD = "Demo1234!";
 
 export interface DemoAccount {
-  role: "customer" | "announcer" | "applicant";
+  role: "customer" | "announcer" | "applicant" | "applicant-changes";
   email: string;
   password: string;
   name: string;
@@ -23,7 +23,15 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
     name: "Lucas Bernard",
   },
   { role: "applicant", email: "candidat@demo.quorbelline.fr", password: DEMO_PASSWORD, name: "Hugo Petit" },
+  {
+    role: "applicant-changes",
+    email: "corrections@demo.quorbelline.fr",
+    password: DEMO_PASSWORD,
+    name: "Nina Robert",
+  },
 ];
+
+const CHANGES_NOTE = "Le numéro SIRET ne correspond pas au nom de l'entreprise : merci de le vérifier.";
 
 export const DEFAULT_SCENARIO = "demo";
 
@@ -711,6 +719,7 @@ function seedDemo(store: Store, now: number): void {
   store.bookingById(checkedIn)!.checkedInAt = at(-5, "13:55");
 
   store.favorites.set(customer, [rest[3]!.id, mine[3]!.id, rest[17]!.id]);
+  addApplicantWithChanges(store, now);
 
   // Videos: the feed's placeholder clip, one per published activity of a handful, plus some in process.
   const clips = ["demo-1.mp4", "demo-2.mp4", "demo-3.mp4"];
@@ -744,7 +753,21 @@ function seedDemo(store: Store, now: number): void {
   }
 }
 
-/** Only the three demo accounts: no activity, no booking. */
+function addApplicantWithChanges(store: Store, now: number): void {
+  const id = addUser(store, DEMO_ACCOUNTS[3]!.email, "Nina", "Robert", "female", "1990-10-02", now);
+  addProfile(
+    store,
+    id,
+    "Nina Yoga",
+    CITIES.nantes!,
+    "Cours de yoga en plein air.",
+    "request_changes",
+    7,
+    CHANGES_NOTE,
+  );
+}
+
+/** Only the demo accounts: no activity, no booking. */
 function seedAccountsOnly(store: Store, now: number): void {
   const announcer = DEMO_ACCOUNTS[1]!;
   addUser(store, DEMO_ACCOUNTS[0]!.email, "Camille", "Martin", "female", "1994-04-12", now);
@@ -760,6 +783,7 @@ function seedAccountsOnly(store: Store, now: number): void {
     "pending",
     2,
   );
+  addApplicantWithChanges(store, now);
 }
 
 export const SCENARIOS: Record<string, (store: Store, now: number) => void> = {

@@ -146,8 +146,17 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
     if (router === api && method === "GET") {
       if (path === "/") return { status: 200, json: { status: "OK" } };
       if (path === "/search") return geocoderSearch(url.searchParams);
-      if (path === "/downloads/version.json")
+      if (path === "/downloads/version.json") {
         return { status: 200, json: { ...state.settings.publishedVersion } };
+      }
+      if (path === "/downloads/quorbelline.apk") {
+        // A stand-in for the package: the browser downloads it, nothing installs it.
+        return {
+          status: 200,
+          raw: "Paquet de démonstration",
+          contentType: "application/vnd.android.package-archive",
+        };
+      }
       const media = mediaReply(path, state.store);
       if (media) return media;
     }
