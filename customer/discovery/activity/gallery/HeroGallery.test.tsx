@@ -7,7 +7,7 @@ import { HeroGallery } from "./HeroGallery";
 
 const images = (n: number) => Array.from({ length: n }, (_, i) => ({ url: `https://img.test/${i}.jpg` }));
 
-function renderGallery(count: number) {
+function renderGallery(count: number, reducedMotion = false) {
   const onOpen = jest.fn();
   const onSettle = jest.fn();
   const pagerRef = createRef<Animated.ScrollView>();
@@ -17,7 +17,7 @@ function renderGallery(count: number) {
       scrollY={makeMutable(0)}
       HERO_HEIGHT={330}
       insets={{ top: 30 }}
-      reducedMotion={false}
+      reducedMotion={reducedMotion}
       onOpen={onOpen}
       onSettle={onSettle}
       pagerRef={pagerRef}
@@ -52,5 +52,13 @@ describe("HeroGallery", () => {
     fireEvent.press(screen.getByLabelText(`Photo 3 sur ${count}`));
     expect(onOpen).toHaveBeenCalledWith(2);
     expect(pagerRef.current).not.toBeNull();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])("under reduced motion %p the band starts at opacity %p", (reduced, opacity) => {
+    renderGallery(3, reduced);
+    expect(screen.getByTestId("hero-gallery")).toHaveStyle({ opacity });
   });
 });
