@@ -427,3 +427,16 @@ describe("videos", () => {
     expect(answer.status).toBe(400);
   });
 });
+
+describe("accounts for empty states", () => {
+  it.each<[AccountName, string, unknown]>([
+    ["newCustomer", "/me/bookings", { data: [] }],
+    ["newCustomer", "/me/favorites", { data: [], total_count: 0 }],
+    ["newAnnouncer", "/me/activities", { data: [] }],
+    ["newAnnouncer", "/me/schedules/bookings?status=pending", { data: [] }],
+  ])("the %s gets empty answers from %s", async (account, path, body) => {
+    const answer = await api.call("GET", path, { token: await api.tokenOf(account) });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toEqual(body);
+  });
+});

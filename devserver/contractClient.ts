@@ -91,6 +91,8 @@ export const ACCOUNTS = {
   /** An approved announcer who owns other activities than the demo announcer. */
   otherAnnouncer: "sophie.dubois@demo.quorbelline.fr",
   otherCustomer: "lea.roux@demo.quorbelline.fr",
+  newCustomer: "nouveau@demo.quorbelline.fr",
+  newAnnouncer: "studio@demo.quorbelline.fr",
 } as const;
 
 export type AccountName = keyof typeof ACCOUNTS;

@@ -8,7 +8,7 @@ import { addDays, DAY, DEFAULT_ZONE, HOUR, MINUTE, zonedDay, zonedInstant } from
 export const DEMO_PASSWORD = "Demo1234!";
 
 export interface DemoAccount {
-  role: "customer" | "announcer" | "applicant" | "applicant-changes";
+  role: "customer" | "announcer" | "applicant" | "applicant-changes" | "new-customer" | "new-announcer";
   email: string;
   password: string;
   name: string;
@@ -28,6 +28,18 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
     email: "corrections@demo.quorbelline.fr",
     password: DEMO_PASSWORD,
     name: "Nina Robert",
+  },
+  {
+    role: "new-customer",
+    email: "nouveau@demo.quorbelline.fr",
+    password: DEMO_PASSWORD,
+    name: "Inès Garnier",
+  },
+  {
+    role: "new-announcer",
+    email: "studio@demo.quorbelline.fr",
+    password: DEMO_PASSWORD,
+    name: "Paul Mercier",
   },
 ];
 
@@ -720,6 +732,7 @@ function seedDemo(store: Store, now: number): void {
 
   store.favorites.set(customer, [rest[3]!.id, mine[3]!.id, rest[17]!.id]);
   addApplicantWithChanges(store, now);
+  addNewcomers(store, now);
 
   // Videos: the feed's placeholder clip, one per published activity of a handful, plus some in process.
   const clips = ["demo-1.mp4", "demo-2.mp4", "demo-3.mp4"];
@@ -753,6 +766,21 @@ function seedDemo(store: Store, now: number): void {
   }
 }
 
+/** Accounts with nothing yet, for empty states: a customer, and an approved announcer without activity. */
+function addNewcomers(store: Store, now: number): void {
+  addUser(store, DEMO_ACCOUNTS[4]!.email, "Inès", "Garnier", "female", "1996-03-21", now);
+  const announcer = addUser(store, DEMO_ACCOUNTS[5]!.email, "Paul", "Mercier", "male", "1983-12-05", now);
+  addProfile(
+    store,
+    announcer,
+    "Studio Mercier",
+    CITIES.toulouse!,
+    "Ateliers créatifs à Toulouse.",
+    "approved",
+    8,
+  );
+}
+
 function addApplicantWithChanges(store: Store, now: number): void {
   const id = addUser(store, DEMO_ACCOUNTS[3]!.email, "Nina", "Robert", "female", "1990-10-02", now);
   addProfile(
@@ -784,6 +812,7 @@ function seedAccountsOnly(store: Store, now: number): void {
     2,
   );
   addApplicantWithChanges(store, now);
+  addNewcomers(store, now);
 }
 
 export const SCENARIOS: Record<string, (store: Store, now: number) => void> = {

@@ -88,8 +88,7 @@ export function registerTestControl(router: Router, state: ServerState): Router 
     const email =
       optionalText(body.email, "email") ??
       (account ? DEMO_ACCOUNTS.find((a) => a.role === account)?.email : undefined);
-    if (!email)
-      throw badRequest("account (customer, announcer, applicant, applicant-changes) ou email requis");
+    if (!email) throw badRequest(`account (${DEMO_ACCOUNTS.map((a) => a.role).join(", ")}) ou email requis`);
     const user = ctx.store.userByEmail(email);
     if (!user) throw notFound(`Aucun compte ${email} dans le scénario ${state.scenario}`);
     const tokens = issueSession(ctx.store, user.id, ctx.now, ctx.settings.accessTtlMs);

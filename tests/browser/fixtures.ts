@@ -9,7 +9,8 @@ import { type Browser, type BrowserContext, chromium, type Page } from "playwrig
 
 import { BLANK_PATH } from "./harness/staticServer";
 
-export type DemoAccount = "customer" | "announcer" | "applicant" | "applicant-changes";
+export type DemoAccount =
+  "customer" | "announcer" | "applicant" | "applicant-changes" | "new-customer" | "new-announcer";
 export type Scenario = "demo" | "empty";
 
 export interface Fault {
