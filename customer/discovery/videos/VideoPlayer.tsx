@@ -6,6 +6,8 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { COLORS } from "@/ui/theme";
 
+export const VIDEO_ERROR_MESSAGE = "Impossible de lire cette vidéo.";
+
 export interface VideoPlayerProps {
   uri: string;
   isVisible: boolean;
@@ -41,7 +43,8 @@ export function VideoPlayer({ uri, isVisible }: VideoPlayerProps) {
       />
       {status === "error" && error ? (
         <View style={styles.errorBox} pointerEvents="none">
-          <Text style={styles.errorText}>{error.message}</Text>
+          {/* The player's own message is a developer's text in English; say it in French. */}
+          <Text style={styles.errorText}>{VIDEO_ERROR_MESSAGE}</Text>
         </View>
       ) : null}
     </View>
