@@ -117,6 +117,11 @@ export function ActivityHeader({
   );
 }
 
+const SIDE_INSET = 12;
+const SHARE_GAP = 8;
+// The title keeps clear of the heart and share buttons, on both sides so that it stays centred.
+const TITLE_SIDE = Math.max(56, SIDE_INSET + 2 * ICON + SHARE_GAP + 8);
+
 const styles = StyleSheet.create({
   header: { position: "absolute", top: 0, left: 0, right: 0, zIndex: 10, elevation: 10 },
   background: {
@@ -127,8 +132,8 @@ const styles = StyleSheet.create({
   },
   title: {
     position: "absolute",
-    left: 56,
-    right: 56,
+    left: TITLE_SIDE,
+    right: TITLE_SIDE,
     height: HEADER_BAR_HEIGHT,
     lineHeight: HEADER_BAR_HEIGHT,
     textAlign: "center",
@@ -136,8 +141,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: COLORS.black,
   },
-  back: { position: "absolute", left: 12, width: ICON, height: ICON },
-  right: { position: "absolute", right: 12, flexDirection: "row" },
-  share: { marginLeft: 8 },
+  back: { position: "absolute", left: SIDE_INSET, width: ICON, height: ICON },
+  right: { position: "absolute", right: SIDE_INSET, flexDirection: "row" },
+  share: { marginLeft: SHARE_GAP },
   icon: { width: ICON, height: ICON },
 });
