@@ -107,6 +107,11 @@ describe("the customer's bookings", () => {
       (o) => o.rule_id === occurrence.rule_id && o.date === occurrence.date,
     )!;
     expect(after).toEqual(expect.objectContaining({ booked: 1, schedule_id: answer.body.schedule_id }));
+    const announcer = await api.tokenOf("announcer");
+    const sessions = (await api.call("GET", "/activity/1/schedule", { token: announcer })).body.data;
+    expect(sessions.map((session: { id: number }) => session.id)).toContain(answer.body.schedule_id);
+    const offered = (await availability(1)).schedules.map((session) => session.id);
+    expect(offered).not.toContain(answer.body.schedule_id);
   });
 
   it.each([

@@ -47,7 +47,15 @@ export function occurrencesOf(
   return result;
 }
 
-/** One-off sessions of an activity (those made for rule occurrences are listed with their rule). */
+/**
+ * Every session of an activity, those made for booked rule occurrences included: the announcer's list.
+ * The agenda lists such a session once, as the occurrence, when the occurrence lies in its window.
+ */
+export function sessionsOf(store: Store, activityId: number): Schedule[] {
+  return store.schedules.filter((s) => s.activityId === activityId).sort((a, b) => a.start - b.start);
+}
+
+/** One-off sessions of an activity; those made for rule occurrences come with their occurrence. */
 export function oneOffSchedules(store: Store, activityId: number): Schedule[] {
   return store.schedules
     .filter((s) => s.activityId === activityId && s.ruleId === undefined)

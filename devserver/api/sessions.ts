@@ -1,7 +1,7 @@
 // The announcer's sessions: one-off schedules and recurring rules with their occurrences.
 import { badRequest, conflict, created, forbidden, noContent, notFound, ok } from "../http";
 import { type Context, idParam, type Router } from "../router";
-import { occurrencesOf, oneOffSchedules } from "../slots";
+import { occurrencesOf, sessionsOf } from "../slots";
 import type { RecurringRule, Schedule } from "../store";
 import { daysBetween, isDay, isTime, isZone, parseInstant } from "../time";
 import { occurrenceWire, participantWire, ruleWire, scheduleWire } from "../wire";
@@ -31,7 +31,7 @@ export function registerSessionRoutes(router: Router): void {
   router.get("/activity/:id/schedule", (ctx) => {
     const activity = ownedActivity(ctx, idParam(ctx, "id"));
     return ok({
-      data: oneOffSchedules(ctx.store, activity.id).map((s) => scheduleWire(s, ctx.store, ctx.now)),
+      data: sessionsOf(ctx.store, activity.id).map((s) => scheduleWire(s, ctx.store, ctx.now)),
     });
   });
 
