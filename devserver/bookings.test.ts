@@ -82,13 +82,16 @@ describe("the customer's bookings", () => {
     }
   });
 
-  it("books a one-off session as pending and counts the place", async () => {
+  it.each([
+    ["the demo announcer's, waiting for approval", 3, "pending"],
+    ["a business that confirms at once", 10, "confirmed"],
+  ])("books a one-off session of %s as %s", async (_, activityId, status) => {
     const token = await api.tokenOf("customer");
-    const slot = (await availability(10)).schedules.find((s) => s.is_bookable)!;
+    const slot = (await availability(activityId)).schedules.find((s) => s.is_bookable)!;
     const answer = await api.call("POST", "/me/booking", { token, json: { schedule_id: slot.id } });
     expect(answer.status).toBe(201);
-    expect(answer.body).toEqual(expect.objectContaining({ status: "pending", start_at: slot.start_date }));
-    const after = (await availability(10)).schedules.find((s) => s.id === slot.id)!;
+    expect(answer.body).toEqual(expect.objectContaining({ status, start_at: slot.start_date }));
+    const after = (await availability(activityId)).schedules.find((s) => s.id === slot.id)!;
     expect(after.booked).toBe(slot.booked + 1);
     expect((await api.call("POST", "/me/booking", { token, json: { schedule_id: slot.id } })).status).toBe(
       409,

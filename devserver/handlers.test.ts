@@ -114,7 +114,7 @@ describe("the handlers against the fake server", () => {
     const from = dayText(0);
     const to = dayText(14);
     const availability = await api.Api.activity.getAvailability(
-      10,
+      3,
       from.toLocaleDateString("sv-SE"),
       to.toLocaleDateString("sv-SE"),
     );

@@ -642,6 +642,7 @@ function seedDemo(store: Store, now: number): void {
   const otherIds = others.map(([email, first, last, business, city, bio], n) => {
     const id = addUser(store, email, first, last, n % 2 ? "male" : "female", "1985-06-15", now);
     addProfile(store, id, business, city, bio, "approved", 3 + n);
+    store.profileOf(id)!.instantBooking = true;
     return id;
   });
   const guests = [

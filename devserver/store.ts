@@ -38,6 +38,8 @@ export interface AnnouncerProfile {
   logoUrl?: string;
   status: ModerationStatus;
   latestApprovalNote?: string;
+  /** Bookings of this business's activities are confirmed at once instead of waiting for approval. */
+  instantBooking?: boolean;
 }
 
 export interface Activity {

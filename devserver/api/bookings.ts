@@ -101,11 +101,13 @@ export function registerBookingRoutes(router: Router): void {
       throw conflict("Vous avez déjà réservé ce créneau");
     }
     if (ctx.store.bookedCount(schedule) >= schedule.capacity) throw conflict("Ce créneau est complet");
+    const owner = ctx.store.activityById(schedule.activityId)!.ownerId;
+    const instantBooking = ctx.store.profileOf(owner)?.instantBooking === true;
     const booking: Booking = {
       id: ctx.store.nextId("booking"),
       userId: user.id,
       scheduleId: schedule.id,
-      status: "pending",
+      status: instantBooking ? "confirmed" : "pending",
       bookedAt: ctx.now,
     };
     ctx.store.bookings.push(booking);
