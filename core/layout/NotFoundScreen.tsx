@@ -1,4 +1,5 @@
 import { useNavigation, useRouter } from "expo-router";
+import Head from "expo-router/head";
 import { useLayoutEffect } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
@@ -19,6 +20,10 @@ function NotFoundPage({ home }: { home: string }) {
 
   return (
     <View style={styles.root}>
+      {/* The page title of the web build; the router's own title covers the app. */}
+      <Head>
+        <title>Oops!</title>
+      </Head>
       <Text style={styles.title}>Cette page n&apos;existe pas</Text>
       <Pressable accessibilityRole="button" onPress={goBack} style={styles.button}>
         <Text style={styles.buttonText}>Revenir en arrière</Text>

@@ -54,6 +54,7 @@ describe("start-up and routing", () => {
     await app.reset("demo");
     const page = await app.open("/nulle-part");
     await page.getByText("Cette page n'existe pas").waitFor();
+    await page.waitForFunction(() => document.title === "Oops!");
     await page.getByText("Revenir en arrière").click();
     await page.waitForURL((url) => url.pathname === "/");
     await page.getByPlaceholder(SEARCH_PLACEHOLDER).waitFor();
