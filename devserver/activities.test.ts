@@ -211,6 +211,14 @@ describe("POST /activity and PUT /activity/{id}", () => {
       }),
     );
     expect(answer.body.images).toHaveLength(2);
+    const logged = (await api.call("GET", "/__test__/requests")).body.data.find(
+      (entry: { method: string; path: string }) => entry.method === "POST" && entry.path === "/activity",
+    );
+    expect(logged.parts.slice(6, 9)).toEqual([
+      { name: "price", value: "45.5" },
+      { name: "announcer_id", value: "4" },
+      { name: "images", file: { name: "a.jpg", type: "image/jpeg", size: 6 } },
+    ]);
     expect((await api.call("GET", new URL(answer.body.images[1].url).pathname)).text).toBe("jpeg-b");
   });
 

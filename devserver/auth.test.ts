@@ -126,10 +126,25 @@ describe("bearer tokens and renewal", () => {
     expect((await api.call("GET", "/me", { token })).body.reason).toBe("SESSION_EXPIRED");
   });
 
-  it("ends the access token at sign-out", async () => {
-    const token = await api.tokenOf("customer");
+  it("ends the access token and its refresh token at sign-out", async () => {
+    const login = await api.call("POST", "/auth/login", {
+      json: { email: "client@demo.quorbelline.fr", password: "Demo1234!" },
+    });
+    const token = login.body.token;
     expect((await api.call("POST", "/auth/logout", { token, json: {} })).status).toBe(204);
     expect((await api.call("GET", "/me", { token })).status).toBe(401);
+    const refresh = await api.call("POST", "/auth/refresh", {
+      json: { refresh_token: login.body.refresh_token },
+    });
+    expect(refresh.status).toBe(401);
+  });
+
+  it("keeps no password nor token in clear in the request log", async () => {
+    await api.call("POST", "/auth/login", {
+      json: { email: "client@demo.quorbelline.fr", password: "Demo1234!" },
+    });
+    const log = (await api.call("GET", "/__test__/requests")).body.data;
+    expect(log[0].body).toBe('{"email":"client@demo.quorbelline.fr","password":"***"}');
   });
 });
 

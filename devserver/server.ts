@@ -5,12 +5,21 @@ import type { AddressInfo } from "node:net";
 
 import { registerApi } from "./api";
 import { geocoderSearch } from "./geocoder";
-import { CORS_HEADERS, errorBody, HttpError, notFound, readBody, type Reply, writeReply } from "./http";
+import {
+  CORS_HEADERS,
+  errorBody,
+  HttpError,
+  notFound,
+  parseMultipart,
+  readBody,
+  type Reply,
+  writeReply,
+} from "./http";
 import { mediaReply } from "./media";
 import { makeContext, Router, type Settings } from "./router";
 import { DEFAULT_SCENARIO, seedScenario } from "./scenarios";
 import { Store } from "./store";
-import { registerTestControl, type Fault, type LoggedRequest } from "./testControl";
+import { type Fault, type LoggedPart, type LoggedRequest, registerTestControl } from "./testControl";
 
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_HOST = "127.0.0.1";
@@ -59,6 +68,20 @@ export class ServerState {
 }
 
 const MAX_LOGGED_REQUESTS = 500;
+const SECRET_KEYS = new Set(["password", "current_password", "new_password", "refresh_token", "token"]);
+
+/** A request body as the log keeps it: JSON secrets masked; multipart bodies go to `parts`. */
+export function loggedBody(raw: Buffer, contentType: string | undefined): string {
+  if (raw.length === 0) return "";
+  if (!(contentType ?? "").includes("application/json")) return `<${raw.length} bytes>`;
+  try {
+    return JSON.stringify(
+      JSON.parse(raw.toString("utf8"), (key, value) => (SECRET_KEYS.has(key) ? "***" : value)),
+    );
+  } catch {
+    return raw.toString("utf8").slice(0, 4000);
+  }
+}
 
 export function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const state = new ServerState({
@@ -93,18 +116,23 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
     const isControl = path.startsWith("/__test__/");
     const rawBody = await readBody(req);
     const now = Date.now();
-    const entry: LoggedRequest | undefined = isControl
-      ? undefined
-      : {
-          method,
-          path,
-          query: Object.fromEntries(url.searchParams),
-          authorized: Boolean(req.headers.authorization),
-          contentType: req.headers["content-type"] ?? null,
-          body: rawBody.toString("utf8").slice(0, 4000),
-          at: new Date(now).toISOString(),
-          status: 0,
-        };
+    // The request log exists for tests only.
+    const entry: LoggedRequest | undefined =
+      isControl || !options.testMode
+        ? undefined
+        : {
+            method,
+            path,
+            query: Object.fromEntries(url.searchParams),
+            authorized: Boolean(req.headers.authorization),
+            contentType: req.headers["content-type"] ?? null,
+            body: loggedBody(rawBody, req.headers["content-type"]),
+            at: new Date(now).toISOString(),
+            status: 0,
+          };
+    if (entry && (entry.contentType ?? "").toLowerCase().startsWith("multipart/form-data")) {
+      entry.parts = await loggedParts(req, rawBody);
+    }
     if (entry) {
       state.requests.push(entry);
       if (state.requests.length > MAX_LOGGED_REQUESTS) state.requests.shift();
@@ -196,6 +224,20 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
       });
     });
   });
+}
+
+/** The parts of a multipart body in their order: text values, and files by name, type and size. */
+async function loggedParts(req: IncomingMessage, raw: Buffer): Promise<LoggedPart[]> {
+  try {
+    const form = await parseMultipart(req, raw);
+    return form.parts.map(({ name, value }) =>
+      typeof value === "string"
+        ? { name, value }
+        : { name, file: { name: value.name, type: value.type, size: value.data.length } },
+    );
+  } catch {
+    return [];
+  }
 }
 
 function closeServer(server: Server): Promise<void> {

@@ -11,11 +11,14 @@ export function issueSession(store: Store, userId: number, now: number, ttlMs: n
   const token = newToken("at");
   const refresh = newToken("rt");
   store.accessTokens.set(token, { userId, expiresAt: now + ttlMs });
-  store.refreshTokens.set(refresh, { userId });
+  store.refreshTokens.set(refresh, { userId, accessToken: token });
   return { token, refresh_token: refresh, expires_in: Math.round(ttlMs / 1000) };
 }
 
-/** Ends every token of a user (sign-out everywhere is not needed here: one access token and its refresh). */
-export function revokeAccessToken(store: Store, token: string): void {
-  store.accessTokens.delete(token);
+/** Sign-out: the access token and the refresh token issued with it both stop working. */
+export function endSession(store: Store, accessToken: string): void {
+  store.accessTokens.delete(accessToken);
+  for (const [refresh, session] of store.refreshTokens) {
+    if (session.accessToken === accessToken) store.refreshTokens.delete(refresh);
+  }
 }

@@ -154,7 +154,8 @@ export class Store {
   favorites = new Map<number, number[]>();
   uploads = new Map<string, Upload>();
   accessTokens = new Map<string, Session>();
-  refreshTokens = new Map<string, { userId: number }>();
+  /** Each refresh token with the access token issued beside it, so that a sign-out ends both. */
+  refreshTokens = new Map<string, { userId: number; accessToken: string }>();
   qrTokens = new Map<string, QrToken>();
   private nextIds = new Map<string, number>();
 

@@ -26,13 +26,19 @@ export interface Fault {
   times?: number;
 }
 
+export type LoggedPart =
+  { name: string; value: string } | { name: string; file: { name: string; type: string; size: number } };
+
 export interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
   authorized: boolean;
   contentType: string | null;
+  /** The JSON body with secrets masked, or the size of another body. */
   body: string;
+  /** The parts of a multipart body, in order. */
+  parts?: LoggedPart[];
   at: string;
   status: number;
   fault?: FaultKind;

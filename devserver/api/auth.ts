@@ -13,7 +13,7 @@ import {
   unauthorized,
 } from "../http";
 import { bearerToken, type Context, idParam, type Router } from "../router";
-import { issueSession } from "../sessions";
+import { endSession, issueSession } from "../sessions";
 import { checkPassword, type Gender, hashPassword, type Store } from "../store";
 import { isDay } from "../time";
 import { profileWire, publicAnnouncerWire, userWire } from "../wire";
@@ -179,8 +179,7 @@ export function registerAuthRoutes(router: Router): void {
 
   router.post("/auth/logout", (ctx) => {
     ctx.user();
-    const token = bearerToken(ctx.req)!;
-    ctx.store.accessTokens.delete(token);
+    endSession(ctx.store, bearerToken(ctx.req)!);
     return noContent();
   });
 

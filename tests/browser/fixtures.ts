@@ -34,7 +34,12 @@ export interface LoggedRequest {
   query: Record<string, string>;
   authorized: boolean;
   contentType: string | null;
+  /** The JSON body as text (passwords and tokens masked as "***"), or "<N bytes>" for other bodies. */
   body: string;
+  /** A multipart body's parts in order: {name, value} or {name, file: {name, type, size}}. */
+  parts?: (
+    { name: string; value: string } | { name: string; file: { name: string; type: string; size: number } }
+  )[];
   status: number;
   fault?: string;
 }
