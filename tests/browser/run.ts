@@ -53,7 +53,16 @@ async function main(): Promise<number> {
     return await new Promise<number>((resolve, reject) => {
       const child = spawn(
         process.execPath,
-        ["--import", "tsx", "--test", "--test-concurrency=1", "--test-reporter=spec", ...specs],
+        [
+          "--import",
+          "tsx",
+          "--test",
+          "--test-concurrency=1",
+          // A stuck test fails instead of holding the whole run.
+          "--test-timeout=90000",
+          "--test-reporter=spec",
+          ...specs,
+        ],
         {
           stdio: "inherit",
           env: { ...process.env, BROWSER_TEST_WEB_URL: web!.url, BROWSER_TEST_API_URL: api.url },
