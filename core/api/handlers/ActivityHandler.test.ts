@@ -85,6 +85,7 @@ describe("ActivityHandler outcomes", () => {
 
   it.each([
     ["ok", ok({ data: [record] }), { value: [record] }],
+    ["ok with entries that are not records", ok({ data: [null, record, 7, [record]] }), { value: [record] }],
     ["404", OUTCOMES.notFound, { value: [] }],
     [
       "NOT_FOUND with another code",

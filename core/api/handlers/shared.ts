@@ -60,9 +60,12 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-/** The list of a list envelope, or null when the answer is not one. */
+/**
+ * The records of a list envelope, or null when the answer is not one. Entries that are not records
+ * (null, a number, a nested list) are left out, so a screen never reads a field of one.
+ */
 export function envelopeList<T>(data: unknown): T[] | null {
-  return isRecord(data) && Array.isArray(data.data) ? (data.data as T[]) : null;
+  return isRecord(data) && Array.isArray(data.data) ? (data.data.filter(isRecord) as T[]) : null;
 }
 
 /** A record answer, or null when the body is not a record. */
