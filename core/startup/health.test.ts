@@ -22,12 +22,12 @@ describe("probeApiHealth", () => {
   });
 
   it.each`
-    outcome                       | make                                                 | message
-    ${"503"}                      | ${() => answer(503, "")}                             | ${"API returned status 503"}
-    ${"a status other than OK"}   | ${() => answer(200, '{"status":"DOWN"}')}            | ${"API returned invalid status"}
-    ${"a JSON body without one"}  | ${() => answer(200, "[]")}                           | ${"API returned invalid status"}
-    ${"a page that is not JSON"}  | ${() => answer(200, "<html>")}                       | ${/JSON/}
-    ${"a network failure"}        | ${() => Promise.reject(new TypeError("Failed to fetch"))} | ${"Failed to fetch"}
+    outcome                      | make                                                      | message
+    ${"503"}                     | ${() => answer(503, "")}                                  | ${"API returned status 503"}
+    ${"a status other than OK"}  | ${() => answer(200, '{"status":"DOWN"}')}                 | ${"API returned invalid status"}
+    ${"a JSON body without one"} | ${() => answer(200, "[]")}                                | ${"API returned invalid status"}
+    ${"a page that is not JSON"} | ${() => answer(200, "<html>")}                            | ${/JSON/}
+    ${"a network failure"}       | ${() => Promise.reject(new TypeError("Failed to fetch"))} | ${"Failed to fetch"}
   `("fails on $outcome", async ({ make, message }) => {
     fetchMock.mockImplementation(make);
     await expect(probeApiHealth("http://api.test/")).rejects.toThrow(message);
@@ -56,5 +56,20 @@ describe("useApiHealthCheck", () => {
     await waitFor(() => expect(result.current.isConnected).toBe(true));
     expect(result.current).toMatchObject({ isLoading: false, error: null });
     expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it("ignores a probe that ends after unmount", async () => {
+    const errors = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    errors.mockClear();
+    let fail!: (reason: Error) => void;
+    global.fetch = jest.fn(
+      () => new Promise<Response>((_resolve, reject) => (fail = reject)),
+    ) as unknown as typeof fetch;
+
+    const { unmount } = renderHook(() => useApiHealthCheck());
+    unmount();
+    await act(async () => fail(new TypeError("Failed to fetch")));
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });

@@ -42,13 +42,17 @@ export function useApiHealthCheck(): HealthState {
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
+    // A probe overtaken by a newer one, or ending after unmount, changes nothing.
+    let current = true;
     const url = `${API_URL}/`;
     probeApiHealth(url).then(
       () => {
+        if (!current) return;
         setConnected(true);
         setLoading(false);
       },
       (failure: unknown) => {
+        if (!current) return;
         const message = messageOf(failure);
         reportFailure(url, failure, message);
         setConnected(false);
@@ -56,6 +60,9 @@ export function useApiHealthCheck(): HealthState {
         setError(message);
       },
     );
+    return () => {
+      current = false;
+    };
   }, [attempt]);
 
   const retry = useCallback(() => {
