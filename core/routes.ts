@@ -9,9 +9,6 @@ export const ANNOUNCER_HOME_ROUTE = "/(announcer)/(tabs)/dashboard";
 /** The e-mail step of the login, inside the account tab. */
 export const LOGIN_ROUTE = "/(customer)/(tabs)/account/login";
 
-/** The route of the activity page, whose one URL segment becomes the string parameter id. */
-export const ACTIVITY_ROUTE = "/activity/[id]";
-
 /** The URL of an activity's page. The id is encoded: it may come from outside input. */
 export function activityPath(id: string | number): string {
   return `/activity/${encodeURIComponent(String(id))}`;

@@ -2,8 +2,6 @@ import type { QueryKey } from "@tanstack/react-query";
 
 /** The session entry: the signed-in user, or null. */
 export const AUTHENTICATED_USER_KEY = ["authenticated-user"] as const;
-/** Every scope entry starts with this; add the role to reach one role's entries. */
-export const SCOPE_KEY_PREFIX = ["scope"] as const;
 export const ANNOUNCER_PROFILE_KEY = ["announcer-profile"] as const;
 /** Invalidating this prefix refreshes the favourites and the upcoming bookings together. */
 export const ME_KEY_PREFIX = ["me"] as const;

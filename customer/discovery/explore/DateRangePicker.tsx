@@ -13,6 +13,7 @@ import {
   applyDayTap,
   dayCount,
   dayCountText,
+  EMPTY_DATE_RANGE,
   formatBoxDate,
   markedDaysFor,
   parseDayKey,
@@ -115,7 +116,7 @@ function DateRangePickerSheet({
 
   const clear = () => {
     haptic("selection");
-    setRange({ from: null, to: null });
+    setRange(EMPTY_DATE_RANGE);
   };
 
   const confirm = () => {

@@ -17,8 +17,6 @@ export const EXPLORE_SORT_TABS = [
   { id: "5", title: "Récents", sort: "created_at" },
 ] as const;
 
-export type ExploreSortTabId = (typeof EXPLORE_SORT_TABS)[number]["id"];
-
 export function sortKeyOf(tabId: string): ActivitySortKey | null {
   return EXPLORE_SORT_TABS.find((tab) => tab.id === tabId)?.sort ?? null;
 }
