@@ -10,6 +10,7 @@ import { BORDER_RADIUS, COLORS } from "@/ui/theme";
 import {
   DEFAULT_PLACE_DISTANCE_KM,
   DISTANCE_CHOICES_KM,
+  EMPTY_FILTERS,
   PRICE_INVALID_MESSAGE,
   PRICE_RANGE_MESSAGE,
   RATING_CHOICES,
@@ -34,15 +35,7 @@ const workingCopyOf = (filters: ActivityFilters): WorkingCopy => ({
   placeText: filters.place?.label ?? "",
 });
 
-const EMPTY_WORKING_COPY: WorkingCopy = {
-  category: null,
-  minPrice: "",
-  maxPrice: "",
-  minRating: null,
-  place: null,
-  maxDistanceKm: null,
-  placeText: "",
-};
+const EMPTY_WORKING_COPY: WorkingCopy = workingCopyOf(EMPTY_FILTERS);
 
 /** The label of a picked address: its street and city, else what was typed before the pick. */
 export function placeLabelOf(address: PickedAddress, typedBefore: string): string {
