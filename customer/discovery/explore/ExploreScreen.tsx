@@ -19,7 +19,7 @@ import { chooseEmptyState, type EmptyStateAction } from "./emptyStates";
 import { ExploreScreenSkeleton } from "./ExploreScreenSkeleton";
 import { EMPTY_FILTERS, activeFilterCount, placeChipText, type ActivityFilters } from "./filters";
 import { locateForNearMe } from "./nearMe";
-import { EXPLORE_SORT_TABS, sortKeyOf, toWireInstant, type FallbackReason } from "./search";
+import { EXPLORE_SORT_TABS, dateParams, sortKeyOf, type FallbackReason } from "./search";
 import { SearchBar } from "./SearchBar";
 import { SearchFallbackBanner } from "./SearchFallbackBanner";
 import { SAD_FACE_SIZE, SvgSadFace } from "./SvgSadFace";
@@ -66,7 +66,7 @@ export function ExploreScreen() {
     };
   }, []);
 
-  const clearPlace = () => setFilters((current) => ({ ...current, place: null, maxDistanceKm: null }));
+  const clearPlace = () => setFilters(withoutPlace);
   const clearDates = () => {
     setDateFrom(null);
     setDateTo(null);
@@ -100,7 +100,7 @@ export function ExploreScreen() {
         });
       } else {
         setNearMe(outcome.point);
-        setFilters((current) => (current.place ? { ...current, place: null, maxDistanceKm: null } : current));
+        setFilters(withoutPlace);
       }
     } finally {
       if (mounted.current) setLocationPending(false);
@@ -120,10 +120,10 @@ export function ExploreScreen() {
   const closeDates = useCallback(() => setDatesOpen(false), []);
 
   const openActivity = (activity: Activity) => {
-    const params: Record<string, string> = { id: String(activity.id) };
-    if (dateFrom) params.dateFrom = toWireInstant(dateFrom);
-    if (dateTo) params.dateTo = toWireInstant(dateTo);
-    router.push({ pathname: "/activity/[id]", params });
+    router.push({
+      pathname: "/activity/[id]",
+      params: { id: String(activity.id), ...dateParams(dateFrom, dateTo) },
+    });
   };
 
   const runEmptyAction = (kind: EmptyStateAction) => {
@@ -302,6 +302,12 @@ export function ExploreScreen() {
       />
     </View>
   );
+}
+
+/** The filters without their place and its distance; the same object when they have neither. */
+function withoutPlace(filters: ActivityFilters): ActivityFilters {
+  if (filters.place === null && filters.maxDistanceKm === null) return filters;
+  return { ...filters, place: null, maxDistanceKm: null };
 }
 
 function RowGap() {

@@ -105,8 +105,12 @@ function centerParams(center: GeoCenter): SearchQuery {
   };
 }
 
-function dateParams(dateFrom: Date | null, dateTo: Date | null): SearchQuery {
-  const params: SearchQuery = {};
+/** The chosen days as wire instants, each left out when not chosen; also carried to the activity page. */
+export function dateParams(
+  dateFrom: Date | null,
+  dateTo: Date | null,
+): { dateFrom?: string; dateTo?: string } {
+  const params: { dateFrom?: string; dateTo?: string } = {};
   if (dateFrom) params.dateFrom = toWireInstant(dateFrom);
   if (dateTo) params.dateTo = toWireInstant(dateTo);
   return params;
