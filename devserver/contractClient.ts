@@ -18,6 +18,8 @@ export interface CallOptions {
   token?: string;
   json?: unknown;
   form?: [string, FormValue][];
+  /** A body sent as it is, with a JSON content type. */
+  raw?: string;
   headers?: Record<string, string>;
 }
 
@@ -54,6 +56,9 @@ export function call(
   let payload: Buffer | undefined;
   if (options.json !== undefined) {
     payload = Buffer.from(JSON.stringify(options.json));
+    headers["Content-Type"] = "application/json";
+  } else if (options.raw !== undefined) {
+    payload = Buffer.from(options.raw);
     headers["Content-Type"] = "application/json";
   } else if (options.form) {
     const built = multipart(options.form);

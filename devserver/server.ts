@@ -114,7 +114,17 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
     }
 
     const isControl = path.startsWith("/__test__/");
-    const rawBody = await readBody(req);
+    let rawBody: Buffer;
+    try {
+      rawBody = await readBody(req);
+    } catch (error) {
+      const status = error instanceof HttpError ? error.status : 400;
+      writeReply(res, {
+        status,
+        json: errorBody(status, error instanceof Error ? error.message : "Corps illisible"),
+      });
+      return;
+    }
     const now = Date.now();
     // The request log exists for tests only.
     const entry: LoggedRequest | undefined =
