@@ -8,10 +8,12 @@ import {
   type UseQueryOptions,
 } from "@tanstack/react-query";
 import { useEffect, type ReactNode } from "react";
+import { Text } from "react-native";
 
-import { SESSION_STALE_TIME } from "@/core/queries/keys";
+import { apiErrorMessage } from "@/core/errors";
+import { AUTHENTICATED_USER_KEY, SESSION_STALE_TIME } from "@/core/queries/keys";
 
-export const DEFAULT_USER_KEY: QueryKey = ["authenticated-user"];
+export const DEFAULT_USER_KEY: QueryKey = AUTHENTICATED_USER_KEY;
 
 export interface AuthConfig<TUser, TLogin, TRegister> {
   /** The session entry's key; ["authenticated-user"] unless given. */
@@ -149,7 +151,8 @@ export function configureAuth<TUser, TLogin, TRegister>(config: AuthConfig<TUser
     const { data, isSuccess, isFetched, isError, error } = useUser();
     if (isSuccess) return <>{renderUnauthenticated && !data ? renderUnauthenticated() : children}</>;
     if (!isFetched) return <>{renderLoading()}</>;
-    if (isError) return <>{renderError ? renderError(error) : JSON.stringify(error)}</>;
+    // Without renderError the failure is said in French: a server's developer text never reaches the screen.
+    if (isError) return <>{renderError ? renderError(error) : <Text>{apiErrorMessage(error)}</Text>}</>;
     return null;
   }
 
