@@ -2,7 +2,7 @@ import { Feather } from "@expo/vector-icons";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 
-import { BORDER_RADIUS, COLORS, SHADOWS, SPACING, TYPOGRAPHY, Z_INDEX } from "@/ui/theme";
+import { BORDER_RADIUS, COLORS, FONT_FAMILY, SHADOWS, SPACING, TYPOGRAPHY, Z_INDEX } from "@/ui/theme";
 
 import {
   fetchAddressSuggestions,
@@ -230,14 +230,14 @@ const styles = StyleSheet.create({
   fieldError: { borderColor: COLORS.error },
   input: {
     flex: 1,
-    fontFamily: "Inter-Regular",
+    fontFamily: FONT_FAMILY["inter-regular"],
     fontSize: TYPOGRAPHY.fontSize.md,
     color: COLORS.black,
     paddingVertical: SPACING.s,
   },
   error: {
     marginTop: SPACING.xs,
-    fontFamily: "Inter-Regular",
+    fontFamily: FONT_FAMILY["inter-regular"],
     fontSize: TYPOGRAPHY.fontSize.sm,
     color: COLORS.error,
   },
@@ -257,7 +257,11 @@ const styles = StyleSheet.create({
   },
   list: { maxHeight: LIST_MAX_HEIGHT },
   searchingRow: { flexDirection: "row", alignItems: "center", gap: SPACING.s, padding: SPACING.m },
-  searchingText: { fontFamily: "Inter-Regular", fontSize: TYPOGRAPHY.fontSize.md, color: COLORS.darkGray },
+  searchingText: {
+    fontFamily: FONT_FAMILY["inter-regular"],
+    fontSize: TYPOGRAPHY.fontSize.md,
+    color: COLORS.darkGray,
+  },
   row: {
     flexDirection: "row",
     alignItems: "center",
@@ -267,5 +271,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.lightGray,
   },
-  rowText: { flex: 1, fontFamily: "Inter-Regular", fontSize: TYPOGRAPHY.fontSize.md, color: COLORS.darkGray },
+  rowText: {
+    flex: 1,
+    fontFamily: FONT_FAMILY["inter-regular"],
+    fontSize: TYPOGRAPHY.fontSize.md,
+    color: COLORS.darkGray,
+  },
 });

@@ -8,8 +8,7 @@ import { CUSTOMER_HOME_ROUTE } from "@/core/routes";
 import { useUser, useVerifyAnnouncerAccess } from "@/core/session";
 import { AppLoadingSkeleton } from "@/core/startup/AppLoadingSkeleton";
 import { isPublicActivityPage } from "@/core/startup/homeRoute";
-import { COLORS } from "@/ui/theme";
-
+import { COLORS, FONT_FAMILY } from "@/ui/theme";
 
 export function AnnouncerLayout() {
   const segments = useSegments();
@@ -23,7 +22,7 @@ export function AnnouncerLayout() {
     if (userFetched && user) void queryClient.invalidateQueries({ queryKey: scopeKeyPrefix("announcer") });
   }, [userFetched, user, queryClient]);
 
-    // Only the public activity page passes without the gate; every other announcer route, the activity
+  // Only the public activity page passes without the gate; every other announcer route, the activity
   // videos editor included, needs the scope.
   if (isPublicActivityPage(segments)) return <Slot />;
 
@@ -66,8 +65,18 @@ const styles = StyleSheet.create({
     gap: 12,
     backgroundColor: COLORS.background,
   },
-  title: { fontFamily: "Poppins-SemiBold", fontSize: 20, color: COLORS.black, textAlign: "center" },
-  text: { fontFamily: "Inter-Regular", fontSize: 15, color: COLORS.darkGray, textAlign: "center" },
+  title: {
+    fontFamily: FONT_FAMILY["poppins-semibold"],
+    fontSize: 20,
+    color: COLORS.black,
+    textAlign: "center",
+  },
+  text: {
+    fontFamily: FONT_FAMILY["inter-regular"],
+    fontSize: 15,
+    color: COLORS.darkGray,
+    textAlign: "center",
+  },
   button: {
     marginTop: 8,
     backgroundColor: COLORS.primary,
@@ -75,5 +84,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 20,
   },
-  buttonText: { fontFamily: "Poppins-SemiBold", fontSize: 15, color: COLORS.white },
+  buttonText: { fontFamily: FONT_FAMILY["poppins-semibold"], fontSize: 15, color: COLORS.white },
 });

@@ -3,7 +3,7 @@ import Head from "expo-router/head";
 import { useLayoutEffect } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { COLORS, TYPOGRAPHY } from "@/ui/theme";
+import { COLORS, FONT_FAMILY, TYPOGRAPHY } from "@/ui/theme";
 
 function NotFoundPage({ home }: { home: string }) {
   const router = useRouter();
@@ -49,7 +49,21 @@ const styles = StyleSheet.create({
     gap: 20,
     backgroundColor: COLORS.background,
   },
-  title: { fontFamily: "Poppins-Bold", fontSize: TYPOGRAPHY.fontSize.xxxl, color: COLORS.black, textAlign: "center" },
-  button: { backgroundColor: COLORS.lightGray, borderRadius: 999, paddingVertical: 12, paddingHorizontal: 24 },
-  buttonText: { fontFamily: "Inter-Regular", fontSize: TYPOGRAPHY.fontSize.md, color: COLORS.black },
+  title: {
+    fontFamily: FONT_FAMILY["poppins-bold"],
+    fontSize: TYPOGRAPHY.fontSize.xxxl,
+    color: COLORS.black,
+    textAlign: "center",
+  },
+  button: {
+    backgroundColor: COLORS.lightGray,
+    borderRadius: 999,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+  },
+  buttonText: {
+    fontFamily: FONT_FAMILY["inter-regular"],
+    fontSize: TYPOGRAPHY.fontSize.md,
+    color: COLORS.black,
+  },
 });

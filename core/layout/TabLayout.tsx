@@ -3,7 +3,7 @@ import { Tabs } from "expo-router";
 import type { ComponentProps } from "react";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { COLORS } from "@/ui/theme";
+import { COLORS, FONT_FAMILY } from "@/ui/theme";
 
 import { tabBarMetrics } from "./tabBar";
 
@@ -24,7 +24,7 @@ export function useTabBarOptions() {
     headerShown: false,
     tabBarActiveTintColor: COLORS.primary,
     tabBarInactiveTintColor: COLORS.gray,
-    tabBarLabelStyle: { fontFamily: "Inter-Medium", fontSize: 12 },
+    tabBarLabelStyle: { fontFamily: FONT_FAMILY["inter-medium"], fontSize: 12 },
     tabBarStyle: {
       backgroundColor: COLORS.white,
       borderTopWidth: 1,

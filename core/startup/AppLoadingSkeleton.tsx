@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 
-import { COLORS, TYPOGRAPHY } from "@/ui/theme";
+import { COLORS, FONT_FAMILY, TYPOGRAPHY } from "@/ui/theme";
 
 const RING_SIZE = 150;
 const RING_PERIOD_MS = 2400;
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   name: {
     marginTop: 16,
     color: COLORS.black,
-    fontFamily: "Poppins-SemiBold",
+    fontFamily: FONT_FAMILY["poppins-semibold"],
     fontSize: TYPOGRAPHY.fontSize.xxxl,
     letterSpacing: 1.6,
   },

@@ -4,7 +4,7 @@ import { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { BORDER_RADIUS, COLORS, SHADOWS, SPACING, TYPOGRAPHY, Z_INDEX } from "@/ui/theme";
+import { BORDER_RADIUS, COLORS, FONT_FAMILY, SHADOWS, SPACING, TYPOGRAPHY, Z_INDEX } from "@/ui/theme";
 
 import { APK_URL, useAppUpdate } from "./appUpdate";
 
@@ -65,13 +65,21 @@ const styles = StyleSheet.create({
     ...SHADOWS.lg,
   },
   texts: { flex: 1 },
-  title: { fontFamily: "Inter-SemiBold", fontSize: TYPOGRAPHY.fontSize.md, color: COLORS.black },
-  subtitle: { fontFamily: "Inter-Regular", fontSize: TYPOGRAPHY.fontSize.sm, color: COLORS.darkGray },
+  title: { fontFamily: FONT_FAMILY["inter-semibold"], fontSize: TYPOGRAPHY.fontSize.md, color: COLORS.black },
+  subtitle: {
+    fontFamily: FONT_FAMILY["inter-regular"],
+    fontSize: TYPOGRAPHY.fontSize.sm,
+    color: COLORS.darkGray,
+  },
   download: {
     backgroundColor: COLORS.primary,
     borderRadius: BORDER_RADIUS.md,
     paddingHorizontal: SPACING.s + SPACING.xs,
     paddingVertical: SPACING.s,
   },
-  downloadText: { fontFamily: "Inter-SemiBold", fontSize: TYPOGRAPHY.fontSize.sm, color: COLORS.white },
+  downloadText: {
+    fontFamily: FONT_FAMILY["inter-semibold"],
+    fontSize: TYPOGRAPHY.fontSize.sm,
+    color: COLORS.white,
+  },
 });

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-
 import { AddressAutocomplete, type PickedAddress } from "@/core/address";
 import { ACTIVITY_CATEGORIES } from "@/core/tables";
 import { BottomSheet, Button } from "@/ui";
-import { BORDER_RADIUS, COLORS } from "@/ui/theme";
+import { BORDER_RADIUS, COLORS, FONT_FAMILY } from "@/ui/theme";
 
 import {
   DEFAULT_PLACE_DISTANCE_KM,
@@ -263,19 +263,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     marginBottom: 8,
   },
-  title: { fontFamily: "Poppins-SemiBold", fontSize: 18, color: COLORS.black },
-  reset: { fontFamily: "Inter-Medium", fontSize: 14, color: COLORS.primary },
+  title: { fontFamily: FONT_FAMILY["poppins-semibold"], fontSize: 18, color: COLORS.black },
+  reset: { fontFamily: FONT_FAMILY["inter-medium"], fontSize: 14, color: COLORS.primary },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 24, paddingBottom: 24 },
   section: {
-    fontFamily: "Poppins-SemiBold",
+    fontFamily: FONT_FAMILY["poppins-semibold"],
     fontSize: 15,
     color: COLORS.black,
     marginTop: 16,
     marginBottom: 10,
   },
   subLabel: {
-    fontFamily: "Inter-Medium",
+    fontFamily: FONT_FAMILY["inter-medium"],
     fontSize: 13,
     color: COLORS.darkGray,
     marginTop: 12,
@@ -294,7 +294,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   chipSelected: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  chipText: { fontFamily: "Inter-Medium", fontSize: 13, color: COLORS.darkGray },
+  chipText: { fontFamily: FONT_FAMILY["inter-medium"], fontSize: 13, color: COLORS.darkGray },
   chipTextSelected: { color: COLORS.white },
   priceRow: { flexDirection: "row", alignItems: "center", gap: 8 },
   priceField: {
@@ -311,13 +311,13 @@ const styles = StyleSheet.create({
   priceInput: {
     flex: 1,
     paddingVertical: 10,
-    fontFamily: "Inter-Regular",
+    fontFamily: FONT_FAMILY["inter-regular"],
     fontSize: 15,
     color: COLORS.black,
   },
-  euro: { fontFamily: "Inter-Medium", fontSize: 15, color: COLORS.darkGray },
-  dash: { fontFamily: "Inter-Regular", fontSize: 15, color: COLORS.darkGray },
-  error: { fontFamily: "Inter-Regular", fontSize: 12, color: COLORS.error, marginTop: 6 },
+  euro: { fontFamily: FONT_FAMILY["inter-medium"], fontSize: 15, color: COLORS.darkGray },
+  dash: { fontFamily: FONT_FAMILY["inter-regular"], fontSize: 15, color: COLORS.darkGray },
+  error: { fontFamily: FONT_FAMILY["inter-regular"], fontSize: 12, color: COLORS.error, marginTop: 6 },
   placeChip: {
     flexDirection: "row",
     alignItems: "center",
@@ -330,6 +330,6 @@ const styles = StyleSheet.create({
     borderRadius: BORDER_RADIUS.full,
     backgroundColor: COLORS.primaryLight,
   },
-  placeLabel: { flexShrink: 1, fontFamily: "Inter-Medium", fontSize: 13, color: COLORS.black },
+  placeLabel: { flexShrink: 1, fontFamily: FONT_FAMILY["inter-medium"], fontSize: 13, color: COLORS.black },
   footer: { paddingHorizontal: 24, paddingVertical: 12 },
 });

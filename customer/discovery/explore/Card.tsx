@@ -2,7 +2,7 @@ import { Ionicons } from "@expo/vector-icons";
 import { Image } from "expo-image";
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { BORDER_RADIUS, COLORS } from "@/ui/theme";
+import { BORDER_RADIUS, COLORS, FONT_FAMILY } from "@/ui/theme";
 
 import { formatPrice, formatRating } from "./format";
 
@@ -82,21 +82,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  badgeText: { fontFamily: "Inter-SemiBold", fontSize: 12, lineHeight: 16, color: COLORS.white },
+  badgeText: { fontFamily: FONT_FAMILY["inter-semibold"], fontSize: 12, lineHeight: 16, color: COLORS.white },
   body: { padding: 12 },
   title: {
-    fontFamily: "Poppins-SemiBold",
+    fontFamily: FONT_FAMILY["poppins-semibold"],
     fontSize: 16,
     lineHeight: 22,
     color: COLORS.black,
     marginBottom: 4,
   },
   location: {
-    fontFamily: "Inter-Regular",
+    fontFamily: FONT_FAMILY["inter-regular"],
     fontSize: 14,
     lineHeight: 20,
     color: COLORS.darkGray,
     marginBottom: 8,
   },
-  price: { fontFamily: "Poppins-Bold", fontSize: 16, lineHeight: 22, color: COLORS.primary },
+  price: { fontFamily: FONT_FAMILY["poppins-bold"], fontSize: 16, lineHeight: 22, color: COLORS.primary },
 });

@@ -6,7 +6,7 @@ import Animated, { FadeIn } from "react-native-reanimated";
 
 import { toISODateString } from "@/core/dates";
 import { BottomSheet } from "@/ui";
-import { COLORS } from "@/ui/theme";
+import { COLORS, FONT_FAMILY } from "@/ui/theme";
 
 import { registerFrenchCalendarLocale } from "./calendarLocale";
 import {
@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     marginBottom: 16,
   },
-  title: { fontFamily: "Poppins-SemiBold", fontSize: 18, color: COLORS.black },
+  title: { fontFamily: FONT_FAMILY["poppins-semibold"], fontSize: 18, color: COLORS.black },
   close: {
     width: 32,
     height: 32,
@@ -240,8 +240,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  boxLabel: { fontFamily: "Inter-Regular", fontSize: 12, color: COLORS.gray },
-  boxValue: { fontFamily: "Inter-SemiBold", fontSize: 15, color: COLORS.black },
+  boxLabel: { fontFamily: FONT_FAMILY["inter-regular"], fontSize: 12, color: COLORS.gray },
+  boxValue: { fontFamily: FONT_FAMILY["inter-semibold"], fontSize: 15, color: COLORS.black },
   calendarArea: { flex: 1 },
   fill: { flex: 1 },
   calendar: { paddingHorizontal: 8 },
@@ -255,9 +255,9 @@ const styles = StyleSheet.create({
     borderTopColor: "rgba(0,0,0,0.07)",
   },
   footerLeft: { flexDirection: "row", alignItems: "center", gap: 16 },
-  count: { fontFamily: "Inter-SemiBold", fontSize: 15, color: "#000" },
-  clear: { fontFamily: "Inter-Regular", fontSize: 15, color: COLORS.mediumGray },
+  count: { fontFamily: FONT_FAMILY["inter-semibold"], fontSize: 15, color: "#000" },
+  clear: { fontFamily: FONT_FAMILY["inter-regular"], fontSize: 15, color: COLORS.mediumGray },
   confirm: { backgroundColor: COLORS.primary, borderRadius: 10, paddingHorizontal: 24, paddingVertical: 12 },
   confirmPressed: { opacity: 0.9 },
-  confirmText: { fontFamily: "Inter-SemiBold", fontSize: 15, color: COLORS.white },
+  confirmText: { fontFamily: FONT_FAMILY["inter-semibold"], fontSize: 15, color: COLORS.white },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-na
 import { useReducedMotion } from "react-native-reanimated";
 
 import { Button } from "@/ui";
-import { BORDER_RADIUS, COLORS, SHADOWS } from "@/ui/theme";
+import { BORDER_RADIUS, COLORS, FONT_FAMILY, SHADOWS } from "@/ui/theme";
 
 import { Pill } from "./Pill";
 import { StaggerBlock } from "./StaggerBlock";
@@ -141,16 +141,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 5,
   },
-  badgeText: { fontFamily: "Inter-Medium", fontSize: 12, lineHeight: 16, color: COLORS.darkGray },
+  badgeText: {
+    fontFamily: FONT_FAMILY["inter-medium"],
+    fontSize: 12,
+    lineHeight: 16,
+    color: COLORS.darkGray,
+  },
   title: {
-    fontFamily: "Poppins-SemiBold",
+    fontFamily: FONT_FAMILY["poppins-semibold"],
     fontSize: 17,
     lineHeight: 23,
     color: COLORS.nearBlack,
     textAlign: "center",
   },
   message: {
-    fontFamily: "Inter-Regular",
+    fontFamily: FONT_FAMILY["inter-regular"],
     fontSize: 14,
     lineHeight: 20,
     color: COLORS.darkGray,

@@ -8,7 +8,7 @@ import { Api, type Activity, type ActivitySearchParams } from "@/core/api";
 import { ActivityMapSheet, MAP_SHEET_HANDLE_HEIGHT } from "@/customer/discovery/map/ActivityMapSheet";
 import type { MapPoint } from "@/customer/discovery/map/MapSurface.types";
 import { CategoryButton, HideOnScrollHeader, useAppAlert, useHideOnScroll } from "@/ui";
-import { BORDER_RADIUS, COLORS } from "@/ui/theme";
+import { BORDER_RADIUS, COLORS, FONT_FAMILY } from "@/ui/theme";
 
 import { ActivityFiltersSheet } from "./ActivityFiltersSheet";
 import { Card } from "./Card";
@@ -351,7 +351,7 @@ const styles = StyleSheet.create({
     borderRadius: BORDER_RADIUS.full,
     backgroundColor: COLORS.primaryLight,
   },
-  chipText: { flexShrink: 1, fontFamily: "Inter-Medium", fontSize: 13, color: COLORS.black },
+  chipText: { flexShrink: 1, fontFamily: FONT_FAMILY["inter-medium"], fontSize: 13, color: COLORS.black },
   chipClear: { fontSize: 13, color: COLORS.darkGray },
   failure: { flex: 1, justifyContent: "center", paddingHorizontal: 16 },
   grid: { paddingHorizontal: 24, paddingBottom: 24 + MAP_SHEET_HANDLE_HEIGHT },

@@ -6,7 +6,7 @@ import Animated, {
   withSpring,
 } from "react-native-reanimated";
 
-import { BORDER_RADIUS, COLORS, SHADOWS } from "@/ui/theme";
+import { BORDER_RADIUS, COLORS, FONT_FAMILY, SHADOWS } from "@/ui/theme";
 
 import { PRESS_SPRING } from "./motion";
 
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     ...SHADOWS.chip,
   },
-  label: { fontFamily: "Inter-SemiBold", fontSize: 13, color: COLORS.nearBlack },
+  label: { fontFamily: FONT_FAMILY["inter-semibold"], fontSize: 13, color: COLORS.nearBlack },
 });

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { BORDER_RADIUS, COLORS } from "@/ui/theme";
+import { BORDER_RADIUS, COLORS, FONT_FAMILY } from "@/ui/theme";
 
 interface SearchBarProps {
   placeholder?: string;
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    fontFamily: "Inter-Regular",
+    fontFamily: FONT_FAMILY["inter-regular"],
     fontSize: 16,
     color: COLORS.black,
     padding: 0,

@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 
-import { BORDER_RADIUS, COLORS } from "@/ui/theme";
+import { BORDER_RADIUS, COLORS, FONT_FAMILY } from "@/ui/theme";
 
 import { ENTRANCE_EASING, PRESS_SPRING } from "./motion";
 import type { FallbackReason } from "./search";
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   banner: { alignItems: "center", gap: 8, marginTop: 12, marginBottom: 4 },
   face: { marginBottom: 6 },
   title: {
-    fontFamily: "Poppins-SemiBold",
+    fontFamily: FONT_FAMILY["poppins-semibold"],
     fontSize: 17,
     lineHeight: 23,
     color: COLORS.nearBlack,
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   message: {
-    fontFamily: "Inter-Regular",
+    fontFamily: FONT_FAMILY["inter-regular"],
     fontSize: 14,
     lineHeight: 20,
     color: COLORS.darkGray,
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     minHeight: 44,
   },
-  buttonText: { fontFamily: "Inter-SemiBold", fontSize: 13, color: COLORS.nearBlack },
+  buttonText: { fontFamily: FONT_FAMILY["inter-semibold"], fontSize: 13, color: COLORS.nearBlack },
   divider: {
     alignSelf: "stretch",
     flexDirection: "row",
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   },
   line: { flex: 1, height: 1, backgroundColor: COLORS.lightGray },
   dividerText: {
-    fontFamily: "Inter-Medium",
+    fontFamily: FONT_FAMILY["inter-medium"],
     fontSize: 12,
     lineHeight: 16,
     color: COLORS.gray,

@@ -12,7 +12,7 @@ import { formatPrice, formatRating } from "@/customer/discovery/explore/format";
 import { locateQuietly } from "@/customer/discovery/explore/nearMe";
 import { buildMapSearchParams } from "@/customer/discovery/explore/search";
 import { BottomSheet } from "@/ui";
-import { BORDER_RADIUS, COLORS, SHADOWS } from "@/ui/theme";
+import { BORDER_RADIUS, COLORS, FONT_FAMILY, SHADOWS } from "@/ui/theme";
 
 import { activityPins } from "./mapMarkers";
 import { MapSurface, type MapPoint, type MapRegion, type MapSurfaceHandle } from "./MapSurface";
@@ -277,7 +277,7 @@ const styles = StyleSheet.create({
     ...SHADOWS.lg,
     shadowColor: "#000",
   },
-  handleText: { fontFamily: "Inter-Medium", fontSize: 14, color: COLORS.black },
+  handleText: { fontFamily: FONT_FAMILY["inter-medium"], fontSize: 14, color: COLORS.black },
   sheetHeader: {
     flexDirection: "row",
     alignItems: "center",
@@ -286,7 +286,7 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     alignSelf: "center",
   },
-  sheetHeaderText: { fontFamily: "Inter-Medium", fontSize: 14, color: COLORS.darkGray },
+  sheetHeaderText: { fontFamily: FONT_FAMILY["inter-medium"], fontSize: 14, color: COLORS.darkGray },
   mapArea: { flex: 1, overflow: "hidden" },
   mapFrame: { flex: 1 },
   failure: {
@@ -302,8 +302,8 @@ const styles = StyleSheet.create({
     borderRadius: BORDER_RADIUS.lg,
     backgroundColor: COLORS.errorLight,
   },
-  failureText: { flex: 1, fontFamily: "Inter-Regular", fontSize: 13, color: COLORS.error },
-  failureRetry: { fontFamily: "Inter-SemiBold", fontSize: 13, color: COLORS.error },
+  failureText: { flex: 1, fontFamily: FONT_FAMILY["inter-regular"], fontSize: 13, color: COLORS.error },
+  failureRetry: { fontFamily: FONT_FAMILY["inter-semibold"], fontSize: 13, color: COLORS.error },
   recentre: {
     position: "absolute",
     right: 16,
@@ -333,8 +333,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.lightGrayBg,
   },
   previewBody: { flex: 1, justifyContent: "center", gap: 4, paddingRight: 24 },
-  previewTitle: { fontFamily: "Poppins-SemiBold", fontSize: 15, color: COLORS.black },
-  previewCity: { fontFamily: "Inter-Regular", fontSize: 13, color: COLORS.darkGray },
+  previewTitle: { fontFamily: FONT_FAMILY["poppins-semibold"], fontSize: 15, color: COLORS.black },
+  previewCity: { fontFamily: FONT_FAMILY["inter-regular"], fontSize: 13, color: COLORS.darkGray },
   previewFooter: {
     flexDirection: "row",
     alignItems: "center",
@@ -342,9 +342,9 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   ratingRow: { flexDirection: "row", alignItems: "center", gap: 4 },
-  ratingText: { fontFamily: "Inter-SemiBold", fontSize: 12, color: COLORS.black },
-  noRating: { fontFamily: "Inter-Regular", fontSize: 12, color: COLORS.darkGray },
-  previewPrice: { fontFamily: "Poppins-Bold", fontSize: 15, color: COLORS.primary },
+  ratingText: { fontFamily: FONT_FAMILY["inter-semibold"], fontSize: 12, color: COLORS.black },
+  noRating: { fontFamily: FONT_FAMILY["inter-regular"], fontSize: 12, color: COLORS.darkGray },
+  previewPrice: { fontFamily: FONT_FAMILY["poppins-bold"], fontSize: 15, color: COLORS.primary },
   previewClose: {
     position: "absolute",
     top: 8,
