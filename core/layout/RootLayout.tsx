@@ -17,7 +17,7 @@ import { useFrameworkReady } from "@/core/startup/useFrameworkReady";
 import { UpdateBanner } from "@/core/update";
 import { AlertProvider } from "@/ui";
 import { APP_FONTS } from "@/ui/fonts";
-import { theme } from "@/ui/theme";
+import { COLORS, theme } from "@/ui/theme";
 
 // Keep the splash screen up until the fonts are in.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -67,5 +67,5 @@ export function RootLayout() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  blank: { flex: 1, backgroundColor: "#ffffff" },
+  blank: { flex: 1, backgroundColor: COLORS.white },
 });

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { StyleSheet, View } from "react-native";
 import { Button, Text } from "react-native-paper";
 
-import { COLORS } from "@/ui/theme";
+import { COLORS, ICON_SIZES, SPACING } from "@/ui/theme";
 
 export function ApiConnectionAlert({
   error,
@@ -16,7 +16,7 @@ export function ApiConnectionAlert({
   return (
     <View style={styles.root}>
       <View style={styles.column}>
-        <MaterialCommunityIcons name="wifi-alert" size={48} color="#FF6B6B" />
+        <MaterialCommunityIcons name="wifi-alert" size={ICON_SIZES.xxxl} color="#FF6B6B" />
         <Text variant="headlineSmall" style={styles.title}>
           Cannot connect to API
         </Text>
@@ -33,7 +33,7 @@ export function ApiConnectionAlert({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.background, alignItems: "center", justifyContent: "center" },
-  column: { width: "100%", maxWidth: 320, alignItems: "center", gap: 16, paddingHorizontal: 16 },
+  column: { width: "100%", maxWidth: 320, alignItems: "center", gap: SPACING.m, paddingHorizontal: SPACING.m },
   title: { textAlign: "center" },
   message: { textAlign: "center", color: COLORS.gray },
   button: { minWidth: 160 },

@@ -40,7 +40,7 @@ export function RippleRing({ index }: { index: number }) {
 export function AppLoadingSkeleton() {
   return (
     <View style={styles.root} accessible accessibilityLabel="Chargement de l'application">
-      <LinearGradient colors={["#FAFAFA", "#FFF5F2"]} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[COLORS.background, "#FFF5F2"]} style={StyleSheet.absoluteFill} />
       <View style={styles.stage}>
         {[0, 1, 2].map((index) => (
           <RippleRing key={index} index={index} />

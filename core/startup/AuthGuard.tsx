@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useUser, useVerifyAnnouncerAccess } from "@/core/session";
+import { COLORS } from "@/ui/theme";
 
 import { AppLoadingSkeleton } from "./AppLoadingSkeleton";
 import { decideStartRedirect } from "./homeRoute";
@@ -58,5 +59,5 @@ export function AuthGuard() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cover: { ...StyleSheet.absoluteFill, zIndex: 10, backgroundColor: "#FFFFFF" },
+  cover: { ...StyleSheet.absoluteFill, zIndex: 10, backgroundColor: COLORS.white },
 });

@@ -10,6 +10,8 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 
+import { COLORS } from "@/ui/theme";
+
 import { PLACEHOLDER_EASING, PLACEHOLDER_REDUCE_MOTION, type PlaceholderSize } from "./motion";
 
 /** Horizontal shift of the band layer at the start and at the end of every sweep, in px. */
@@ -17,7 +19,7 @@ export const SHIMMER_FROM = -300;
 export const SHIMMER_TO = 300;
 
 export const SHIMMER_COLORS = ["#E8E8E8", "#F5F5F5", "#E8E8E8"] as const;
-export const SHIMMER_BASE_COLOR = "#E3E3E3";
+export const SHIMMER_BASE_COLOR = COLORS.lightGray;
 
 export type ShimmerColors = readonly [string, string, ...string[]];
 
