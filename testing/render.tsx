@@ -2,6 +2,7 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { render, type RenderOptions } from "@testing-library/react-native";
 import type { ReactElement, ReactNode } from "react";
+import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider, type Metrics } from "react-native-safe-area-context";
@@ -34,7 +35,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
 
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <QueryClientProvider client={queryClient}>
             <PaperProvider theme={theme}>
@@ -48,3 +49,5 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
 
   return { queryClient, ...render(ui, { wrapper: Providers, ...renderOptions }) };
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
