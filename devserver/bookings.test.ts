@@ -328,6 +328,12 @@ describe("sessions and recurring rules", () => {
     expect(paused.body.is_active).toBe(false);
     const offered = (await availability(1)).recurring.filter((o) => o.rule_id === created.id);
     expect(offered).toEqual([]);
+    const listed = await api.call(
+      "GET",
+      `/recurring-rule/${created.id}/occurrences?from=${day(1)}&to=${day(14)}`,
+      { token },
+    );
+    expect(listed.body).toEqual([]);
     expect((await api.call("DELETE", `/recurring-rule/${created.id}`, { token })).status).toBe(204);
   });
 

@@ -171,6 +171,11 @@ export function registerSessionRoutes(router: Router): void {
     const to = ctx.query.get("to");
     if (!isDay(from) || !isDay(to)) throw badRequest("from et to requis (AAAA-MM-JJ)");
     if (to < from || daysBetween(from, to) > 92) throw badRequest("Fenêtre invalide");
-    return ok(occurrencesOf(ctx.store, rule, from, to).map((o) => occurrenceWire(o, ctx.now)));
+    return ok(
+      occurrencesOf(ctx.store, rule, from, to)
+        // A paused rule produces nothing new; sessions already made for it stay listed.
+        .filter((o) => rule.isActive || o.schedule !== undefined)
+        .map((o) => occurrenceWire(o, ctx.now)),
+    );
   });
 }
