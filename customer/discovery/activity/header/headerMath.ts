@@ -19,6 +19,9 @@ export function solidifyBand(topInset: number): { start: number; end: number } {
   return { start: middle - 16, end: middle + 16 };
 }
 
+/** The band's bounds, the same for every inset. */
+export const { start: SOLIDIFY_START, end: SOLIDIFY_END } = solidifyBand(0);
+
 /** 0 above the band, 1 below it, linear inside. */
 export function solidifyAt(scrollY: number, start: number, end: number): number {
   "worklet";

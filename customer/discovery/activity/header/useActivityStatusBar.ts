@@ -27,13 +27,13 @@ export function useActivityStatusBar(scrollY: SharedValue<number>, topInset: num
     }, [tone]),
   );
 
-  const update = useCallback((next: StatusBarTone) => tone.update(next), [tone]);
+  const updateStatusBar = useCallback((next: StatusBarTone) => tone.update(next), [tone]);
 
   // Only a crossing of the band's middle reaches the script thread; the first evaluation counts as light.
   useAnimatedReaction(
     () => solidifyAt(scrollY.get(), start, end) >= 0.5,
-    (dark, previous) => {
-      if (dark !== (previous ?? false)) scheduleOnRN(update, dark ? "dark" : "light");
+    (isDark, wasDark) => {
+      if (isDark !== (wasDark ?? false)) scheduleOnRN(updateStatusBar, isDark ? "dark" : "light");
     },
   );
 
