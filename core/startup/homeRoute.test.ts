@@ -1,4 +1,4 @@
-import { decideStartRedirect, homeRouteForAccess } from "./homeRoute";
+import { decideStartRedirect, homeRouteForAccess, isPublicActivityPage } from "./homeRoute";
 
 describe("decideStartRedirect", () => {
   it.each`
@@ -23,5 +23,17 @@ describe("decideStartRedirect", () => {
   it("sends an announcer to the dashboard and anyone else to the customer tabs", () => {
     expect(homeRouteForAccess(true)).toBe("/(announcer)/(tabs)/dashboard");
     expect(homeRouteForAccess(false)).toBe("/(customer)/(tabs)");
+  });
+});
+
+describe("isPublicActivityPage", () => {
+  it.each`
+    segments                                     | bypassed
+    ${["(announcer)", "activity", "[id]"]}       | ${true}
+    ${["(announcer)", "activity", "videos"]}     | ${false}
+    ${["(announcer)", "(tabs)", "dashboard"]}    | ${false}
+    ${["(announcer)", "personal_infos", "activity"]} | ${false}
+  `("$segments → $bypassed", ({ segments, bypassed }) => {
+    expect(isPublicActivityPage(segments)).toBe(bypassed);
   });
 });
