@@ -18,6 +18,7 @@ import { EmptyState } from "./EmptyState";
 import { chooseEmptyState, type EmptyStateAction } from "./emptyStates";
 import { ExploreScreenSkeleton } from "./ExploreScreenSkeleton";
 import { EMPTY_FILTERS, activeFilterCount, placeChipText, type ActivityFilters } from "./filters";
+import { firstImageUrl, shownRating } from "./format";
 import { locateForNearMe } from "./nearMe";
 import { EXPLORE_SORT_TABS, dateParams, sortKeyOf, type FallbackReason } from "./search";
 import { SearchBar } from "./SearchBar";
@@ -241,8 +242,8 @@ export function ExploreScreen() {
             title={item.title ?? ""}
             location={item.address?.city ?? ""}
             price={item.price}
-            imageUrl={item.images?.[0]?.url ?? ""}
-            rating={typeof item.rating === "number" ? item.rating : 0}
+            imageUrl={firstImageUrl(item)}
+            rating={shownRating(item.rating)}
             onPress={() => openActivity(item)}
           />
         )}

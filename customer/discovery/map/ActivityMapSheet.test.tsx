@@ -87,6 +87,16 @@ describe("ActivityMapSheet", () => {
     expect(screen.queryByText("Pas encore d'avis")).toBeNull();
   });
 
+  it("a preview of an activity with a rating and reviews that are not numbers says it has no reviews", async () => {
+    search.mockResolvedValue([
+      { ...activity(3, "Escalade", "Grenoble"), rating: "4.5", reviews: {} } as never,
+    ]);
+    renderWithProviders(<ActivityMapSheet />);
+    await open();
+    fireEvent.press(screen.getByLabelText("Escalade"));
+    expect(screen.getByText("Pas encore d'avis")).toBeOnTheScreen();
+  });
+
   it("a failed search drops the old pins and says so, with a retry", async () => {
     search.mockResolvedValueOnce(RESULTS);
     const { rerender } = renderWithProviders(<ActivityMapSheet filters={EMPTY_FILTERS} />);

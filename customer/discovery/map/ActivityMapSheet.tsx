@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Api, type Activity } from "@/core/api";
 import { EMPTY_FILTERS, type ActivityFilters } from "@/customer/discovery/explore/filters";
-import { formatPrice, formatRating } from "@/customer/discovery/explore/format";
+import { firstImageUrl, formatPrice, formatRating, shownRating } from "@/customer/discovery/explore/format";
 import { locateQuietly } from "@/customer/discovery/explore/nearMe";
 import { buildMapSearchParams } from "@/customer/discovery/explore/search";
 import { BottomSheet } from "@/ui";
@@ -176,6 +176,8 @@ function SheetMap({
   };
 
   const floatingBottom = 16 + bottomInset;
+  const rating = selected ? shownRating(selected.rating) : 0;
+  const imageUrl = selected ? firstImageUrl(selected) : "";
 
   return (
     <View style={styles.mapArea}>
@@ -220,7 +222,7 @@ function SheetMap({
           style={[styles.preview, { bottom: floatingBottom }]}
         >
           <Image
-            source={selected.images?.[0]?.url ? { uri: selected.images[0].url } : null}
+            source={imageUrl ? { uri: imageUrl } : null}
             style={styles.previewImage}
             contentFit="cover"
             cachePolicy="memory-disk"
@@ -233,11 +235,12 @@ function SheetMap({
               {selected.address?.city ?? ""}
             </Text>
             <View style={styles.previewFooter}>
-              {selected.rating > 0 ? (
+              {rating > 0 ? (
                 <View style={styles.ratingRow}>
                   <Ionicons name="star" size={12} color={COLORS.star} />
                   <Text style={styles.ratingText}>
-                    {formatRating(selected.rating)} ({selected.reviews ?? 0}) avis
+                    {formatRating(rating)} ({typeof selected.reviews === "number" ? selected.reviews : 0})
+                    avis
                   </Text>
                 </View>
               ) : (
