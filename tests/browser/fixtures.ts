@@ -1,4 +1,4 @@
-// Shared fixture of the browser specs: one Chromium per spec file, a fresh browser context per test,
+// Shared fixture of the browser specs: one Chromium per test file, a fresh browser context per test,
 // and the fake server's test control routes (reset, faults, sessions, request log).
 import { after, afterEach, before, beforeEach } from "node:test";
 import { execFileSync } from "node:child_process";
