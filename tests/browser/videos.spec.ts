@@ -19,6 +19,9 @@ describe("videos tab", () => {
 
     await page.getByRole("button", { name: "Voir l'activité" }).first().waitFor();
     await waitForRequest({ method: "POST", path: /^\/activity\/videos\/[^/]+\/view$/ });
+    // The browser lets the feed start on its own: it starts muted there.
+    await page.waitForFunction(() => [...document.querySelectorAll("video")].some((v) => !v.paused));
+    assert.deepEqual(app.pageErrors, []);
 
     const feed = page.getByTestId("video-feed");
     const box = (await feed.boundingBox())!;

@@ -6,6 +6,8 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { COLORS } from "@/ui/theme";
 
+import { prepareAutoplay } from "./autoplay";
+
 export const VIDEO_ERROR_MESSAGE = "Impossible de lire cette vidéo.";
 
 export interface VideoPlayerProps {
@@ -18,6 +20,7 @@ export function VideoPlayer({ uri, isVisible }: VideoPlayerProps) {
   const player = useVideoPlayer(uri, (p) => {
     p.loop = true;
     p.staysActiveInBackground = false;
+    prepareAutoplay(p);
     if (isVisible) p.play();
   });
   const { isPlaying } = useEvent(player, "playingChange", { isPlaying: player.playing });
