@@ -30,6 +30,11 @@ describe("useSettings", () => {
     ["garbage", "not json at all", DEFAULT_SETTINGS],
     ["a JSON list", "[1,2]", DEFAULT_SETTINGS],
     ["JSON null", "null", DEFAULT_SETTINGS],
+    [
+      "settings of the wrong type",
+      '{"notifyPromotions":"yes","language":3,"allowAnalytics":false,"future":1}',
+      { ...DEFAULT_SETTINGS, allowAnalytics: false, future: 1 },
+    ],
   ])("reads %s as the right record and ends loaded", async (_, stored, expected) => {
     if (stored !== null) await AsyncStorage.setItem("app_settings", stored);
     const { result } = await renderLoaded(() => useSettings());

@@ -62,16 +62,25 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-/** The stored record laid over the defaults; anything unreadable gives the defaults. */
+/**
+ * The stored record laid over the defaults; anything unreadable gives the defaults, and a known setting
+ * stored with another type than its default (a damaged record) keeps its default.
+ */
 export function readStoredRecord<T extends object>(text: string | null, defaults: T): T {
   if (!text) return { ...defaults };
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(text);
-    // Unknown keys are kept so that a record written by a newer build survives a later update.
-    return isPlainObject(parsed) ? ({ ...defaults, ...parsed } as T) : { ...defaults };
+    parsed = JSON.parse(text);
   } catch {
     return { ...defaults };
   }
+  if (!isPlainObject(parsed)) return { ...defaults };
+  // Unknown keys are kept so that a record written by a newer build survives a later update.
+  const record: Record<string, unknown> = { ...defaults, ...parsed };
+  for (const [key, fallback] of Object.entries(defaults)) {
+    if (typeof record[key] !== typeof fallback) record[key] = fallback;
+  }
+  return record as T;
 }
 
 function writeRecord(storageKey: string, record: object): void {
