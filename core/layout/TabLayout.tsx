@@ -1,9 +1,10 @@
 import { Ionicons } from "@expo/vector-icons";
 import { Tabs } from "expo-router";
 import type { ComponentProps } from "react";
+import { StyleSheet } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { COLORS, FONT_FAMILY } from "@/ui/theme";
+import { COLORS, FONT_FAMILY, TYPOGRAPHY } from "@/ui/theme";
 
 import { tabBarMetrics } from "./tabBar";
 
@@ -24,14 +25,9 @@ export function useTabBarOptions() {
     headerShown: false,
     tabBarActiveTintColor: COLORS.primary,
     tabBarInactiveTintColor: COLORS.gray,
-    tabBarLabelStyle: { fontFamily: FONT_FAMILY["inter-medium"], fontSize: 12 },
-    tabBarStyle: {
-      backgroundColor: COLORS.white,
-      borderTopWidth: 1,
-      borderTopColor: "#F0F0F0",
-      ...metrics,
-    },
-    sceneStyle: { backgroundColor: COLORS.background },
+    tabBarLabelStyle: styles.label,
+    tabBarStyle: StyleSheet.compose(styles.bar, metrics),
+    sceneStyle: styles.scene,
   } as const;
 }
 
@@ -53,3 +49,9 @@ export function TabLayout() {
     </Tabs>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { fontFamily: FONT_FAMILY["inter-medium"], fontSize: TYPOGRAPHY.fontSize.sm },
+  bar: { backgroundColor: COLORS.white, borderTopWidth: 1, borderTopColor: "#F0F0F0" },
+  scene: { backgroundColor: COLORS.background },
+});
