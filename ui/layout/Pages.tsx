@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
-import { useSafeAreaInsets, type Edge } from "react-native-safe-area-context";
+import { useSafeAreaInsets, type Edge, type EdgeInsets } from "react-native-safe-area-context";
 
 import { COLORS } from "@/ui/theme";
 
@@ -22,6 +22,21 @@ export interface PageContainerProps {
   useSafeArea?: boolean;
   /** Fixed below the scroll view of the "detail" variant. */
   footer?: ReactNode;
+}
+
+const EDGE_PADDING = {
+  top: "paddingTop",
+  bottom: "paddingBottom",
+  left: "paddingLeft",
+  right: "paddingRight",
+} as const;
+const ALL_EDGES: readonly Edge[] = ["top", "bottom", "left", "right"];
+
+/** Padding that keeps the listed edges clear of their safe-area insets. */
+function edgePadding(insets: EdgeInsets, edges: readonly Edge[]): ViewStyle {
+  const padding: ViewStyle = {};
+  for (const edge of edges) padding[EDGE_PADDING[edge]] = insets[edge];
+  return padding;
 }
 
 function PageScroll({
@@ -58,14 +73,7 @@ export function PageContainer({
     return <View style={[styles.fill, style]}>{children}</View>;
   }
 
-  const safeArea = useSafeArea
-    ? {
-        paddingTop: insets.top,
-        paddingBottom: insets.bottom,
-        paddingLeft: insets.left,
-        paddingRight: insets.right,
-      }
-    : null;
+  const safeArea = useSafeArea ? edgePadding(insets, ALL_EDGES) : null;
   const scroll = <PageScroll contentStyle={contentStyle}>{children}</PageScroll>;
 
   let body: ReactNode = scroll;
@@ -117,19 +125,10 @@ export interface SafeAreaScreenProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const EDGE_PADDING = {
-  top: "paddingTop",
-  bottom: "paddingBottom",
-  left: "paddingLeft",
-  right: "paddingRight",
-} as const;
-
 /** A box padded for the safe-area insets of the listed edges only. */
 export function SafeAreaScreen({ children, edges = ["top"], style = styles.page }: SafeAreaScreenProps) {
   const insets = useSafeAreaInsets();
-  const padding: ViewStyle = {};
-  for (const edge of edges) padding[EDGE_PADDING[edge]] = insets[edge];
-  return <View style={[style, padding]}>{children}</View>;
+  return <View style={[style, edgePadding(insets, edges)]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -127,6 +127,19 @@ describe("pages", () => {
     });
     expect(box).not.toHaveStyle({ paddingTop: TEST_SAFE_AREA_METRICS.insets.top });
   });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])("a page with useSafeArea %p pads every edge: %p", (useSafeArea, padded) => {
+    const json = JSON.stringify(
+      renderWithProviders(<PageContainer useSafeArea={useSafeArea}>{null}</PageContainer>).toJSON(),
+    );
+    const { top, bottom } = TEST_SAFE_AREA_METRICS.insets;
+    expect(
+      json.includes(`"paddingTop":${top},"paddingBottom":${bottom},"paddingLeft":0,"paddingRight":0`),
+    ).toBe(padded);
+  });
 });
 
 describe("spacers and button rows", () => {
