@@ -25,7 +25,6 @@ import { SkeletonMonth } from "./SkeletonMonth";
 registerFrenchCalendarLocale();
 
 const WINDOW = Dimensions.get("window");
-const SHEET_HEIGHT = Math.round(Math.round(WINDOW.height) * 0.88);
 const BOX_WIDTH = Math.floor((Math.round(WINDOW.width) - 48 - 12) / 2);
 const FIRST_MONTHS_AHEAD = 2;
 const GROW_DELAY_MS = 400;
@@ -125,12 +124,7 @@ function DateRangePickerSheet({
   };
 
   return (
-    <BottomSheet
-      visible={visible}
-      onClose={onClose}
-      onOpen={() => setCalendarReady(true)}
-      height={SHEET_HEIGHT}
-    >
+    <BottomSheet visible={visible} onClose={onClose} onOpen={() => setCalendarReady(true)}>
       <View style={styles.content}>
         <View style={styles.header}>
           <Text style={styles.title} accessibilityRole="header">
