@@ -1,4 +1,5 @@
 // The outside geocoding search service (a Nominatim search interface) behind the address field.
+import { isRecord } from "@/core/isRecord";
 import { COUNTRY_CODE } from "@/core/tables";
 
 export const DEFAULT_GEOCODER_URL = "https://nominatim.openstreetmap.org";
@@ -59,10 +60,6 @@ export function geocoderSearchUrl(text: string, baseUrl: string = GEOCODER_URL):
     `countrycodes=${COUNTRY_CODE.toLowerCase()}`,
   ].join("&");
   return `${baseUrl}/search?${query}`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 function text(value: unknown): string | undefined {

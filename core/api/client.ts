@@ -1,5 +1,7 @@
 // The only road from the app to its REST server. Every operation resolves to an ApiResult and never
 // throws: network failures, time-outs, storage failures and HTTP errors all become { ok: false, error }.
+import { isRecord } from "@/core/isRecord";
+
 import { API_URL } from "./config";
 import { collectDeviceInfo } from "./deviceInfo";
 import { buildFormData } from "./formData";
@@ -235,10 +237,6 @@ async function exchange(url: string, init: RequestInit): Promise<Answer | null> 
 
 function isSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
 /** Reads the server's error envelope as sent (no key conversion), with defaults for missing fields. */

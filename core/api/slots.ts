@@ -1,6 +1,7 @@
 // Bookable slots: the one-off sessions and recurring occurrences of an availability answer, merged into
 // one list of distinct start instants. The activity page and the booking schedule screen both use it.
 import { toISODateString } from "@/core/dates";
+import { isRecord } from "@/core/isRecord";
 import { endOfLocalDay, parseIsoInstant } from "./instants";
 import type { BookableSlot, Occurrence, Schedule } from "./records";
 
@@ -10,10 +11,6 @@ export const DEFAULT_AVAILABILITY_WINDOW_MS = 1_209_600_000;
 type Instant = Date | number;
 
 const toTime = (value: Instant): number => (typeof value === "number" ? value : value.getTime());
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** The slot's start in epoch milliseconds, or null when its startDate is not a strict ISO instant. */
 export function slotStartTime(slot: BookableSlot | Schedule | Occurrence): number | null {

@@ -1,6 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { useCallback, useEffect, useRef, useState } from "react";
 
+import { isRecord } from "@/core/isRecord";
+
 export type AppLanguage = "fr" | "en" | "es";
 
 export interface AppSettings {
@@ -58,10 +60,6 @@ export interface PreferenceStore<T extends object> {
   loaded: boolean;
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 /**
  * The stored record laid over the defaults; anything unreadable gives the defaults, and a known setting
  * stored with another type than its default (a damaged record) keeps its default.
@@ -74,7 +72,7 @@ export function readStoredRecord<T extends object>(text: string | null, defaults
   } catch {
     return { ...defaults };
   }
-  if (!isPlainObject(parsed)) return { ...defaults };
+  if (!isRecord(parsed)) return { ...defaults };
   // Unknown keys are kept so that a record written by a newer build survives a later update.
   const record: Record<string, unknown> = { ...defaults, ...parsed };
   for (const [key, fallback] of Object.entries(defaults)) {

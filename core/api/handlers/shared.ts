@@ -1,7 +1,10 @@
 // What the handler classes share: the error they throw, the console lines of the quiet failures, and
 // the checks that keep a malformed answer from reaching a screen as a record.
+import { isRecord } from "@/core/isRecord";
 import { COUNTRY_CODE } from "@/core/tables";
 import { ApiErrorTypes, INVALID_RESPONSE_MESSAGE, type ApiError } from "../client";
+
+export { isRecord };
 
 /** The country every activity and business form is sent for. */
 export const FORM_COUNTRY_CODE = COUNTRY_CODE;
@@ -54,10 +57,6 @@ export function invalidAnswer(fallback: string): HandlerError {
 /** A developer line for a failure that the method swallows. */
 export function logFailure(line: string): void {
   console.log(`\n${line}\n`);
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /**
