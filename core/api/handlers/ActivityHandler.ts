@@ -21,12 +21,11 @@ import {
   invalidAnswer,
   isRecord,
   logFailure,
+  nonEmptyText,
   recordOrNull,
 } from "./shared";
 
 const given = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
-const nonEmpty = (value: string | null | undefined): value is string =>
-  typeof value === "string" && value !== "";
 const nonEmptyList = <T>(value: T[] | null | undefined): value is T[] =>
   Array.isArray(value) && value.length > 0;
 
@@ -50,21 +49,21 @@ export function newActivityParts(activity: NewActivity): MultipartForm {
   }
   (activity.images ?? []).forEach((file) => parts.push({ name: "images", file }));
   if (activity.video) parts.push({ name: "video", file: activity.video });
-  if (nonEmpty(activity.categoryId)) text("category_id", activity.categoryId);
+  if (nonEmptyText(activity.categoryId)) text("category_id", activity.categoryId);
   texts("tags", activity.tags);
   if (given(activity.childPrice)) text("child_price", String(activity.childPrice));
   if (given(activity.maxChildren)) text("max_children", String(activity.maxChildren));
-  if (nonEmpty(activity.meetingPoint)) text("meeting_point", activity.meetingPoint);
+  if (nonEmptyText(activity.meetingPoint)) text("meeting_point", activity.meetingPoint);
   texts("languages", activity.languages);
-  if (nonEmpty(activity.cancellationPolicy)) text("cancellation_policy", activity.cancellationPolicy);
+  if (nonEmptyText(activity.cancellationPolicy)) text("cancellation_policy", activity.cancellationPolicy);
   if (given(activity.wheelchairAccessible))
     text("wheelchair_accessible", String(activity.wheelchairAccessible));
   if (given(activity.strollerAccessible)) text("stroller_accessible", String(activity.strollerAccessible));
-  if (nonEmpty(activity.preArrivalInstructions))
+  if (nonEmptyText(activity.preArrivalInstructions))
     text("pre_arrival_instructions", activity.preArrivalInstructions);
   if (given(activity.ageMin)) text("age_min", String(activity.ageMin));
   if (given(activity.ageMax)) text("age_max", String(activity.ageMax));
-  if (nonEmpty(activity.levelRequired)) text("level_required", activity.levelRequired);
+  if (nonEmptyText(activity.levelRequired)) text("level_required", activity.levelRequired);
   texts("equipment_provided", activity.equipmentProvided);
   texts("equipment_needed", activity.equipmentNeeded);
   return parts;
