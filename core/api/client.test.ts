@@ -7,10 +7,10 @@ const store = (SecureStore as unknown as { __store: Map<string, string> }).__sto
 
 type FakeAnswer = { status: number; body?: string } | "offline";
 
-function answer(spec: FakeAnswer): Promise<Response> {
-  if (spec === "offline") return Promise.reject(new TypeError("Network request failed"));
-  const text = jest.fn(async () => spec.body ?? "");
-  return Promise.resolve({ status: spec.status, text } as unknown as Response);
+function answer(fake: FakeAnswer): Promise<Response> {
+  if (fake === "offline") return Promise.reject(new TypeError("Network request failed"));
+  const text = jest.fn(async () => fake.body ?? "");
+  return Promise.resolve({ status: fake.status, text } as unknown as Response);
 }
 const json = (status: number, body: unknown): FakeAnswer => ({ status, body: JSON.stringify(body) });
 const expired = (message = "Token expired") =>
@@ -84,9 +84,9 @@ describe("outcomes", () => {
         data: { user: { firstName: "Léa" }, items: [{ postalCode: "75001", kind: "postal_code" }] },
       },
     ],
-  ])("%s", async (_, spec, expected) => {
+  ])("%s", async (_, fake, expected) => {
     store.set("token", "t1");
-    fetchMock.mockImplementation(() => answer(spec));
+    fetchMock.mockImplementation(() => answer(fake));
     await expect(apiClient.get("/me")).resolves.toStrictEqual(expected);
     expect(store.get("token")).toBe("t1");
   });
