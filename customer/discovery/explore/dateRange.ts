@@ -47,7 +47,7 @@ export function markedDaysFor(range: DateRange): Record<string, MarkedDay> {
   const edge = { color: COLORS.primary, textColor: COLORS.white };
   const between = { color: COLORS.primaryLight, textColor: COLORS.primary };
   for (
-    let day = new Date(range.from.getFullYear(), range.from.getMonth(), range.from.getDate());
+    let day = startOfLocalDay(range.from);
     day.getTime() <= end.getTime();
     day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1)
   ) {
