@@ -2,6 +2,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import { useEffect } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 import Animated, {
+  cancelAnimation,
   Easing,
   useAnimatedStyle,
   useSharedValue,
@@ -17,7 +18,7 @@ const RING_PERIOD_MS = 2400;
 const RING_STAGGER_MS = 750;
 const RING_START = 0.4;
 
-export function RippleRing({ index }: { index: number }) {
+function RippleRing({ index }: { index: number }) {
   const scale = useSharedValue(RING_START);
   const opacity = useSharedValue(RING_START);
 
@@ -27,6 +28,10 @@ export function RippleRing({ index }: { index: number }) {
     // Repeats jump back to the start values; the rings never run in reverse.
     scale.value = withDelay(delay, withRepeat(withTiming(1.5, timing), -1, false));
     opacity.value = withDelay(delay, withRepeat(withTiming(0, timing), -1, false));
+    return () => {
+      cancelAnimation(scale);
+      cancelAnimation(opacity);
+    };
   }, [index, opacity, scale]);
 
   const animated = useAnimatedStyle(() => ({
