@@ -1,7 +1,7 @@
-import type { DateRange } from "./dateRange";
-import { formatRange } from "./dateRange";
-import { placeChipText, type ActivityFilters } from "./filters";
 import type { MapPoint } from "@/customer/discovery/map/MapSurface.types";
+
+import { formatRange, type DateRange } from "./dateRange";
+import { placeChipText, type ActivityFilters } from "./filters";
 
 /** What an empty-state button does to the explore screen's state. */
 export type EmptyStateAction =
