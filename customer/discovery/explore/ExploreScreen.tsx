@@ -8,7 +8,7 @@ import { Api, type Activity, type ActivitySearchParams } from "@/core/api";
 import { ActivityMapSheet, MAP_SHEET_HANDLE_HEIGHT } from "@/customer/discovery/map/ActivityMapSheet";
 import type { MapPoint } from "@/customer/discovery/map/MapSurface.types";
 import { CategoryButton, HideOnScrollHeader, useAppAlert, useHideOnScroll } from "@/ui";
-import { BORDER_RADIUS, COLORS, FONT_FAMILY } from "@/ui/theme";
+import { BORDER_RADIUS, COLORS, FONT_FAMILY, SPACING } from "@/ui/theme";
 
 import { ActivityFiltersSheet } from "./ActivityFiltersSheet";
 import { Card } from "./Card";
@@ -30,7 +30,8 @@ import { useExploreSearch } from "./useExploreSearch";
 export const SEARCH_DEBOUNCE_MS = 400;
 
 const WINDOW_WIDTH = Math.round(Dimensions.get("window").width);
-const CARD_WIDTH = Math.floor((WINDOW_WIDTH - 48 - 12) / 2);
+// Two columns inside the grid's side padding, with one column gap between them.
+const CARD_WIDTH = Math.floor((WINDOW_WIDTH - 2 * SPACING.l - SPACING[3]) / 2);
 
 const searchActivities = (params: ActivitySearchParams) => Api.activity.search(params);
 
@@ -191,7 +192,7 @@ export function ExploreScreen() {
     <HeaderChip text="Autour de moi" onClear={() => setNearMe(null)} clearLabel="Retirer ma position" />
   ) : null;
 
-  const contentTop = headerHeight + 24;
+  const contentTop = headerHeight + SPACING.l;
 
   let body;
   if (loading) {
@@ -339,26 +340,26 @@ function HeaderChip({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  header: { paddingHorizontal: 24, paddingTop: 8, gap: 12, paddingBottom: 8 },
-  tabs: { paddingVertical: 2 },
+  header: { paddingHorizontal: SPACING.l, paddingTop: SPACING.s, gap: SPACING[3], paddingBottom: SPACING.s },
+  tabs: { paddingVertical: SPACING[0.5] },
   chip: {
     flexDirection: "row",
     alignItems: "center",
     alignSelf: "flex-start",
     maxWidth: "100%",
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    gap: SPACING[1.5],
+    paddingHorizontal: SPACING[3],
+    paddingVertical: SPACING[1.5],
     borderRadius: BORDER_RADIUS.full,
     backgroundColor: COLORS.primaryLight,
   },
   chipText: { flexShrink: 1, fontFamily: FONT_FAMILY["inter-medium"], fontSize: 13, color: COLORS.black },
   chipClear: { fontSize: 13, color: COLORS.darkGray },
-  failure: { flex: 1, justifyContent: "center", paddingHorizontal: 16 },
-  grid: { paddingHorizontal: 24, paddingBottom: 24 + MAP_SHEET_HANDLE_HEIGHT },
+  failure: { flex: 1, justifyContent: "center", paddingHorizontal: SPACING.m },
+  grid: { paddingHorizontal: SPACING.l, paddingBottom: SPACING.l + MAP_SHEET_HANDLE_HEIGHT },
   row: { justifyContent: "space-between" },
-  rowGap: { height: 24 },
+  rowGap: { height: SPACING.l },
   card: { width: CARD_WIDTH },
-  banner: { marginBottom: 16 },
-  empty: { marginTop: 64, marginHorizontal: 16 },
+  banner: { marginBottom: SPACING.m },
+  empty: { marginTop: SPACING[16], marginHorizontal: SPACING.m },
 });
