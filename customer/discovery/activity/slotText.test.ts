@@ -20,6 +20,15 @@ describe("slot texts", () => {
     expect(slotDayText("2026-06-13T08:00:00.000Z")).toBe("samedi 13 juin");
   });
 
+  it.each(["2026-06-13 08:00", "June 13, 2026", ""])("shows no English text for the start %p", (start) => {
+    const slot = {
+      type: "schedule",
+      item: { id: 1, startDate: start, capacity: 2, booked: 0 },
+    } as BookableSlot;
+    expect(slotDayText(start)).toBe("");
+    expect(slotTimeText(slot)).toBe("2 places disponibles");
+  });
+
   it.each([
     [
       { type: "schedule", item: { id: 7, startDate: "x", capacity: 1, booked: 0 } } as BookableSlot,

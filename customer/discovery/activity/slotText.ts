@@ -1,4 +1,4 @@
-import { availablePlaces, type BookableSlot } from "@/core/api";
+import { availablePlaces, parseIsoDate, type BookableSlot } from "@/core/api";
 
 /** A schedule is known by its id, an occurrence by its rule and day. */
 export function slotId(slot: BookableSlot): string {
@@ -6,24 +6,19 @@ export function slotId(slot: BookableSlot): string {
   return `${String(slot.item.ruleId)}-${slot.item.date}`;
 }
 
-/** "samedi 14 juin" */
+/** "samedi 14 juin"; empty for a start that is not a strict ISO instant (never "Invalid Date"). */
 export function slotDayText(startDate: string): string {
-  return new Date(startDate).toLocaleDateString("fr-FR", {
-    weekday: "long",
-    day: "numeric",
-    month: "long",
-  });
+  const date = parseIsoDate(startDate);
+  return date ? date.toLocaleDateString("fr-FR", { weekday: "long", day: "numeric", month: "long" }) : "";
 }
 
 /** "10:00 — 3 places disponibles"; 0 and 1 stay singular. */
 export function slotTimeText(slot: BookableSlot): string {
-  const time = new Date(slot.item.startDate).toLocaleTimeString("fr-FR", {
-    hour: "2-digit",
-    minute: "2-digit",
-  });
+  const date = parseIsoDate(slot.item.startDate);
+  const time = date ? date.toLocaleTimeString("fr-FR", { hour: "2-digit", minute: "2-digit" }) : "";
   const left = availablePlaces(slot.item);
   const s = left > 1 ? "s" : "";
-  return `${time} — ${left} place${s} disponible${s}`;
+  return `${time ? `${time} — ` : ""}${left} place${s} disponible${s}`;
 }
 
 /** The rating line's text: "4.5 (12 avis)", or "Pas d'avis" without reviews. */
