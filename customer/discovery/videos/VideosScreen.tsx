@@ -16,6 +16,7 @@ import { Api, type Id, type VideoFeedItem } from "@/core/api";
 import { activityPath } from "@/core/routes";
 import { COLORS, SPACING } from "@/ui/theme";
 
+import { feedView } from "./feedState";
 import { useVideoFeed } from "./useVideoFeed";
 import { useVideoFeedSession } from "./useVideoFeedSession";
 import { VideoFeedCard } from "./VideoFeedCard";
@@ -79,10 +80,10 @@ export function VideosScreen() {
     if (next !== pageHeight) setPageHeight(next);
   };
 
-  if (session.error) return <Message text="Impossible de charger les vidéos." />;
-  if (feed.loadingInitial) return <VideoFeedSkeleton />;
-  if (feed.error) return <Message text="Impossible de charger les vidéos." />;
-  if (feed.items.length === 0) return <Message text="Aucune vidéo pour le moment." />;
+  const view = session.error ? "error" : feedView(feed);
+  if (view === "loading") return <VideoFeedSkeleton />;
+  if (view === "error") return <Message text="Impossible de charger les vidéos." />;
+  if (view === "empty") return <Message text="Aucune vidéo pour le moment." />;
 
   const footer = feed.loadingMore ? (
     <VideoFeedSkeleton height={pageHeight} />

@@ -71,7 +71,10 @@ export function canLoadMore<T extends FeedItemLike>(state: FeedState<T>, inFligh
 
 export type FeedView = "loading" | "error" | "empty" | "feed";
 
-export function feedView<T extends FeedItemLike>(state: FeedState<T>): FeedView {
+/** What the tab shows for a feed: its skeleton, its error, its empty message, or the list. */
+export function feedView(
+  state: Pick<FeedState<FeedItemLike>, "loadingInitial" | "error" | "items">,
+): FeedView {
   if (state.loadingInitial) return "loading";
   if (state.error) return "error";
   if (state.items.length === 0) return "empty";
