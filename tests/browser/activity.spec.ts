@@ -14,7 +14,7 @@ const SLOT_CARD = /place(s)? disponible(s)?$/;
 // The booking schedule screen comes with the booking flow; until its route exists the push has nowhere to go.
 const SCHEDULE_ROUTE_EXISTS = existsSync(join(__dirname, "..", "..", "routes", "booking", "schedule.tsx"));
 
-/** The update notice floats over the page header; it is not what these specs look at. */
+/** The update notice floats over the page header; it is not what these tests look at. */
 async function closeUpdateNotice(page: Page): Promise<void> {
   const notice = page.getByRole("alert").filter({ hasText: "Nouvelle version disponible" });
   if (await notice.isVisible()) await notice.getByRole("button", { name: "Fermer" }).click();

@@ -1,4 +1,4 @@
-// Shared fixture of the browser specs: one Chromium per test file, a fresh browser context per test,
+// Shared fixture of the browser tests: one Chromium per test file, a fresh browser context per test,
 // and the fake server's test control routes (reset, faults, sessions, request log).
 import { after, afterEach, before, beforeEach } from "node:test";
 import { execFileSync } from "node:child_process";
@@ -56,11 +56,11 @@ export const API_URL = process.env.BROWSER_TEST_API_URL ?? "";
 
 function setting(name: "BROWSER_TEST_WEB_URL" | "BROWSER_TEST_API_URL"): string {
   const value = name === "BROWSER_TEST_WEB_URL" ? WEB_URL : API_URL;
-  if (!value) throw new Error(`${name} is not set: run the browser specs with \`npm run test:browser\``);
+  if (!value) throw new Error(`${name} is not set: run the browser tests with \`npm run test:browser\``);
   return value;
 }
 
-/** The fake server's control routes, callable from a spec. */
+/** The fake server's control routes, callable from a test file. */
 export const fakeServer = {
   async call<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
     const response = await fetch(`${setting("BROWSER_TEST_API_URL")}${path}`, {
@@ -191,7 +191,7 @@ export interface BrowserApp {
 }
 
 /**
- * Registers the hooks of a spec file and gives the app fixture. Call it once at the top of the file:
+ * Registers the hooks of a test file and gives the app fixture. Call it once at the top of the file:
  *
  *   const app = setUpBrowserApp();
  *   it("…", async () => { await app.reset(); await app.signIn("customer"); await app.open("/"); … });

@@ -29,13 +29,13 @@ async function startFakeServer() {
 
 async function main(): Promise<number> {
   const filters = process.argv.slice(2);
-  const specs = readdirSync(__dirname)
+  const testFiles = readdirSync(__dirname)
     .filter((name) => name.endsWith(".spec.ts"))
     .filter((name) => filters.length === 0 || filters.some((filter) => name.includes(filter)))
     .sort()
     .map((name) => join(__dirname, name));
-  if (specs.length === 0) {
-    console.error(`No browser spec matches ${filters.join(", ")}`);
+  if (testFiles.length === 0) {
+    console.error(`No browser test file matches ${filters.join(", ")}`);
     return 1;
   }
 
@@ -61,7 +61,7 @@ async function main(): Promise<number> {
           // A stuck test fails instead of holding the whole run.
           "--test-timeout=90000",
           "--test-reporter=spec",
-          ...specs,
+          ...testFiles,
         ],
         {
           stdio: "inherit",
