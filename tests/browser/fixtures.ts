@@ -7,6 +7,8 @@ import { join } from "node:path";
 
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 
+import type { LoggedRequest } from "../../devserver/testControl";
+
 import { BLANK_PATH } from "./harness/staticServer";
 
 export type DemoAccount =
@@ -28,21 +30,8 @@ export interface Fault {
   times?: number;
 }
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  authorized: boolean;
-  contentType: string | null;
-  /** The JSON body as text (passwords and tokens masked as "***"), or "<N bytes>" for other bodies. */
-  body: string;
-  /** A multipart body's parts in order: {name, value} or {name, file: {name, type, size}}. */
-  parts?: (
-    { name: string; value: string } | { name: string; file: { name: string; type: string; size: number } }
-  )[];
-  status: number;
-  fault?: string;
-}
+/** One entry of the server's request log, as "/__test__/requests" gives it. */
+export type { LoggedRequest };
 
 export interface Tokens {
   token: string;
@@ -58,6 +47,13 @@ function setting(name: "BROWSER_TEST_WEB_URL" | "BROWSER_TEST_API_URL"): string 
   const value = name === "BROWSER_TEST_WEB_URL" ? WEB_URL : API_URL;
   if (!value) throw new Error(`${name} is not set: run the browser tests with \`npm run test:browser\``);
   return value;
+}
+
+/** Which logged requests to give: by method, exact or matching path, and query parameters (all must hold). */
+export interface RequestFilter {
+  method?: string;
+  path?: string | RegExp;
+  query?: Record<string, string>;
 }
 
 /** The fake server's control routes, callable from a test file. */
@@ -98,13 +94,14 @@ export const fakeServer = {
       published_version: values.publishedVersion,
     });
   },
-  async requests(filter?: { method?: string; path?: string | RegExp }): Promise<LoggedRequest[]> {
+  async requests(filter?: RequestFilter): Promise<LoggedRequest[]> {
     const { data } = await this.call<{ data: LoggedRequest[] }>("GET", "/__test__/requests");
     return data.filter(
       (r) =>
         (!filter?.method || r.method === filter.method) &&
         (!filter?.path ||
-          (typeof filter.path === "string" ? r.path === filter.path : filter.path.test(r.path))),
+          (typeof filter.path === "string" ? r.path === filter.path : filter.path.test(r.path))) &&
+        Object.entries(filter?.query ?? {}).every(([key, value]) => r.query[key] === value),
     );
   },
   clearRequests() {
@@ -130,18 +127,16 @@ export const fakeServer = {
 };
 
 /** Polls until the server has received a matching request, and gives it. */
-export async function waitForRequest(
-  filter: { method?: string; path?: string | RegExp },
-  timeoutMs = 10_000,
-): Promise<LoggedRequest> {
+export async function waitForRequest(filter: RequestFilter, timeoutMs = 10_000): Promise<LoggedRequest> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const [found] = await fakeServer.requests(filter);
     if (found) return found;
     if (Date.now() > deadline) {
       const seen = (await fakeServer.requests()).map((r) => `${r.method} ${r.path}`).join(", ");
+      const query = filter.query ? ` ${JSON.stringify(filter.query)}` : "";
       throw new Error(
-        `No ${filter.method ?? ""} ${String(filter.path ?? "")} request arrived; seen: ${seen || "none"}`,
+        `No ${filter.method ?? ""} ${String(filter.path ?? "")}${query} request arrived; seen: ${seen || "none"}`,
       );
     }
     await new Promise((resolve) => setTimeout(resolve, 100));

@@ -30,9 +30,9 @@ describe("videos tab", () => {
       await page.mouse.wheel(0, box.height);
       await page.waitForTimeout(150);
     }
+    // The second page is asked for once the list nears its end; wait for it rather than for a fixed time.
+    await waitForRequest({ method: "GET", path: FEED, query: { offset: "8" } });
     const requests = await fakeServer.requests({ method: "GET", path: FEED });
-    const offsets = requests.map((r) => r.query.offset);
-    assert.ok(offsets.includes("8"), `a second page was asked for (offsets ${offsets.join(", ")})`);
     assert.equal(new Set(requests.map((r) => r.query.session_id)).size, 1);
   });
 
