@@ -24,7 +24,7 @@ import { CUSTOMER_HOME_ROUTE } from "@/core/routes";
 import { useUser } from "@/core/session";
 import { countryName } from "@/core/tables";
 import { Button } from "@/ui";
-import { COLORS, SHADOWS, SPACING } from "@/ui/theme";
+import { BORDER_RADIUS, COLORS, FONT_FAMILY, ICON_SIZES, SHADOWS, SPACING, TYPOGRAPHY } from "@/ui/theme";
 
 import { ActivityDetailSkeleton } from "./ActivityDetailSkeleton";
 import { BookingLoginSheet } from "./BookingLoginSheet";
@@ -269,7 +269,7 @@ export function ActivityDetailScreen() {
             <Text style={styles.muted}>{ratingText(Number(activity.rating), reviews)}</Text>
           </View>
           <View style={styles.locationLine}>
-            <Ionicons name="location-outline" size={16} color={COLORS.darkGray} />
+            <Ionicons name="location-outline" size={ICON_SIZES.sm} color={COLORS.darkGray} />
             <Text style={styles.muted}>{location}</Text>
           </View>
           <ActivityMap coordinates={coordinates} />
@@ -287,7 +287,7 @@ export function ActivityDetailScreen() {
                 entering={FadeIn.duration(300).reduceMotion(ReduceMotion.Never)}
                 style={styles.noSlots}
               >
-                <Ionicons name="calendar-outline" size={20} color={COLORS.gray} />
+                <Ionicons name="calendar-outline" size={ICON_SIZES.md} color={COLORS.gray} />
                 <Text style={styles.muted}>Aucune disponibilité pour le moment</Text>
               </Animated.View>
             ) : (
@@ -295,7 +295,7 @@ export function ActivityDetailScreen() {
                 const content = (
                   <View style={styles.slotCard}>
                     <View style={styles.slotIcon}>
-                      <Ionicons name="time-outline" size={20} color={COLORS.primary} />
+                      <Ionicons name="time-outline" size={ICON_SIZES.md} color={COLORS.primary} />
                     </View>
                     <View style={styles.slotTexts}>
                       <Text style={styles.slotDay}>{slotDayText(slot.item.startDate)}</Text>
@@ -331,7 +331,7 @@ export function ActivityDetailScreen() {
                 style={styles.allDates}
               >
                 <Text style={styles.allDatesText}>Voir toutes les dates</Text>
-                <Ionicons name="chevron-forward" size={16} color={COLORS.primary} />
+                <Ionicons name="chevron-forward" size={ICON_SIZES.sm} color={COLORS.primary} />
               </Pressable>
             )}
           </SlideUp>
@@ -416,7 +416,7 @@ function InfoColumn({
   return (
     <View style={styles.infoColumn}>
       <View style={styles.infoIcon}>
-        <Ionicons name={icon} size={20} color={COLORS.primary} />
+        <Ionicons name={icon} size={ICON_SIZES.md} color={COLORS.primary} />
       </View>
       <Text style={styles.infoText}>{text}</Text>
     </View>
@@ -427,21 +427,25 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   scrollContent: { paddingBottom: 120 },
   body: { padding: SPACING.l },
-  title: { fontFamily: "Poppins-Bold", fontSize: 24, color: COLORS.black },
+  title: { fontFamily: FONT_FAMILY["poppins-bold"], fontSize: TYPOGRAPHY.fontSize.xxxl, color: COLORS.black },
   ratingLine: {
     flexDirection: "row",
     alignItems: "center",
     gap: SPACING.xs,
-    marginTop: 12,
+    marginTop: SPACING[3],
     marginBottom: SPACING.s,
   },
   locationLine: { flexDirection: "row", alignItems: "center", gap: SPACING.xs, marginBottom: SPACING.m },
-  muted: { fontFamily: "Inter-Regular", fontSize: 14, color: COLORS.darkGray },
+  muted: {
+    fontFamily: FONT_FAMILY["inter-regular"],
+    fontSize: TYPOGRAPHY.fontSize.md,
+    color: COLORS.darkGray,
+  },
   infoCard: {
     flexDirection: "row",
     justifyContent: "space-between",
     backgroundColor: COLORS.white,
-    borderRadius: 16,
+    borderRadius: BORDER_RADIUS.xl,
     padding: SPACING.m,
     marginBottom: SPACING.l,
     ...SHADOWS.card,
@@ -450,27 +454,32 @@ const styles = StyleSheet.create({
   infoIcon: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: BORDER_RADIUS.xxl,
     backgroundColor: COLORS.primaryLight,
     alignItems: "center",
     justifyContent: "center",
   },
-  infoText: { fontFamily: "Inter-Medium", fontSize: 12, color: COLORS.darkGray, textAlign: "center" },
+  infoText: {
+    fontFamily: FONT_FAMILY["inter-medium"],
+    fontSize: TYPOGRAPHY.fontSize.sm,
+    color: COLORS.darkGray,
+    textAlign: "center",
+  },
   heading: {
-    fontFamily: "Poppins-SemiBold",
-    fontSize: 18,
+    fontFamily: FONT_FAMILY["poppins-semibold"],
+    fontSize: TYPOGRAPHY.fontSize.xl,
     color: COLORS.black,
     marginTop: SPACING.m,
     marginBottom: SPACING.s,
   },
-  noSlots: { flexDirection: "row", alignItems: "center", gap: SPACING.s, paddingVertical: 12 },
+  noSlots: { flexDirection: "row", alignItems: "center", gap: SPACING.s, paddingVertical: SPACING[3] },
   slotCard: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 12,
+    gap: SPACING[3],
     padding: SPACING.m,
-    marginTop: 12,
-    borderRadius: 16,
+    marginTop: SPACING[3],
+    borderRadius: BORDER_RADIUS.xl,
     borderWidth: 1,
     borderColor: COLORS.outlineVariant,
     backgroundColor: COLORS.white,
@@ -478,29 +487,46 @@ const styles = StyleSheet.create({
   slotIcon: {
     width: 40,
     height: 40,
-    borderRadius: 12,
+    borderRadius: BORDER_RADIUS.lg,
     backgroundColor: COLORS.primaryLight,
     alignItems: "center",
     justifyContent: "center",
   },
-  slotTexts: { flex: 1, gap: 2 },
-  slotDay: { fontFamily: "Inter-SemiBold", fontSize: 14, color: COLORS.black },
+  slotTexts: { flex: 1, gap: SPACING[0.5] },
+  slotDay: {
+    fontFamily: FONT_FAMILY["inter-semibold"],
+    fontSize: TYPOGRAPHY.fontSize.md,
+    color: COLORS.black,
+  },
   allDates: { flexDirection: "row", alignItems: "center", gap: SPACING.xs, marginTop: SPACING.m },
-  allDatesText: { fontFamily: "Inter-SemiBold", fontSize: 14, color: COLORS.primary },
-  description: { fontFamily: "Inter-Regular", fontSize: 14, lineHeight: 21, color: COLORS.darkGray },
+  allDatesText: {
+    fontFamily: FONT_FAMILY["inter-semibold"],
+    fontSize: TYPOGRAPHY.fontSize.md,
+    color: COLORS.primary,
+  },
+  description: {
+    fontFamily: FONT_FAMILY["inter-regular"],
+    fontSize: TYPOGRAPHY.fontSize.md,
+    lineHeight: 21,
+    color: COLORS.darkGray,
+  },
   hostCard: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 12,
+    gap: SPACING[3],
     padding: SPACING.m,
-    borderRadius: 16,
+    borderRadius: BORDER_RADIUS.xl,
     backgroundColor: COLORS.white,
     ...SHADOWS.card,
   },
   hostLogo: { width: 50, height: 50, borderRadius: 25 },
   hostInitial: { backgroundColor: COLORS.primaryLight, alignItems: "center", justifyContent: "center" },
-  hostInitialText: { fontFamily: "Poppins-SemiBold", fontSize: 20, color: COLORS.primary },
-  hostName: { flex: 1, fontFamily: "Inter-SemiBold", fontSize: 15, color: COLORS.black },
+  hostInitialText: {
+    fontFamily: FONT_FAMILY["poppins-semibold"],
+    fontSize: TYPOGRAPHY.fontSize.xxl,
+    color: COLORS.primary,
+  },
+  hostName: { flex: 1, fontFamily: FONT_FAMILY["inter-semibold"], fontSize: 15, color: COLORS.black },
   bottomBar: {
     position: "absolute",
     left: 0,
@@ -515,17 +541,31 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: COLORS.outlineVariant,
   },
-  price: { fontFamily: "Poppins-Bold", fontSize: 22, color: COLORS.black },
-  perPerson: { fontFamily: "Inter-Regular", fontSize: 14, color: COLORS.darkGray },
+  price: { fontFamily: FONT_FAMILY["poppins-bold"], fontSize: 22, color: COLORS.black },
+  perPerson: {
+    fontFamily: FONT_FAMILY["inter-regular"],
+    fontSize: TYPOGRAPHY.fontSize.md,
+    color: COLORS.darkGray,
+  },
   errorPage: {
     flex: 1,
     alignItems: "center",
     justifyContent: "center",
     padding: SPACING.l,
-    gap: 12,
+    gap: SPACING[3],
     backgroundColor: COLORS.white,
   },
-  errorTitle: { fontFamily: "Poppins-SemiBold", fontSize: 20, color: COLORS.black, textAlign: "center" },
-  errorText: { fontFamily: "Inter-Regular", fontSize: 14, color: COLORS.darkGray, textAlign: "center" },
-  errorButtons: { flexDirection: "row", gap: 12, marginTop: SPACING.s },
+  errorTitle: {
+    fontFamily: FONT_FAMILY["poppins-semibold"],
+    fontSize: TYPOGRAPHY.fontSize.xxl,
+    color: COLORS.black,
+    textAlign: "center",
+  },
+  errorText: {
+    fontFamily: FONT_FAMILY["inter-regular"],
+    fontSize: TYPOGRAPHY.fontSize.md,
+    color: COLORS.darkGray,
+    textAlign: "center",
+  },
+  errorButtons: { flexDirection: "row", gap: SPACING[3], marginTop: SPACING.s },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { SkeletonBlock } from "@/ui";
-import { COLORS, SPACING } from "@/ui/theme";
+import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
 const COLUMNS = [0, 1, 2];
 
@@ -43,18 +43,18 @@ export function ActivityDetailSkeleton() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   body: { padding: SPACING.l },
-  rating: { marginTop: 12, marginBottom: SPACING.s },
+  rating: { marginTop: SPACING[3], marginBottom: SPACING.s },
   infoCard: {
     flexDirection: "row",
     justifyContent: "space-between",
     backgroundColor: "#F9FAFB",
-    borderRadius: 16,
+    borderRadius: BORDER_RADIUS.xl,
     padding: SPACING.m,
     marginTop: SPACING.m,
     marginBottom: SPACING.l,
   },
   column: { alignItems: "center", gap: SPACING.s },
-  slot: { marginTop: 12 },
+  slot: { marginTop: SPACING[3] },
   heading: { marginTop: SPACING.l },
-  text: { marginTop: 12 },
+  text: { marginTop: SPACING[3] },
 });

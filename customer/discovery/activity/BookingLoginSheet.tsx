@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { LOGIN_ROUTE } from "@/core/routes";
 import { BottomSheet, Button } from "@/ui";
-import { COLORS, SPACING } from "@/ui/theme";
+import { BORDER_RADIUS, COLORS, FONT_FAMILY, ICON_SIZES, SPACING, TYPOGRAPHY } from "@/ui/theme";
 
 export interface BookingLoginSheetProps {
   visible: boolean;
@@ -27,7 +27,7 @@ export function BookingLoginSheet({ visible, onClose }: BookingLoginSheetProps) 
       <View style={[styles.content, { paddingBottom: insets.bottom }]}>
         <View style={styles.head}>
           <View style={styles.tile}>
-            <Ionicons name="calendar-outline" size={32} color={COLORS.primary} />
+            <Ionicons name="calendar-outline" size={ICON_SIZES.xl} color={COLORS.primary} />
           </View>
           <Text style={styles.title}>Réserver cette activité</Text>
           <Text style={styles.text}>
@@ -45,16 +45,26 @@ export function BookingLoginSheet({ visible, onClose }: BookingLoginSheetProps) 
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACING.l },
-  head: { alignItems: "center", gap: 12, marginTop: SPACING.m, marginBottom: SPACING.l },
+  head: { alignItems: "center", gap: SPACING[3], marginTop: SPACING.m, marginBottom: SPACING.l },
   tile: {
     width: 64,
     height: 64,
-    borderRadius: 16,
+    borderRadius: BORDER_RADIUS.xl,
     backgroundColor: COLORS.primaryLight,
     alignItems: "center",
     justifyContent: "center",
   },
-  title: { fontFamily: "Poppins-SemiBold", fontSize: 20, color: COLORS.black, textAlign: "center" },
-  text: { fontFamily: "Inter-Regular", fontSize: 14, color: COLORS.darkGray, textAlign: "center" },
-  buttons: { gap: 12 },
+  title: {
+    fontFamily: FONT_FAMILY["poppins-semibold"],
+    fontSize: TYPOGRAPHY.fontSize.xxl,
+    color: COLORS.black,
+    textAlign: "center",
+  },
+  text: {
+    fontFamily: FONT_FAMILY["inter-regular"],
+    fontSize: TYPOGRAPHY.fontSize.md,
+    color: COLORS.darkGray,
+    textAlign: "center",
+  },
+  buttons: { gap: SPACING[3] },
 });

@@ -2,7 +2,7 @@ import { Feather } from "@expo/vector-icons";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { VideoFeedItem } from "@/core/api";
-import { COLORS, SPACING } from "@/ui/theme";
+import { BORDER_RADIUS, COLORS, FONT_FAMILY, ICON_SIZES, SPACING, TYPOGRAPHY } from "@/ui/theme";
 
 import { VideoPlayer } from "./VideoPlayer";
 
@@ -29,7 +29,7 @@ export function VideoFeedCard({ item, isVisible, height, onPress }: VideoFeedCar
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
           <Text style={styles.buttonText}>Voir l&apos;activité</Text>
-          <Feather name="arrow-up-right" size={16} color="#000" />
+          <Feather name="arrow-up-right" size={ICON_SIZES.sm} color="#000" />
         </Pressable>
       </View>
     </View>
@@ -39,19 +39,28 @@ export function VideoFeedCard({ item, isVisible, height, onPress }: VideoFeedCar
 const styles = StyleSheet.create({
   page: { width: "100%", backgroundColor: "#000", overflow: "hidden" },
   overlay: { position: "absolute", left: SPACING.l, right: SPACING.l, bottom: 40 },
-  title: { fontFamily: "Poppins-SemiBold", fontSize: 18, color: COLORS.white },
-  city: { fontFamily: "Inter-Regular", fontSize: 14, color: "rgba(255,255,255,0.9)", marginTop: SPACING.xs },
+  title: {
+    fontFamily: FONT_FAMILY["poppins-semibold"],
+    fontSize: TYPOGRAPHY.fontSize.xl,
+    color: COLORS.white,
+  },
+  city: {
+    fontFamily: FONT_FAMILY["inter-regular"],
+    fontSize: TYPOGRAPHY.fontSize.md,
+    color: "rgba(255,255,255,0.9)",
+    marginTop: SPACING.xs,
+  },
   button: {
     flexDirection: "row",
     alignItems: "center",
     alignSelf: "flex-start",
     gap: SPACING.s,
     marginTop: SPACING.m,
-    paddingVertical: 10,
+    paddingVertical: SPACING[2.5],
     paddingHorizontal: 18,
-    borderRadius: 999,
+    borderRadius: BORDER_RADIUS.full,
     backgroundColor: COLORS.white,
   },
   pressed: { opacity: 0.85 },
-  buttonText: { fontFamily: "Inter-SemiBold", fontSize: 14, color: "#000" },
+  buttonText: { fontFamily: FONT_FAMILY["inter-semibold"], fontSize: TYPOGRAPHY.fontSize.md, color: "#000" },
 });

@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 
-import { SPACING } from "@/ui/theme";
+import { BORDER_RADIUS, SPACING } from "@/ui/theme";
 
 /** The pulsing stand-in of a feed page while videos load. */
 export function VideoFeedSkeleton({ height }: { height?: number }) {
@@ -42,7 +42,19 @@ const block = "rgba(255,255,255,0.2)";
 const styles = StyleSheet.create({
   root: { backgroundColor: "#000", justifyContent: "flex-end", padding: SPACING.l },
   fill: { flex: 1 },
-  title: { height: 20, width: "66%", borderRadius: 4, backgroundColor: block },
-  city: { height: 16, width: "33%", borderRadius: 4, marginTop: SPACING.s, backgroundColor: block },
-  button: { height: 40, width: 160, borderRadius: 999, marginTop: SPACING.l, backgroundColor: block },
+  title: { height: 20, width: "66%", borderRadius: BORDER_RADIUS.xs, backgroundColor: block },
+  city: {
+    height: 16,
+    width: "33%",
+    borderRadius: BORDER_RADIUS.xs,
+    marginTop: SPACING.s,
+    backgroundColor: block,
+  },
+  button: {
+    height: 40,
+    width: 160,
+    borderRadius: BORDER_RADIUS.full,
+    marginTop: SPACING.l,
+    backgroundColor: block,
+  },
 });

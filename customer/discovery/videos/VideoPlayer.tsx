@@ -4,7 +4,7 @@ import { useVideoPlayer, VideoView } from "expo-video";
 import { useEffect } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { COLORS } from "@/ui/theme";
+import { COLORS, FONT_FAMILY, SPACING } from "@/ui/theme";
 
 import { prepareAutoplay } from "./autoplay";
 
@@ -41,7 +41,7 @@ export function VideoPlayer({ uri, isVisible }: VideoPlayerProps) {
       />
       <LinearGradient
         pointerEvents="none"
-        colors={["transparent", "rgba(0,0,0,0.8)"]}
+        colors={["transparent", COLORS.overlay.heavier]}
         style={styles.gradient}
       />
       {status === "error" && error ? (
@@ -61,8 +61,8 @@ const styles = StyleSheet.create({
     top: "50%",
     left: 0,
     right: 0,
-    padding: 16,
-    backgroundColor: "rgba(0,0,0,0.7)",
+    padding: SPACING.m,
+    backgroundColor: COLORS.overlay.dark,
   },
-  errorText: { color: COLORS.white, fontFamily: "Inter-Medium", textAlign: "center" },
+  errorText: { color: COLORS.white, fontFamily: FONT_FAMILY["inter-medium"], textAlign: "center" },
 });

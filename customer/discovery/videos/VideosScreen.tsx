@@ -14,7 +14,7 @@ import {
 
 import { Api, type Id, type VideoFeedItem } from "@/core/api";
 import { activityPath } from "@/core/routes";
-import { COLORS, SPACING } from "@/ui/theme";
+import { BORDER_RADIUS, COLORS, FONT_FAMILY, SPACING, TYPOGRAPHY } from "@/ui/theme";
 
 import { feedView } from "./feedState";
 import { useVideoFeed } from "./useVideoFeed";
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     paddingHorizontal: SPACING.l,
   },
-  messageText: { color: COLORS.white, fontFamily: "Inter-Regular", textAlign: "center" },
+  messageText: { color: COLORS.white, fontFamily: FONT_FAMILY["inter-regular"], textAlign: "center" },
   retry: {
     backgroundColor: "#000",
     alignItems: "center",
@@ -150,10 +150,10 @@ const styles = StyleSheet.create({
     gap: SPACING.m,
   },
   retryButton: {
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-    borderRadius: 999,
+    paddingVertical: SPACING[2.5],
+    paddingHorizontal: SPACING.l,
+    borderRadius: BORDER_RADIUS.full,
     backgroundColor: COLORS.white,
   },
-  retryText: { fontFamily: "Inter-SemiBold", fontSize: 14, color: "#000" },
+  retryText: { fontFamily: FONT_FAMILY["inter-semibold"], fontSize: TYPOGRAPHY.fontSize.md, color: "#000" },
 });

@@ -14,7 +14,7 @@ import Animated, {
 } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
-import { COLORS, SPACING } from "@/ui/theme";
+import { BORDER_RADIUS, COLORS, FONT_FAMILY, SPACING } from "@/ui/theme";
 
 import {
   counterDigits,
@@ -77,7 +77,7 @@ export function LinearGradientPlaceholder({ insets }: { insets: { top: number } 
   return (
     <LinearGradient
       pointerEvents="none"
-      colors={["rgba(0,0,0,0.5)", "rgba(0,0,0,0)"]}
+      colors={[COLORS.overlay.medium, "rgba(0,0,0,0)"]}
       style={[styles.shade, { height: insets.top + 80 }]}
     />
   );
@@ -240,11 +240,11 @@ const styles = StyleSheet.create({
   counter: { flexDirection: "row", alignItems: "center" },
   counterText: {
     color: COLORS.white,
-    fontFamily: "Inter-SemiBold",
+    fontFamily: FONT_FAMILY["inter-semibold"],
     fontSize: 13,
     textAlign: "center",
   },
   reel: { overflow: "hidden" },
-  dots: { flexDirection: "row", gap: 10 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.white },
+  dots: { flexDirection: "row", gap: SPACING[2.5] },
+  dot: { width: 8, height: 8, borderRadius: BORDER_RADIUS.xs, backgroundColor: COLORS.white },
 });

@@ -3,7 +3,7 @@ import type { ComponentProps } from "react";
 import { Pressable, StyleSheet, View, type Insets } from "react-native";
 import Animated, { useAnimatedStyle, useDerivedValue, type SharedValue } from "react-native-reanimated";
 
-import { COLORS } from "@/ui/theme";
+import { COLORS, FONT_FAMILY, TYPOGRAPHY } from "@/ui/theme";
 
 import { headerHeight, HEADER_BAR_HEIGHT, solidifyAt, solidifyBand } from "./headerMath";
 
@@ -137,8 +137,8 @@ const styles = StyleSheet.create({
     height: HEADER_BAR_HEIGHT,
     lineHeight: HEADER_BAR_HEIGHT,
     textAlign: "center",
-    fontFamily: "Poppins-SemiBold",
-    fontSize: 16,
+    fontFamily: FONT_FAMILY["poppins-semibold"],
+    fontSize: TYPOGRAPHY.fontSize.lg,
     color: COLORS.black,
   },
   back: { position: "absolute", left: SIDE_INSET, width: ICON, height: ICON },

@@ -17,7 +17,7 @@ import Animated, {
 } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
-import { COLORS } from "@/ui/theme";
+import { BORDER_RADIUS, COLORS, FONT_FAMILY, SPACING } from "@/ui/theme";
 
 import type { GalleryImage } from "../gallery/HeroGallery";
 import { SCREEN_H, SCREEN_W } from "./screen";
@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
   closeButton: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: BORDER_RADIUS.xxl,
     backgroundColor: "rgba(0,0,0,0.45)",
     alignItems: "center",
     justifyContent: "center",
@@ -252,14 +252,14 @@ const styles = StyleSheet.create({
     top: 0,
     width: 8,
     height: 8,
-    borderRadius: 4,
+    borderRadius: BORDER_RADIUS.xs,
     backgroundColor: "rgba(255,255,255,0.4)",
   },
-  activeDot: { left: 0, backgroundColor: "#fff" },
+  activeDot: { left: 0, backgroundColor: COLORS.white },
   counter: {
-    marginTop: 10,
+    marginTop: SPACING[2.5],
     color: COLORS.white,
-    fontFamily: "Inter-Medium",
+    fontFamily: FONT_FAMILY["inter-medium"],
     fontSize: 13,
     textAlign: "center",
   },
