@@ -2,7 +2,7 @@ import { Ionicons } from "@expo/vector-icons";
 import { Image } from "expo-image";
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { BORDER_RADIUS, COLORS, FONT_FAMILY } from "@/ui/theme";
+import { BORDER_RADIUS, COLORS, FONT_FAMILY, SPACING, TYPOGRAPHY } from "@/ui/theme";
 
 import { formatPrice, formatRating } from "./format";
 
@@ -72,31 +72,41 @@ const styles = StyleSheet.create({
   imageArea: { height: 180, width: "100%", backgroundColor: COLORS.white },
   badge: {
     position: "absolute",
-    left: 10,
-    bottom: 10,
+    left: SPACING[2.5],
+    bottom: SPACING[2.5],
     flexDirection: "row",
     alignItems: "center",
-    gap: 4,
+    gap: SPACING.xs,
     backgroundColor: "rgba(0, 0, 0, 0.6)",
     borderRadius: BORDER_RADIUS.small,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: SPACING.s,
+    paddingVertical: SPACING.xs,
   },
-  badgeText: { fontFamily: FONT_FAMILY["inter-semibold"], fontSize: 12, lineHeight: 16, color: COLORS.white },
-  body: { padding: 12 },
+  badgeText: {
+    fontFamily: FONT_FAMILY["inter-semibold"],
+    fontSize: TYPOGRAPHY.fontSize.sm,
+    lineHeight: 16,
+    color: COLORS.white,
+  },
+  body: { padding: SPACING[3] },
   title: {
     fontFamily: FONT_FAMILY["poppins-semibold"],
-    fontSize: 16,
+    fontSize: TYPOGRAPHY.fontSize.lg,
     lineHeight: 22,
     color: COLORS.black,
-    marginBottom: 4,
+    marginBottom: SPACING.xs,
   },
   location: {
     fontFamily: FONT_FAMILY["inter-regular"],
-    fontSize: 14,
+    fontSize: TYPOGRAPHY.fontSize.md,
     lineHeight: 20,
     color: COLORS.darkGray,
-    marginBottom: 8,
+    marginBottom: SPACING.s,
   },
-  price: { fontFamily: FONT_FAMILY["poppins-bold"], fontSize: 16, lineHeight: 22, color: COLORS.primary },
+  price: {
+    fontFamily: FONT_FAMILY["poppins-bold"],
+    fontSize: TYPOGRAPHY.fontSize.lg,
+    lineHeight: 22,
+    color: COLORS.primary,
+  },
 });

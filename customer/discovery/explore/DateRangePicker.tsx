@@ -6,7 +6,7 @@ import Animated, { FadeIn } from "react-native-reanimated";
 
 import { toISODateString } from "@/core/dates";
 import { BottomSheet } from "@/ui";
-import { COLORS, FONT_FAMILY } from "@/ui/theme";
+import { COLORS, FONT_FAMILY, SPACING, TYPOGRAPHY } from "@/ui/theme";
 
 import { registerFrenchCalendarLocale } from "./calendarLocale";
 import {
@@ -212,10 +212,14 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    paddingHorizontal: 24,
-    marginBottom: 16,
+    paddingHorizontal: SPACING.l,
+    marginBottom: SPACING.m,
   },
-  title: { fontFamily: FONT_FAMILY["poppins-semibold"], fontSize: 18, color: COLORS.black },
+  title: {
+    fontFamily: FONT_FAMILY["poppins-semibold"],
+    fontSize: TYPOGRAPHY.fontSize.xl,
+    color: COLORS.black,
+  },
   close: {
     width: 32,
     height: 32,
@@ -224,34 +228,43 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  closeText: { fontSize: 14, color: COLORS.black },
-  boxes: { flexDirection: "row", gap: 12, paddingHorizontal: 24, marginBottom: 12 },
+  closeText: { fontSize: TYPOGRAPHY.fontSize.md, color: COLORS.black },
+  boxes: { flexDirection: "row", gap: SPACING[3], paddingHorizontal: SPACING.l, marginBottom: SPACING[3] },
   box: {
     width: BOX_WIDTH,
     borderWidth: 1.5,
     borderColor: "#000",
     borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: SPACING[3],
+    paddingVertical: SPACING.s,
   },
-  boxLabel: { fontFamily: FONT_FAMILY["inter-regular"], fontSize: 12, color: COLORS.gray },
+  boxLabel: {
+    fontFamily: FONT_FAMILY["inter-regular"],
+    fontSize: TYPOGRAPHY.fontSize.sm,
+    color: COLORS.gray,
+  },
   boxValue: { fontFamily: FONT_FAMILY["inter-semibold"], fontSize: 15, color: COLORS.black },
   calendarArea: { flex: 1 },
   fill: { flex: 1 },
-  calendar: { paddingHorizontal: 8 },
+  calendar: { paddingHorizontal: SPACING.s },
   footer: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    paddingHorizontal: 24,
-    paddingVertical: 12,
+    paddingHorizontal: SPACING.l,
+    paddingVertical: SPACING[3],
     borderTopWidth: 0.5,
     borderTopColor: "rgba(0,0,0,0.07)",
   },
-  footerLeft: { flexDirection: "row", alignItems: "center", gap: 16 },
+  footerLeft: { flexDirection: "row", alignItems: "center", gap: SPACING.m },
   count: { fontFamily: FONT_FAMILY["inter-semibold"], fontSize: 15, color: "#000" },
   clear: { fontFamily: FONT_FAMILY["inter-regular"], fontSize: 15, color: COLORS.mediumGray },
-  confirm: { backgroundColor: COLORS.primary, borderRadius: 10, paddingHorizontal: 24, paddingVertical: 12 },
+  confirm: {
+    backgroundColor: COLORS.primary,
+    borderRadius: 10,
+    paddingHorizontal: SPACING.l,
+    paddingVertical: SPACING[3],
+  },
   confirmPressed: { opacity: 0.9 },
   confirmText: { fontFamily: FONT_FAMILY["inter-semibold"], fontSize: 15, color: COLORS.white },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-na
 import { useReducedMotion } from "react-native-reanimated";
 
 import { Button } from "@/ui";
-import { BORDER_RADIUS, COLORS, FONT_FAMILY, SHADOWS } from "@/ui/theme";
+import { BORDER_RADIUS, COLORS, FONT_FAMILY, SHADOWS, SPACING, TYPOGRAPHY } from "@/ui/theme";
 
 import { Pill } from "./Pill";
 import { StaggerBlock } from "./StaggerBlock";
@@ -114,8 +114,8 @@ export function EmptyState({
 }
 
 const styles = StyleSheet.create({
-  panel: { alignItems: "center", gap: 10 },
-  illustration: { alignItems: "center", marginBottom: 10 },
+  panel: { alignItems: "center", gap: SPACING[2.5] },
+  illustration: { alignItems: "center", marginBottom: SPACING[2.5] },
   ring: {
     width: 116,
     height: 116,
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     borderStyle: "dashed",
     alignItems: "center",
     justifyContent: "center",
-    marginBottom: 6,
+    marginBottom: SPACING[1.5],
   },
   disc: {
     width: 88,
@@ -138,12 +138,12 @@ const styles = StyleSheet.create({
     maxWidth: 240,
     borderRadius: BORDER_RADIUS.full,
     backgroundColor: COLORS.outlineVariant,
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACING[3],
     paddingVertical: 5,
   },
   badgeText: {
     fontFamily: FONT_FAMILY["inter-medium"],
-    fontSize: 12,
+    fontSize: TYPOGRAPHY.fontSize.sm,
     lineHeight: 16,
     color: COLORS.darkGray,
   },
@@ -156,10 +156,10 @@ const styles = StyleSheet.create({
   },
   message: {
     fontFamily: FONT_FAMILY["inter-regular"],
-    fontSize: 14,
+    fontSize: TYPOGRAPHY.fontSize.md,
     lineHeight: 20,
     color: COLORS.darkGray,
     textAlign: "center",
   },
-  pills: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", gap: 8 },
+  pills: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", gap: SPACING.s },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { SkeletonImage, SkeletonLine } from "@/ui";
-import { COLORS } from "@/ui/theme";
+import { COLORS, SPACING } from "@/ui/theme";
 
 const CARD_WIDTH = 150;
 const DELAYS = [0, 80, 160, 240, 320, 400];
@@ -42,10 +42,10 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     flexWrap: "wrap",
     justifyContent: "space-between",
-    rowGap: 24,
-    paddingHorizontal: 24,
-    paddingTop: 16,
+    rowGap: SPACING.l,
+    paddingHorizontal: SPACING.l,
+    paddingTop: SPACING.m,
   },
   card: { width: CARD_WIDTH },
-  lines: { marginTop: 8, gap: 6 },
+  lines: { marginTop: SPACING.s, gap: SPACING[1.5] },
 });

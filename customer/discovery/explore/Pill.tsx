@@ -6,7 +6,7 @@ import Animated, {
   withSpring,
 } from "react-native-reanimated";
 
-import { BORDER_RADIUS, COLORS, FONT_FAMILY, SHADOWS } from "@/ui/theme";
+import { BORDER_RADIUS, COLORS, FONT_FAMILY, SHADOWS, SPACING } from "@/ui/theme";
 
 import { PRESS_SPRING } from "./motion";
 
@@ -47,8 +47,8 @@ const styles = StyleSheet.create({
     borderColor: COLORS.outline,
     borderRadius: BORDER_RADIUS.full,
     minHeight: 44,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: SPACING[3],
+    paddingHorizontal: SPACING.m,
     justifyContent: "center",
     ...SHADOWS.chip,
   },

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { BORDER_RADIUS, COLORS, FONT_FAMILY } from "@/ui/theme";
+import { BORDER_RADIUS, COLORS, FONT_FAMILY, SPACING, TYPOGRAPHY } from "@/ui/theme";
 
 interface SearchBarProps {
   placeholder?: string;
@@ -109,22 +109,22 @@ const styles = StyleSheet.create({
   fieldRow: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: SPACING.s,
+    paddingHorizontal: SPACING.m,
+    paddingVertical: SPACING[3],
     borderBottomWidth: 1,
     borderBottomColor: COLORS.lightGray,
   },
   input: {
     flex: 1,
     fontFamily: FONT_FAMILY["inter-regular"],
-    fontSize: 16,
+    fontSize: TYPOGRAPHY.fontSize.lg,
     color: COLORS.black,
     padding: 0,
     outlineWidth: 0,
   },
-  actionRow: { flexDirection: "row", justifyContent: "space-evenly", paddingVertical: 8 },
-  round: { padding: 8, borderRadius: BORDER_RADIUS.round },
+  actionRow: { flexDirection: "row", justifyContent: "space-evenly", paddingVertical: SPACING.s },
+  round: { padding: SPACING.s, borderRadius: BORDER_RADIUS.round },
   roundActive: { backgroundColor: COLORS.primary },
   spinner: { width: 20, height: 20 },
 });

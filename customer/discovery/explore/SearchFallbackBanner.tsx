@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 
-import { BORDER_RADIUS, COLORS, FONT_FAMILY } from "@/ui/theme";
+import { BORDER_RADIUS, COLORS, FONT_FAMILY, SPACING, TYPOGRAPHY } from "@/ui/theme";
 
 import { ENTRANCE_EASING, PRESS_SPRING } from "./motion";
 import type { FallbackReason } from "./search";
@@ -126,33 +126,33 @@ export function SearchFallbackBanner({ reason, onReset, contextLabel, style }: S
 }
 
 const styles = StyleSheet.create({
-  banner: { alignItems: "center", gap: 8, marginTop: 12, marginBottom: 4 },
-  face: { marginBottom: 6 },
+  banner: { alignItems: "center", gap: SPACING.s, marginTop: SPACING[3], marginBottom: SPACING.xs },
+  face: { marginBottom: SPACING[1.5] },
   title: {
     fontFamily: FONT_FAMILY["poppins-semibold"],
     fontSize: 17,
     lineHeight: 23,
     color: COLORS.nearBlack,
     textAlign: "center",
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACING[3],
   },
   message: {
     fontFamily: FONT_FAMILY["inter-regular"],
-    fontSize: 14,
+    fontSize: TYPOGRAPHY.fontSize.md,
     lineHeight: 20,
     color: COLORS.darkGray,
     textAlign: "center",
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING[5],
   },
   button: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 6,
+    gap: SPACING[1.5],
     backgroundColor: COLORS.white,
     borderWidth: 1,
     borderColor: COLORS.outline,
     borderRadius: BORDER_RADIUS.full,
-    paddingVertical: 12,
+    paddingVertical: SPACING[3],
     paddingHorizontal: 18,
     minHeight: 44,
   },
@@ -161,14 +161,14 @@ const styles = StyleSheet.create({
     alignSelf: "stretch",
     flexDirection: "row",
     alignItems: "center",
-    gap: 10,
-    marginTop: 16,
-    marginBottom: 4,
+    gap: SPACING[2.5],
+    marginTop: SPACING.m,
+    marginBottom: SPACING.xs,
   },
   line: { flex: 1, height: 1, backgroundColor: COLORS.lightGray },
   dividerText: {
     fontFamily: FONT_FAMILY["inter-medium"],
-    fontSize: 12,
+    fontSize: TYPOGRAPHY.fontSize.sm,
     lineHeight: 16,
     color: COLORS.gray,
     textTransform: "uppercase",

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { BORDER_RADIUS, COLORS } from "@/ui/theme";
+import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
 const WEEK = [0, 1, 2, 3, 4, 5, 6];
 const ROWS = [0, 1, 2, 3, 4];
@@ -27,16 +27,16 @@ export function SkeletonMonth() {
 }
 
 const styles = StyleSheet.create({
-  month: { paddingHorizontal: 8 },
+  month: { paddingHorizontal: SPACING.s },
   title: {
     alignSelf: "center",
     width: 100,
     height: 20,
-    marginVertical: 14,
+    marginVertical: SPACING[3.5],
     borderRadius: BORDER_RADIUS.xs,
     backgroundColor: COLORS.lightGray,
   },
-  row: { flexDirection: "row", justifyContent: "space-around", marginBottom: 10 },
+  row: { flexDirection: "row", justifyContent: "space-around", marginBottom: SPACING[2.5] },
   weekday: { width: 32, height: 12, borderRadius: BORDER_RADIUS.xs, backgroundColor: COLORS.lightGray },
   day: { width: 34, height: 34, borderRadius: BORDER_RADIUS.full, backgroundColor: COLORS.outlineVariant },
 });
