@@ -8,7 +8,7 @@ import { CUSTOMER_HOME_ROUTE } from "@/core/routes";
 import { useUser, useVerifyAnnouncerAccess } from "@/core/session";
 import { AppLoadingSkeleton } from "@/core/startup/AppLoadingSkeleton";
 import { isPublicActivityPage } from "@/core/startup/homeRoute";
-import { COLORS, FONT_FAMILY } from "@/ui/theme";
+import { COLORS, FONT_FAMILY, SPACING, TYPOGRAPHY } from "@/ui/theme";
 
 export function AnnouncerLayout() {
   const segments = useSegments();
@@ -61,13 +61,13 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: "center",
     justifyContent: "center",
-    padding: 24,
-    gap: 12,
+    padding: SPACING.l,
+    gap: SPACING[3],
     backgroundColor: COLORS.background,
   },
   title: {
     fontFamily: FONT_FAMILY["poppins-semibold"],
-    fontSize: 20,
+    fontSize: TYPOGRAPHY.fontSize.xxl,
     color: COLORS.black,
     textAlign: "center",
   },
@@ -78,11 +78,11 @@ const styles = StyleSheet.create({
     textAlign: "center",
   },
   button: {
-    marginTop: 8,
+    marginTop: SPACING.s,
     backgroundColor: COLORS.primary,
     borderRadius: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 20,
+    paddingVertical: SPACING[3],
+    paddingHorizontal: SPACING[5],
   },
   buttonText: { fontFamily: FONT_FAMILY["poppins-semibold"], fontSize: 15, color: COLORS.white },
 });

@@ -3,7 +3,7 @@ import Head from "expo-router/head";
 import { useLayoutEffect } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { COLORS, FONT_FAMILY, TYPOGRAPHY } from "@/ui/theme";
+import { COLORS, FONT_FAMILY, SPACING, TYPOGRAPHY } from "@/ui/theme";
 
 function NotFoundPage({ home }: { home: string }) {
   const router = useRouter();
@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: "center",
     justifyContent: "center",
-    padding: 20,
-    gap: 20,
+    padding: SPACING[5],
+    gap: SPACING[5],
     backgroundColor: COLORS.background,
   },
   title: {
@@ -58,8 +58,8 @@ const styles = StyleSheet.create({
   button: {
     backgroundColor: COLORS.lightGray,
     borderRadius: 999,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
+    paddingVertical: SPACING[3],
+    paddingHorizontal: SPACING.l,
   },
   buttonText: {
     fontFamily: FONT_FAMILY["inter-regular"],

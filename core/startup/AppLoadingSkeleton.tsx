@@ -11,7 +11,7 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 
-import { COLORS, FONT_FAMILY, TYPOGRAPHY } from "@/ui/theme";
+import { COLORS, FONT_FAMILY, SPACING, TYPOGRAPHY } from "@/ui/theme";
 
 const RING_SIZE = 150;
 const RING_PERIOD_MS = 2400;
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 56, height: 56, borderRadius: 28 },
   name: {
-    marginTop: 16,
+    marginTop: SPACING.m,
     color: COLORS.black,
     fontFamily: FONT_FAMILY["poppins-semibold"],
     fontSize: TYPOGRAPHY.fontSize.xxxl,
