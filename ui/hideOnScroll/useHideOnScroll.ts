@@ -58,6 +58,13 @@ export function useHideOnScroll(): HideOnScrollBindings {
     [hideDistance, top],
   );
 
+  // Slides the header to whichever end the scroll left it closer to.
+  const settle = () => {
+    "worklet";
+    const out = settlesHidden({ hidden: hidden.get(), lastY: lastY.get() }, hideDistance.get());
+    hidden.set(withTiming(out ? hideDistance.get() : 0, SNAP_CONFIG));
+  };
+
   const scrollHandler = useAnimatedScrollHandler({
     onScroll: (event) => {
       // A scroll during the settling slide takes the header over from where the slide left it.
@@ -72,14 +79,9 @@ export function useHideOnScroll(): HideOnScrollBindings {
     },
     onEndDrag: (event) => {
       // A fling keeps the list moving: its momentum end settles the header instead.
-      if (!settlesOnDragEnd(event.velocity?.y)) return;
-      const out = settlesHidden({ hidden: hidden.get(), lastY: lastY.get() }, hideDistance.get());
-      hidden.set(withTiming(out ? hideDistance.get() : 0, SNAP_CONFIG));
+      if (settlesOnDragEnd(event.velocity?.y)) settle();
     },
-    onMomentumEnd: () => {
-      const out = settlesHidden({ hidden: hidden.get(), lastY: lastY.get() }, hideDistance.get());
-      hidden.set(withTiming(out ? hideDistance.get() : 0, SNAP_CONFIG));
-    },
+    onMomentumEnd: settle,
   });
 
   const headerAnimatedStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -hidden.get() }] }));
