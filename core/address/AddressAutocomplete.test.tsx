@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
+import { deferred } from "@/testing/deferred";
+
 import { AddressAutocomplete } from "./AddressAutocomplete";
 import { GEOCODER_URL, type AddressSuggestion } from "./geocoder";
 
@@ -7,12 +9,6 @@ type FetchAnswer = { ok: boolean; status: number; statusText: string; text: () =
 
 function answer(body: unknown, status = 200, statusText = "OK"): FetchAnswer {
   return { ok: status >= 200 && status < 300, status, statusText, text: async () => JSON.stringify(body) };
-}
-
-function deferred() {
-  let resolve!: (value: FetchAnswer) => void;
-  const promise = new Promise<FetchAnswer>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 const row = (id: number, name: string, address: AddressSuggestion["address"] = {}): AddressSuggestion => ({
@@ -42,7 +38,8 @@ function renderField(value = "") {
 const input = () => screen.getByLabelText(PLACEHOLDER);
 const type = (text: string) => fireEvent.changeText(input(), text);
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-const settle = (d: ReturnType<typeof deferred>, value: FetchAnswer) => act(async () => d.resolve(value));
+const settle = (d: ReturnType<typeof deferred<FetchAnswer>>, value: FetchAnswer) =>
+  act(async () => d.resolve(value));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -80,8 +77,8 @@ describe("AddressAutocomplete", () => {
   });
 
   it("drops a late answer for a text the field no longer shows", async () => {
-    const first = deferred();
-    const second = deferred();
+    const first = deferred<FetchAnswer>();
+    const second = deferred<FetchAnswer>();
     fetchMock.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     renderField();
     type("Par");
@@ -96,7 +93,7 @@ describe("AddressAutocomplete", () => {
   });
 
   it("drops an answer that arrives after the field was cleared", async () => {
-    const pending = deferred();
+    const pending = deferred<FetchAnswer>();
     fetchMock.mockReturnValueOnce(pending.promise);
     renderField();
     type("Paris");

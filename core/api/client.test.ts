@@ -1,5 +1,7 @@
 import * as SecureStore from "expo-secure-store";
 
+import { deferred } from "@/testing/deferred";
+
 import { apiClient, apiPath, onTokensCleared, REQUEST_TIMEOUT_MS, type ApiResult } from "./client";
 import { API_URL } from "./config";
 
@@ -15,12 +17,6 @@ function answer(fake: FakeAnswer): Promise<Response> {
 const json = (status: number, body: unknown): FakeAnswer => ({ status, body: JSON.stringify(body) });
 const expired = (message = "Token expired") =>
   json(401, { type: "UNAUTHORIZED", code: 401, message, reason: "SESSION_EXPIRED" });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 const calls = () => fetchMock.mock.calls.map(([url, init]) => ({ url, init }));

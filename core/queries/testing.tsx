@@ -57,11 +57,7 @@ export function scriptServer(routes: Routes): string[] {
   return sent;
 }
 
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+export { deferred } from "@/testing/deferred";
 
 /** A fresh cache that keeps everything and starts no timer, so test runs end cleanly. */
 export function testQueryClient(): QueryClient {
