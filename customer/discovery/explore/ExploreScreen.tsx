@@ -18,7 +18,7 @@ import { EmptyState } from "./EmptyState";
 import { chooseEmptyState, type EmptyStateAction } from "./emptyStates";
 import { ExploreScreenSkeleton } from "./ExploreScreenSkeleton";
 import { EMPTY_FILTERS, activeFilterCount, placeChipText, type ActivityFilters } from "./filters";
-import { firstImageUrl, shownRating } from "./format";
+import { firstImageUrl, shownRating, shownText } from "./format";
 import { locateForNearMe } from "./nearMe";
 import { EXPLORE_SORT_TABS, dateParams, sortKeyOf, type FallbackReason } from "./search";
 import { SearchBar } from "./SearchBar";
@@ -240,8 +240,8 @@ export function ExploreScreen() {
         renderItem={({ item }: { item: Activity }) => (
           <Card
             style={styles.card}
-            title={item.title ?? ""}
-            location={item.address?.city ?? ""}
+            title={shownText(item.title)}
+            location={shownText(item.address?.city)}
             price={item.price}
             imageUrl={firstImageUrl(item)}
             rating={shownRating(item.rating)}

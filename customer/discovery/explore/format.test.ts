@@ -1,4 +1,4 @@
-import { firstImageUrl, formatPrice, formatRating, shownRating } from "./format";
+import { firstImageUrl, formatPrice, formatRating, shownRating, shownText } from "./format";
 
 it.each([
   [4, "4.0"],
@@ -42,4 +42,15 @@ it.each([
   ["a picture without an address", { images: [{ url: 7 }] }, ""],
 ])("firstImageUrl with %s", (_, activity, url) => {
   expect(firstImageUrl(activity)).toBe(url);
+});
+
+it.each([
+  ["Kayak", "Kayak"],
+  [75, "75"],
+  [Number.NaN, ""],
+  [null, ""],
+  [undefined, ""],
+  [{ fr: "Kayak" }, ""],
+])("shownText(%p) = %p", (value, text) => {
+  expect(shownText(value)).toBe(text);
 });

@@ -18,3 +18,9 @@ export function firstImageUrl(activity: { images?: readonly { url?: unknown }[] 
   const url = Array.isArray(activity.images) ? activity.images[0]?.url : undefined;
   return typeof url === "string" ? url : "";
 }
+
+/** A field shown as text: a text as it is, a number written out, anything else (missing, a record) "". */
+export function shownText(value: unknown): string {
+  if (typeof value === "string") return value;
+  return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+}

@@ -97,6 +97,17 @@ describe("ActivityMapSheet", () => {
     expect(screen.getByText("Pas encore d'avis")).toBeOnTheScreen();
   });
 
+  it("a preview of an activity whose title and city are not texts shows them empty instead of failing", async () => {
+    search.mockResolvedValue([
+      { ...activity(4, "x", "y"), title: { fr: "Voile" }, address: { city: ["Annecy"] } } as never,
+    ]);
+    renderWithProviders(<ActivityMapSheet />);
+    await open();
+    fireEvent.press(screen.getByTestId("map-marker-4"));
+    expect(screen.getByLabelText("Ouvrir ")).toBeOnTheScreen();
+    expect(screen.getByText("30 €")).toBeOnTheScreen();
+  });
+
   it("a failed search drops the old pins and says so, with a retry", async () => {
     search.mockResolvedValueOnce(RESULTS);
     const { rerender } = renderWithProviders(<ActivityMapSheet filters={EMPTY_FILTERS} />);

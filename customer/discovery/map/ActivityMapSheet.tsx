@@ -8,7 +8,13 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Api, type Activity } from "@/core/api";
 import { EMPTY_FILTERS, type ActivityFilters } from "@/customer/discovery/explore/filters";
-import { firstImageUrl, formatPrice, formatRating, shownRating } from "@/customer/discovery/explore/format";
+import {
+  firstImageUrl,
+  formatPrice,
+  formatRating,
+  shownRating,
+  shownText,
+} from "@/customer/discovery/explore/format";
 import { locateQuietly } from "@/customer/discovery/explore/nearMe";
 import { buildMapSearchParams } from "@/customer/discovery/explore/search";
 import { BottomSheet } from "@/ui";
@@ -163,7 +169,7 @@ function SheetMap({
       pins.map((pin) => ({
         id: String(pin.activity.id),
         coordinate: pin.point,
-        accessibilityLabel: pin.activity.title,
+        accessibilityLabel: shownText(pin.activity.title),
       })),
     [pins],
   );
@@ -178,6 +184,7 @@ function SheetMap({
   const floatingBottom = 16 + bottomInset;
   const rating = selected ? shownRating(selected.rating) : 0;
   const imageUrl = selected ? firstImageUrl(selected) : "";
+  const title = selected ? shownText(selected.title) : "";
 
   return (
     <View style={styles.mapArea}>
@@ -217,7 +224,7 @@ function SheetMap({
       {selected ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Ouvrir ${selected.title}`}
+          accessibilityLabel={`Ouvrir ${title}`}
           onPress={() => router.push({ pathname: "/activity/[id]", params: { id: String(selected.id) } })}
           style={[styles.preview, { bottom: floatingBottom }]}
         >
@@ -229,10 +236,10 @@ function SheetMap({
           />
           <View style={styles.previewBody}>
             <Text style={styles.previewTitle} numberOfLines={1}>
-              {selected.title}
+              {title}
             </Text>
             <Text style={styles.previewCity} numberOfLines={1}>
-              {selected.address?.city ?? ""}
+              {shownText(selected.address?.city)}
             </Text>
             <View style={styles.previewFooter}>
               {rating > 0 ? (
