@@ -1,4 +1,5 @@
 import { apiClient } from "@/core/api/client";
+import { apiErrorMessage, ERROR_MESSAGES } from "@/core/errors";
 
 import { createQueryClient } from "./queryClient";
 
@@ -32,7 +33,9 @@ describe("createQueryClient", () => {
     await expect(client.fetchQuery({ queryKey: ["activity", "a/b"] })).resolves.toEqual({ id: 1 });
     expect(get).toHaveBeenCalledWith("/activity/a%2Fb");
     get.mockResolvedValue({ ok: false, error: { type: "NOT_FOUND", code: 404, message: "Not found" } });
-    await expect(client.fetchQuery({ queryKey: ["other"] })).rejects.toThrow("Not found");
+    const failure = await client.fetchQuery({ queryKey: ["other"] }).catch((error: unknown) => error);
+    expect(failure).toEqual(expect.objectContaining({ message: "Not found" }));
+    expect(apiErrorMessage(failure)).toBe(ERROR_MESSAGES.notFound);
     get.mockRestore();
   });
 });

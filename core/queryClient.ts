@@ -1,6 +1,7 @@
 import { QueryClient, type QueryFunction } from "@tanstack/react-query";
 
 import { apiClient } from "@/core/api/client";
+import { HandlerError } from "@/core/api/handlers/shared";
 
 /**
  * Fallback for a query declared without a function: GET of the key's parts as path segments. Every
@@ -9,7 +10,8 @@ import { apiClient } from "@/core/api/client";
 export const defaultQueryFn: QueryFunction = async ({ queryKey }) => {
   const path = "/" + queryKey.map((part) => encodeURIComponent(String(part))).join("/");
   const result = await apiClient.get(path);
-  if (!result.ok) throw new Error(result.error.message);
+  // The client's error travels with it, so that a screen can say what failed in French.
+  if (!result.ok) throw new HandlerError(result.error.message, result.error);
   return result.data ?? null;
 };
 
