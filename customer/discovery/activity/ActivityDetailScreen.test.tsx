@@ -104,6 +104,25 @@ describe("ActivityDetailScreen", () => {
     expect(screen.getByText(/35 €/)).toBeTruthy();
   });
 
+  it("shows a page for an activity whose texts came malformed, without crashing or showing undefined", async () => {
+    jest.spyOn(Api.activity, "getById").mockResolvedValue({
+      ...ACTIVITY,
+      title: { fr: "Atelier" },
+      description: null,
+      price: undefined,
+      address: { city: 69, countryCode: 33 },
+    } as unknown as Activity);
+    jest
+      .spyOn(Api.activity, "getAnnouncer")
+      .mockResolvedValue({ businessName: 707 } as unknown as PublicAnnouncer);
+    renderPage();
+    expect(await screen.findByText("Prochaines disponibilités")).toBeTruthy();
+    expect(screen.getByText("69, 33")).toBeTruthy();
+    expect(await screen.findByText("Hôte")).toBeTruthy();
+    expect(screen.getByText("707")).toBeTruthy();
+    expect(screen.queryByText(/undefined|null|object/)).toBeNull();
+  });
+
   it.each([
     ["Réserver", () => screen.getByText("Réserver")],
     ["Voir toutes les dates", () => screen.getByText("Voir toutes les dates")],

@@ -23,6 +23,7 @@ import { useAnnouncerProfile, useIsFavorite, useToggleFavorite } from "@/core/qu
 import { CUSTOMER_HOME_ROUTE } from "@/core/routes";
 import { useUser } from "@/core/session";
 import { countryName } from "@/core/tables";
+import { formatPrice } from "@/customer/discovery/explore/format";
 import { Button } from "@/ui";
 import { BORDER_RADIUS, COLORS, FONT_FAMILY, ICON_SIZES, SHADOWS, SPACING, TYPOGRAPHY } from "@/ui/theme";
 
@@ -45,6 +46,7 @@ import {
 } from "./params";
 import { SlideUp } from "./SlideUp";
 import { SlotCard } from "./SlotCard";
+import { serverText } from "./serverText";
 import { ratingText, slotDayText, slotId, slotTimeText } from "./slotText";
 import { useReducedMotionPreference } from "./useReducedMotionPreference";
 import { FullscreenImageViewer } from "./viewer/FullscreenImageViewer";
@@ -230,15 +232,16 @@ export function ActivityDetailScreen() {
     );
   }
 
+  const title = serverText(activity.title);
   const address = activity.address ?? { city: "", countryCode: "" };
-  const country = countryName(address.countryCode);
-  const location = [address.city, country].filter(Boolean).join(", ");
+  const country = countryName(serverText(address.countryCode));
+  const location = [serverText(address.city), country].filter(Boolean).join(", ");
   const coordinates = activity.coordinates
     ? { lat: activity.coordinates.lat, lng: activity.coordinates.lng }
     : undefined;
   const reviews = Number(activity.reviews) || 0;
   const hostLogo = host?.logo?.url;
-  const hostName = host?.businessName ?? "";
+  const hostName = serverText(host?.businessName);
 
   return (
     <View style={styles.page}>
@@ -259,7 +262,7 @@ export function ActivityDetailScreen() {
           pagerRef={pagerRef}
         />
         <SlideUp delay={150} style={styles.body}>
-          <Text style={styles.title}>{activity.title}</Text>
+          <Text style={styles.title}>{title}</Text>
           <View style={styles.ratingLine}>
             <Ionicons
               name={reviews > 0 ? "star" : "star-outline"}
@@ -337,7 +340,7 @@ export function ActivityDetailScreen() {
           </SlideUp>
 
           <Text style={styles.heading}>Description</Text>
-          <Text style={styles.description}>{activity.description}</Text>
+          <Text style={styles.description}>{serverText(activity.description)}</Text>
 
           {host ? (
             <>
@@ -365,7 +368,7 @@ export function ActivityDetailScreen() {
 
       <SlideUp delay={300} style={[styles.bottomBar, { paddingBottom: SPACING.m + insets.bottom }]}>
         <Text style={styles.price}>
-          {`${activity.price} €`}
+          {formatPrice(Number(activity.price ?? Number.NaN))}
           <Text style={styles.perPerson}> / pers</Text>
         </Text>
         {ownerMode ? (
@@ -384,7 +387,7 @@ export function ActivityDetailScreen() {
       </SlideUp>
 
       <ActivityHeader
-        title={activity.title}
+        title={title}
         scrollY={scrollY}
         topInset={insets.top}
         ownerMode={ownerMode}
