@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { VideoFeedItem } from "@/core/api";
 import { BORDER_RADIUS, COLORS, FONT_FAMILY, ICON_SIZES, SPACING, TYPOGRAPHY } from "@/ui/theme";
 
+import { serverText } from "../activity/serverText";
 import { VideoPlayer } from "./VideoPlayer";
 
 export interface VideoFeedCardProps {
@@ -15,14 +16,15 @@ export interface VideoFeedCardProps {
 
 /** One full-screen page of the feed: the video, its activity's name and city, and the way to its page. */
 export function VideoFeedCard({ item, isVisible, height, onPress }: VideoFeedCardProps) {
+  const city = serverText(item.city);
   return (
     <View style={[styles.page, { height }]}>
-      <VideoPlayer uri={item.videoUrl} isVisible={isVisible} />
+      <VideoPlayer uri={serverText(item.videoUrl)} isVisible={isVisible} />
       <View style={styles.overlay}>
         <Text style={styles.title} numberOfLines={2}>
-          {item.title}
+          {serverText(item.title)}
         </Text>
-        {item.city ? <Text style={styles.city}>{item.city}</Text> : null}
+        {city ? <Text style={styles.city}>{city}</Text> : null}
         <Pressable
           accessibilityRole="button"
           onPress={onPress}

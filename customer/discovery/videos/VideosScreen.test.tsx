@@ -146,6 +146,17 @@ describe("VideosScreen", () => {
     expect(screen.getByText("Vidéo 1")).toBeTruthy();
   });
 
+  it("shows a feed entry whose texts came malformed without crashing", async () => {
+    const [good, bad] = items(0, 2);
+    const malformed = { ...bad!, title: { fr: "Vidéo" }, city: ["Lyon"] } as unknown as VideoFeedItem;
+    jest
+      .spyOn(Api.activity, "getVideoFeed")
+      .mockResolvedValueOnce({ data: [good!, malformed], hasMore: false });
+    await showFeed();
+    expect(screen.getAllByRole("button", { name: "Voir l'activité" })).toHaveLength(2);
+    expect(screen.getByText("Vidéo 0")).toBeTruthy();
+  });
+
   it("keeps the loaded videos when a further page fails, and offers to retry", async () => {
     const feed = jest
       .spyOn(Api.activity, "getVideoFeed")
