@@ -240,7 +240,7 @@ export function ActivityDetailScreen() {
     ? { lat: activity.coordinates.lat, lng: activity.coordinates.lng }
     : undefined;
   const reviews = Number(activity.reviews) || 0;
-  const hostLogo = host?.logo?.url;
+  const hostLogo = serverText(host?.logo?.url);
   const hostName = serverText(host?.businessName);
 
   return (
