@@ -11,7 +11,11 @@ jest.mock("@/core/session", () => ({ useUser: jest.fn(), useVerifyAnnouncerAcces
 
 function session(user: { id: number } | null, scope: { hasAccess: boolean; isFetched: boolean }) {
   (useUser as jest.Mock).mockReturnValue({ data: user, isFetched: true });
-  (useVerifyAnnouncerAccess as jest.Mock).mockReturnValue({ ...scope, isLoading: !scope.isFetched, error: null });
+  (useVerifyAnnouncerAccess as jest.Mock).mockReturnValue({
+    ...scope,
+    isLoading: !scope.isFetched,
+    error: null,
+  });
 }
 
 const routes = {

@@ -33,7 +33,13 @@ export function ApiConnectionAlert({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.background, alignItems: "center", justifyContent: "center" },
-  column: { width: "100%", maxWidth: 320, alignItems: "center", gap: SPACING.m, paddingHorizontal: SPACING.m },
+  column: {
+    width: "100%",
+    maxWidth: 320,
+    alignItems: "center",
+    gap: SPACING.m,
+    paddingHorizontal: SPACING.m,
+  },
   title: { textAlign: "center" },
   message: { textAlign: "center", color: COLORS.gray },
   button: { minWidth: 160 },

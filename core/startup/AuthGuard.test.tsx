@@ -4,7 +4,12 @@ import { act, renderRouter, screen } from "expo-router/testing-library";
 
 import { AuthGuard } from "./AuthGuard";
 
-type SessionState = { user?: { id: number } | null; userFetched?: boolean; access?: boolean; scopeFetched?: boolean };
+type SessionState = {
+  user?: { id: number } | null;
+  userFetched?: boolean;
+  access?: boolean;
+  scopeFetched?: boolean;
+};
 
 // A tiny observable session, so that changing it re-renders the guard like the query cache would.
 const mockSession = {
@@ -55,19 +60,22 @@ describe("AuthGuard", () => {
   });
 
   it.each`
-    start                 | user         | access   | landing
-    ${"/"}                | ${{ id: 7 }} | ${true}  | ${"/dashboard"}
-    ${"/"}                | ${{ id: 7 }} | ${false} | ${"/"}
-    ${"/"}                | ${null}      | ${false} | ${"/"}
-    ${"/dashboard"}       | ${null}      | ${false} | ${"/"}
-    ${"/dashboard"}       | ${{ id: 7 }} | ${true}  | ${"/dashboard"}
+    start                    | user         | access   | landing
+    ${"/"}                   | ${{ id: 7 }} | ${true}  | ${"/dashboard"}
+    ${"/"}                   | ${{ id: 7 }} | ${false} | ${"/"}
+    ${"/"}                   | ${null}      | ${false} | ${"/"}
+    ${"/dashboard"}          | ${null}      | ${false} | ${"/"}
+    ${"/dashboard"}          | ${{ id: 7 }} | ${true}  | ${"/dashboard"}
     ${"/auth/PasswordLogin"} | ${{ id: 7 }} | ${false} | ${"/"}
     ${"/auth/PasswordLogin"} | ${{ id: 7 }} | ${true}  | ${"/dashboard"}
-    ${"/auth/PasswordLogin"} | ${null}   | ${false} | ${"/auth/PasswordLogin"}
-  `("starting at $start with user $user and scope $access lands on $landing", ({ start, user, access, landing }) => {
-    session({ user, access });
-    expect(renderRouter(routes, { initialUrl: start }).getPathname()).toBe(landing);
-  });
+    ${"/auth/PasswordLogin"} | ${null}      | ${false} | ${"/auth/PasswordLogin"}
+  `(
+    "starting at $start with user $user and scope $access lands on $landing",
+    ({ start, user, access, landing }) => {
+      session({ user, access });
+      expect(renderRouter(routes, { initialUrl: start }).getPathname()).toBe(landing);
+    },
+  );
 
   it("decides once per mount: a later sign-in of an announcer redirects nothing", () => {
     session({ user: null });

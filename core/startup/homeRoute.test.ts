@@ -2,20 +2,20 @@ import { decideStartRedirect, homeRouteForAccess, isPublicActivityPage } from ".
 
 describe("decideStartRedirect", () => {
   it.each`
-    segments                                     | signedIn | hasAccess | expected
-    ${["auth", "PasswordLogin"]}                 | ${true}  | ${true}   | ${"/(announcer)/(tabs)/dashboard"}
-    ${["auth", "PasswordLogin"]}                 | ${true}  | ${false}  | ${"/(customer)/(tabs)"}
-    ${["auth", "register"]}                      | ${false} | ${false}  | ${null}
-    ${["(announcer)", "(tabs)", "dashboard"]}    | ${false} | ${false}  | ${"/(customer)/(tabs)"}
-    ${["(announcer)", "(tabs)", "agenda"]}       | ${true}  | ${false}  | ${"/(customer)/(tabs)"}
-    ${["(announcer)", "activity", "videos"]}     | ${true}  | ${false}  | ${"/(customer)/(tabs)"}
-    ${["(announcer)", "activity", "[id]"]}       | ${false} | ${false}  | ${null}
-    ${["(announcer)", "(tabs)", "dashboard"]}    | ${true}  | ${true}   | ${null}
-    ${["(customer)", "(tabs)"]}                  | ${true}  | ${true}   | ${"/(announcer)/(tabs)/dashboard"}
-    ${["(customer)", "(tabs)", "bookings"]}      | ${true}  | ${false}  | ${null}
-    ${["(customer)", "(tabs)"]}                  | ${false} | ${false}  | ${null}
-    ${["activity", "[id]"]}                      | ${true}  | ${true}   | ${null}
-    ${[]}                                        | ${true}  | ${true}   | ${null}
+    segments                                  | signedIn | hasAccess | expected
+    ${["auth", "PasswordLogin"]}              | ${true}  | ${true}   | ${"/(announcer)/(tabs)/dashboard"}
+    ${["auth", "PasswordLogin"]}              | ${true}  | ${false}  | ${"/(customer)/(tabs)"}
+    ${["auth", "register"]}                   | ${false} | ${false}  | ${null}
+    ${["(announcer)", "(tabs)", "dashboard"]} | ${false} | ${false}  | ${"/(customer)/(tabs)"}
+    ${["(announcer)", "(tabs)", "agenda"]}    | ${true}  | ${false}  | ${"/(customer)/(tabs)"}
+    ${["(announcer)", "activity", "videos"]}  | ${true}  | ${false}  | ${"/(customer)/(tabs)"}
+    ${["(announcer)", "activity", "[id]"]}    | ${false} | ${false}  | ${null}
+    ${["(announcer)", "(tabs)", "dashboard"]} | ${true}  | ${true}   | ${null}
+    ${["(customer)", "(tabs)"]}               | ${true}  | ${true}   | ${"/(announcer)/(tabs)/dashboard"}
+    ${["(customer)", "(tabs)", "bookings"]}   | ${true}  | ${false}  | ${null}
+    ${["(customer)", "(tabs)"]}               | ${false} | ${false}  | ${null}
+    ${["activity", "[id]"]}                   | ${true}  | ${true}   | ${null}
+    ${[]}                                     | ${true}  | ${true}   | ${null}
   `("$segments, signed in $signedIn, scope $hasAccess → $expected", ({ expected, ...input }) => {
     expect(decideStartRedirect(input)).toBe(expected);
   });
@@ -28,10 +28,10 @@ describe("decideStartRedirect", () => {
 
 describe("isPublicActivityPage", () => {
   it.each`
-    segments                                     | bypassed
-    ${["(announcer)", "activity", "[id]"]}       | ${true}
-    ${["(announcer)", "activity", "videos"]}     | ${false}
-    ${["(announcer)", "(tabs)", "dashboard"]}    | ${false}
+    segments                                         | bypassed
+    ${["(announcer)", "activity", "[id]"]}           | ${true}
+    ${["(announcer)", "activity", "videos"]}         | ${false}
+    ${["(announcer)", "(tabs)", "dashboard"]}        | ${false}
     ${["(announcer)", "personal_infos", "activity"]} | ${false}
   `("$segments → $bypassed", ({ segments, bypassed }) => {
     expect(isPublicActivityPage(segments)).toBe(bypassed);

@@ -22,7 +22,8 @@ export function decideStartRedirect(input: {
   const firstSegment = segments[0];
   if (signedIn && firstSegment === "auth") return homeRouteForAccess(hasAccess);
   // The public activity page may be served from the announcer group; it is open to everyone.
-  if (!hasAccess && firstSegment === "(announcer)" && !isPublicActivityPage(segments)) return CUSTOMER_HOME_ROUTE;
+  if (!hasAccess && firstSegment === "(announcer)" && !isPublicActivityPage(segments))
+    return CUSTOMER_HOME_ROUTE;
   if (signedIn && hasAccess && firstSegment === "(customer)") return ANNOUNCER_HOME_ROUTE;
   return null;
 }
