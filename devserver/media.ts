@@ -31,7 +31,7 @@ function chunk(type: string, data: Buffer): Buffer {
 type Rgb = [number, number, number];
 
 /** Encodes an RGB picture given by a pixel function. */
-export function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgb): Buffer {
+function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgb): Buffer {
   const raw = Buffer.alloc((width * 3 + 1) * height);
   let offset = 0;
   for (let y = 0; y < height; y++) {
@@ -112,7 +112,7 @@ const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
 ];
 
 /** A landscape-like picture: gradient sky, a sun and a wavy horizon that varies with the variant. */
-export function drawPicture(palette: string, variant: number, width = 480, height = 320): Buffer {
+function drawPicture(palette: string, variant: number, width = 480, height = 320): Buffer {
   const [sky, ground, accent] = PALETTES[palette] ?? PALETTES.culture!;
   const sunX = width * (0.2 + 0.15 * (variant % 5));
   const sunY = height * 0.3;

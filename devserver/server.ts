@@ -22,9 +22,9 @@ import { Store } from "./store";
 import { type Fault, type LoggedPart, type LoggedRequest, registerTestControl } from "./testControl";
 
 export const DEFAULT_PORT = 8787;
-export const DEFAULT_HOST = "127.0.0.1";
-export const DEFAULT_ACCESS_TTL_MS = 15 * 60_000;
-export const DEFAULT_PUBLISHED_VERSION = { versionCode: 13, version: "1.3.0" };
+const DEFAULT_HOST = "127.0.0.1";
+const DEFAULT_ACCESS_TTL_MS = 15 * 60_000;
+const DEFAULT_PUBLISHED_VERSION = { versionCode: 13, version: "1.3.0" };
 
 export interface DevServerOptions {
   port?: number;
@@ -71,7 +71,7 @@ const MAX_LOGGED_REQUESTS = 500;
 const SECRET_KEYS = new Set(["password", "current_password", "new_password", "refresh_token", "token"]);
 
 /** A request body as the log keeps it: JSON secrets masked; multipart bodies go to `parts`. */
-export function loggedBody(raw: Buffer, contentType: string | undefined): string {
+function loggedBody(raw: Buffer, contentType: string | undefined): string {
   if (raw.length === 0) return "";
   if (!(contentType ?? "").includes("application/json")) return `<${raw.length} bytes>`;
   try {

@@ -13,7 +13,7 @@ export interface OccurrenceSlot {
 }
 
 /** Whether a rule produces a session on a day. */
-export function ruleRunsOn(rule: RecurringRule, day: string): boolean {
+function ruleRunsOn(rule: RecurringRule, day: string): boolean {
   if (day < rule.startsOn) return false;
   if (rule.endsOn !== null && day > rule.endsOn) return false;
   if (rule.frequency === "daily") return true;
@@ -56,7 +56,7 @@ export function sessionsOf(store: Store, activityId: number): Schedule[] {
 }
 
 /** One-off sessions of an activity; those made for rule occurrences come with their occurrence. */
-export function oneOffSchedules(store: Store, activityId: number): Schedule[] {
+function oneOffSchedules(store: Store, activityId: number): Schedule[] {
   return store.schedules
     .filter((s) => s.activityId === activityId && s.ruleId === undefined)
     .sort((a, b) => a.start - b.start);

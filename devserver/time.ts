@@ -50,7 +50,7 @@ function formatter(zone: string): Intl.DateTimeFormat {
 }
 
 /** The wall-clock fields of an instant in a zone. */
-export function zonedParts(instant: number, zone: string) {
+function zonedParts(instant: number, zone: string) {
   const parts: Record<string, number> = {};
   for (const part of formatter(zone).formatToParts(new Date(instant))) {
     if (part.type !== "literal") parts[part.type] = Number(part.value);

@@ -16,12 +16,12 @@ import { isoInstant } from "./time";
 export type Wire = Record<string, unknown>;
 
 /** Media are stored by path; answers carry them as URLs on the host the client called. */
-export function mediaUrl(origin: string, path: string | undefined): string | undefined {
+function mediaUrl(origin: string, path: string | undefined): string | undefined {
   if (path === undefined) return undefined;
   return /^https?:\/\//.test(path) ? path : `${origin}${path}`;
 }
 
-export function addressWire(address: Address): Wire {
+function addressWire(address: Address): Wire {
   return {
     street: address.street,
     city: address.city,

@@ -11,7 +11,7 @@ import { readableActivity } from "./activities";
 import { idValue, requiredText } from "./validate";
 
 /** A confirmed booking can be cancelled by its customer until 24 hours before it starts. */
-export const CANCELLATION_NOTICE_MS = DAY;
+const CANCELLATION_NOTICE_MS = DAY;
 const QR_LIFETIME_MS = 10 * MINUTE;
 
 function ownBooking(ctx: Context, id: number): Booking {

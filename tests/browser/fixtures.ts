@@ -143,7 +143,7 @@ export async function waitForRequest(filter: RequestFilter, timeoutMs = 10_000):
   }
 }
 
-export function chromiumPath(): string {
+function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   for (const name of ["chromium", "chromium-browser"]) {
@@ -158,7 +158,7 @@ export function chromiumPath(): string {
   throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
 }
 
-export const LAUNCH_ARGS = [
+const LAUNCH_ARGS = [
   "--disable-gpu",
   "--disable-background-networking",
   "--disable-component-update",

@@ -12,7 +12,7 @@ export interface BuildSettings {
 }
 
 /** The EXPO_PUBLIC_* values inlined into the bundle: API, geocoder and product web host. */
-export function buildEnv(apiUrl: string): Record<string, string> {
+function buildEnv(apiUrl: string): Record<string, string> {
   const url = new URL(apiUrl);
   return {
     EXPO_PUBLIC_API_HOST: `${url.protocol}//${url.hostname}`,
@@ -27,7 +27,7 @@ export function buildEnv(apiUrl: string): Record<string, string> {
  * by the app's configuration, which the build inlines too, so a build would reuse a module inlined with
  * another build's settings. Each set of settings and configuration gets its own cache folder instead.
  */
-export function cacheDirFor(root: string, env: Record<string, string>): string {
+function cacheDirFor(root: string, env: Record<string, string>): string {
   const config = ["app.json", "app.config.ts"]
     .map((name) => join(root, name))
     .filter((path) => existsSync(path))
