@@ -9,8 +9,8 @@ import Animated, {
 } from "react-native-reanimated";
 
 /** The page's entrance spring; it runs whatever the reduced-motion preference says. */
-export const ENTRANCE_SPRING = { damping: 15, stiffness: 250, reduceMotion: ReduceMotion.Never } as const;
-export const ENTRANCE_OFFSET = 12;
+const ENTRANCE_SPRING = { damping: 15, stiffness: 250, reduceMotion: ReduceMotion.Never } as const;
+const ENTRANCE_OFFSET = 12;
 
 /** Slides its content 12 units up into place after `delay` ms, without a fade. */
 export function useSlideUp(delay: number) {

@@ -7,7 +7,7 @@ import {
 } from "@/core/api";
 
 /** The page shows the next three slots only. */
-export const NEXT_SLOTS_COUNT = 3;
+const NEXT_SLOTS_COUNT = 3;
 
 /**
  * The window of the page's next slots: the same as the booking schedule screen's, so that the chosen last

@@ -25,7 +25,7 @@ import { VideoFeedSkeleton } from "./VideoFeedSkeleton";
 const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
 
 /** Whole device pixels, so that snapping never drifts by a fraction of a pixel. */
-export function pageHeightFor(height: number, pixelRatio: number): number {
+function pageHeightFor(height: number, pixelRatio: number): number {
   return Math.floor(height * pixelRatio) / pixelRatio;
 }
 

@@ -2,7 +2,7 @@
 
 export type StatusBarTone = "light" | "dark";
 
-export const HERO_BASE_HEIGHT = 300;
+const HERO_BASE_HEIGHT = 300;
 export const HEADER_BAR_HEIGHT = 44;
 
 export function heroHeight(topInset: number): number {

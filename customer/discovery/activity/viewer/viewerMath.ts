@@ -11,7 +11,7 @@ export const MAX_DRAG = 220;
 /** A pinch released below this zoom returns to 1. */
 export const PINCH_SNAP_BACK = 1.1;
 /** A double tap zooms out above this zoom, in otherwise. */
-export const DOUBLE_TAP_OUT_ABOVE = 1.05;
+const DOUBLE_TAP_OUT_ABOVE = 1.05;
 export const DOT_SPACING = 26;
 
 export function clamp(value: number, min: number, max: number): number {
@@ -20,7 +20,7 @@ export function clamp(value: number, min: number, max: number): number {
 }
 
 /** How far a page zoomed to `scale` may move before its edge shows. */
-export function panBounds(scale: number, width: number, height: number): { bx: number; by: number } {
+function panBounds(scale: number, width: number, height: number): { bx: number; by: number } {
   "worklet";
   return { bx: ((scale - 1) * width) / 2, by: ((scale - 1) * height) / 2 };
 }
