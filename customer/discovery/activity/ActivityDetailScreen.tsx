@@ -29,7 +29,7 @@ import { BORDER_RADIUS, COLORS, FONT_FAMILY, ICON_SIZES, SHADOWS, SPACING, TYPOG
 
 import { ActivityDetailSkeleton } from "./ActivityDetailSkeleton";
 import { BookingLoginSheet } from "./BookingLoginSheet";
-import { HeroGallery, SCREEN_W, type GalleryImage } from "./gallery/HeroGallery";
+import { HeroGallery, type GalleryImage } from "./gallery/HeroGallery";
 import { ActivityHeader } from "./header/ActivityHeader";
 import { heroHeight } from "./header/headerMath";
 import { useActivityStatusBar } from "./header/useActivityStatusBar";
@@ -46,6 +46,7 @@ import {
 } from "./params";
 import { SlideUp } from "./SlideUp";
 import { SlotCard } from "./SlotCard";
+import { SCREEN_W } from "./screen";
 import { serverText } from "./serverText";
 import { ratingText, slotDayText, slotId, slotTimeText } from "./slotText";
 import { useReducedMotionPreference } from "./useReducedMotionPreference";

@@ -1,7 +1,7 @@
 import { Image } from "expo-image";
 import { LinearGradient } from "expo-linear-gradient";
 import { useCallback, useEffect, useState, type RefObject } from "react";
-import { Dimensions, Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 import Animated, {
   ReduceMotion,
   useAnimatedReaction,
@@ -16,6 +16,7 @@ import { scheduleOnRN } from "react-native-worklets";
 
 import { BORDER_RADIUS, COLORS, FONT_FAMILY, SPACING } from "@/ui/theme";
 
+import { SCREEN_W } from "../screen";
 import {
   counterDigits,
   counterText,
@@ -25,9 +26,6 @@ import {
   reelCount,
   roundHalfUp,
 } from "./galleryMath";
-
-/** Read once: every page is as wide as the window was when the gallery first loaded. */
-export const SCREEN_W = Dimensions.get("window").width;
 
 export interface GalleryImage {
   url: string;

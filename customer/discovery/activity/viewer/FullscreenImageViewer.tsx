@@ -20,7 +20,7 @@ import { scheduleOnRN } from "react-native-worklets";
 import { BORDER_RADIUS, COLORS, FONT_FAMILY, SPACING } from "@/ui/theme";
 
 import type { GalleryImage } from "../gallery/HeroGallery";
-import { SCREEN_H, SCREEN_W } from "./screen";
+import { SCREEN_H, SCREEN_W } from "../screen";
 import {
   DOT_SPACING,
   dismissRelease,

@@ -14,7 +14,7 @@ import { scheduleOnRN } from "react-native-worklets";
 
 import type { GalleryImage } from "../gallery/HeroGallery";
 import { doubleTapTarget, panUpdate, PINCH_SNAP_BACK, pinchUpdate } from "./viewerMath";
-import { SCREEN_H, SCREEN_W } from "./screen";
+import { SCREEN_H, SCREEN_W } from "../screen";
 
 export interface ZoomablePageProps {
   image: GalleryImage;
