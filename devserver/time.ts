@@ -1,4 +1,5 @@
 // Calendar arithmetic in a named time zone, without a date library.
+import { parseIsoInstant } from "../core/api/instants";
 
 export const DEFAULT_ZONE = "Europe/Paris";
 export const MINUTE = 60_000;
@@ -108,8 +109,7 @@ export function isoInstant(instant: number): string {
   return new Date(instant).toISOString().replace(/\.\d{3}Z$/, "Z");
 }
 
+/** A strict ISO 8601 instant with its offset, read by the app's own rule; undefined for anything else. */
 export function parseInstant(text: unknown): number | undefined {
-  if (typeof text !== "string" || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(text)) return undefined;
-  const value = Date.parse(text);
-  return Number.isFinite(value) ? value : undefined;
+  return parseIsoInstant(text) ?? undefined;
 }
