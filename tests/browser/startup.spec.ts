@@ -33,6 +33,7 @@ describe("start-up and routing", () => {
     const page = await app.open("/");
     await page.getByPlaceholder(SEARCH_PLACEHOLDER).waitFor();
     assert.equal(new URL(page.url()).pathname, "/");
+    assert.equal(await page.getAttribute("html", "lang"), "fr");
     await waitForRequest({ method: "GET", path: "/me" });
     // The published version is this build's own: no update notice.
     await waitForRequest({ method: "GET", path: "/downloads/version.json" });
