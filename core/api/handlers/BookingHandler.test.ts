@@ -1,6 +1,14 @@
 import type { ApiResult } from "../client";
 import { BookingHandler } from "./BookingHandler";
-import { ok, onlyRequest, OUTCOMES, settle, stubClient } from "./testOutcomes";
+import {
+  NULL_STYLE_FAILURES,
+  ok,
+  onlyRequest,
+  OUTCOMES,
+  settle,
+  stubClient,
+  thrownListCases,
+} from "./testOutcomes";
 
 const bookings = BookingHandler.getInstance();
 const booking = { id: 11, status: "confirmed", startAt: "2026-03-03T10:00:00Z", activityName: "Atelier" };
@@ -46,13 +54,7 @@ const quiet: [string, Call, unknown, unknown, string][] = [
   ],
 ];
 
-const failures = [
-  ["404", OUTCOMES.notFound],
-  ["409", OUTCOMES.conflict],
-  ["500 with message", OUTCOMES.serverError],
-  ["500 with empty message", OUTCOMES.emptyMessage],
-  ["network failure", OUTCOMES.network],
-] as [string, ApiResult][];
+const failures = NULL_STYLE_FAILURES;
 
 describe("BookingHandler outcomes", () => {
   it.each(quiet.map(([name, call, answer, value]) => [name, call, answer, value]))(
@@ -77,14 +79,13 @@ describe("BookingHandler outcomes", () => {
   });
 
   it.each([
-    ["ok", ok({ data: [participant] }), { value: [participant] }],
-    ["404", OUTCOMES.notFound, { error: "Not found here" }],
-    ["409", OUTCOMES.conflict, { error: "Bookings attached" }],
-    ["500 with message", OUTCOMES.serverError, { error: "Server exploded" }],
-    ["500 with empty message", OUTCOMES.emptyMessage, { error: "Failed to fetch bookings" }],
-    ["network failure", OUTCOMES.network, { error: "Network error" }],
-    ["an envelope without list", ok({}), { error: "Failed to fetch bookings" }],
-  ] as [string, ApiResult, unknown][])("getAnnouncerBookings answered %s", async (_, result, expected) => {
+    ...thrownListCases(participant, "Failed to fetch bookings"),
+    ["an envelope without list", ok({}), { error: "Failed to fetch bookings" }] as [
+      string,
+      ApiResult,
+      unknown,
+    ],
+  ])("getAnnouncerBookings answered %s", async (_, result, expected) => {
     stubClient(result);
     expect(await settle(bookings.getAnnouncerBookings("pending"))).toEqual(expected);
   });

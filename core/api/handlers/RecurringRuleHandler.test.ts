@@ -2,7 +2,16 @@ import type { ApiResult } from "../client";
 import { isBookingsAttachedError } from "../bookingsAttached";
 import type { NewRecurringRule } from "../records";
 import { RecurringRuleHandler } from "./RecurringRuleHandler";
-import { ok, onlyRequest, OUTCOMES, settle, stubClient } from "./testOutcomes";
+import {
+  DELETE_CASES,
+  NULL_STYLE_FAILURES,
+  ok,
+  onlyRequest,
+  OUTCOMES,
+  settle,
+  stubClient,
+  thrownListCases,
+} from "./testOutcomes";
 
 const rules = RecurringRuleHandler.getInstance();
 const rule = {
@@ -31,13 +40,7 @@ beforeEach(() => {
   jest.spyOn(console, "log").mockImplementation(() => {});
 });
 
-const failures = [
-  ["404", OUTCOMES.notFound],
-  ["409", OUTCOMES.conflict],
-  ["500 with message", OUTCOMES.serverError],
-  ["500 with empty message", OUTCOMES.emptyMessage],
-  ["network failure", OUTCOMES.network],
-] as [string, ApiResult][];
+const failures = NULL_STYLE_FAILURES;
 
 describe("RecurringRuleHandler outcomes", () => {
   it.each([
@@ -50,34 +53,20 @@ describe("RecurringRuleHandler outcomes", () => {
     if (expected === null) expect(console.log).toHaveBeenCalledWith("\nFailed to create recurring rule\n");
   });
 
-  it.each([
-    ["ok", ok({ data: [rule] }), { value: [rule] }],
-    ["404", OUTCOMES.notFound, { error: "Not found here" }],
-    ["409", OUTCOMES.conflict, { error: "Bookings attached" }],
-    ["500 with message", OUTCOMES.serverError, { error: "Server exploded" }],
-    ["500 with empty message", OUTCOMES.emptyMessage, { error: "Failed to fetch recurring rules" }],
-    ["network failure", OUTCOMES.network, { error: "Network error" }],
-  ] as [string, ApiResult, unknown][])("getForActivity answered %s", async (_, result, expected) => {
-    stubClient(result);
-    expect(await settle(rules.getForActivity(7))).toEqual(expected);
-  });
-
-  it.each([
-    ["ok", ok(), false],
-    ["409", OUTCOMES.conflict, true],
-    ["403", OUTCOMES.forbidden, true],
-    ["404", OUTCOMES.notFound, false],
-    ["500", OUTCOMES.serverError, false],
-    ["network failure", OUTCOMES.network, false],
-  ] as [string, ApiResult, boolean][])(
-    "delete answered %s: bookings attached %s",
-    async (_, result, attached) => {
+  it.each(thrownListCases(rule, "Failed to fetch recurring rules"))(
+    "getForActivity answered %s",
+    async (_, result, expected) => {
       stubClient(result);
-      const answer = await rules.delete(9);
-      expect(answer).toBe(result);
-      expect(isBookingsAttachedError(answer)).toBe(attached);
+      expect(await settle(rules.getForActivity(7))).toEqual(expected);
     },
   );
+
+  it.each(DELETE_CASES)("delete answered %s: bookings attached %s", async (_, result, attached) => {
+    stubClient(result);
+    const answer = await rules.delete(9);
+    expect(answer).toBe(result);
+    expect(isBookingsAttachedError(answer)).toBe(attached);
+  });
 
   it.each([
     ["200 with the rule", ok(rule), true],

@@ -1,7 +1,15 @@
-import type { ApiResult } from "../client";
 import { isBookingsAttachedError } from "../bookingsAttached";
 import { ScheduleHandler } from "./ScheduleHandler";
-import { ok, onlyRequest, OUTCOMES, settle, stubClient } from "./testOutcomes";
+import {
+  DELETE_CASES,
+  NULL_STYLE_FAILURES,
+  ok,
+  onlyRequest,
+  OUTCOMES,
+  settle,
+  stubClient,
+  thrownListCases,
+} from "./testOutcomes";
 
 const schedules = ScheduleHandler.getInstance();
 const schedule = {
@@ -23,13 +31,7 @@ beforeEach(() => {
   jest.spyOn(console, "log").mockImplementation(() => {});
 });
 
-const failures = [
-  ["404", OUTCOMES.notFound],
-  ["409", OUTCOMES.conflict],
-  ["500 with message", OUTCOMES.serverError],
-  ["500 with empty message", OUTCOMES.emptyMessage],
-  ["network failure", OUTCOMES.network],
-] as [string, ApiResult][];
+const failures = NULL_STYLE_FAILURES;
 
 describe("ScheduleHandler outcomes", () => {
   it.each([
@@ -49,34 +51,20 @@ describe("ScheduleHandler outcomes", () => {
     },
   );
 
-  it.each([
-    ["ok", ok({ data: [schedule] }), { value: [schedule] }],
-    ["404", OUTCOMES.notFound, { error: "Not found here" }],
-    ["409", OUTCOMES.conflict, { error: "Bookings attached" }],
-    ["500 with message", OUTCOMES.serverError, { error: "Server exploded" }],
-    ["500 with empty message", OUTCOMES.emptyMessage, { error: "Failed to fetch schedules" }],
-    ["network failure", OUTCOMES.network, { error: "Network error" }],
-  ] as [string, ApiResult, unknown][])("getForActivity answered %s", async (_, result, expected) => {
-    stubClient(result);
-    expect(await settle(schedules.getForActivity(7))).toEqual(expected);
-  });
-
-  it.each([
-    ["ok", ok(), false],
-    ["409", OUTCOMES.conflict, true],
-    ["403", OUTCOMES.forbidden, true],
-    ["404", OUTCOMES.notFound, false],
-    ["500", OUTCOMES.serverError, false],
-    ["network failure", OUTCOMES.network, false],
-  ] as [string, ApiResult, boolean][])(
-    "delete answered %s: bookings attached %s",
-    async (_, result, attached) => {
+  it.each(thrownListCases(schedule, "Failed to fetch schedules"))(
+    "getForActivity answered %s",
+    async (_, result, expected) => {
       stubClient(result);
-      const answer = await schedules.delete(4);
-      expect(answer).toBe(result);
-      expect(isBookingsAttachedError(answer)).toBe(attached);
+      expect(await settle(schedules.getForActivity(7))).toEqual(expected);
     },
   );
+
+  it.each(DELETE_CASES)("delete answered %s: bookings attached %s", async (_, result, attached) => {
+    stubClient(result);
+    const answer = await schedules.delete(4);
+    expect(answer).toBe(result);
+    expect(isBookingsAttachedError(answer)).toBe(attached);
+  });
 });
 
 describe("ScheduleHandler requests", () => {

@@ -43,3 +43,34 @@ export function onlyRequest(spies: Record<keyof ApiClient, jest.SpyInstance>): [
   if (calls.length !== 1) throw new Error(`expected one request, got ${calls.length}`);
   return calls[0] as [string, ...unknown[]];
 }
+
+/** The failures after which a null-style method gives null and logs its line. */
+export const NULL_STYLE_FAILURES: [string, ApiResult][] = [
+  ["404", OUTCOMES.notFound],
+  ["409", OUTCOMES.conflict],
+  ["500 with message", OUTCOMES.serverError],
+  ["500 with empty message", OUTCOMES.emptyMessage],
+  ["network failure", OUTCOMES.network],
+];
+
+/** How a list read in the thrown-message style settles, per outcome; `fallback` covers an empty message. */
+export function thrownListCases(item: unknown, fallback: string): [string, ApiResult, Settled][] {
+  return [
+    ["ok", ok({ data: [item] }), { value: [item] }],
+    ["404", OUTCOMES.notFound, { error: "Not found here" }],
+    ["409", OUTCOMES.conflict, { error: "Bookings attached" }],
+    ["500 with message", OUTCOMES.serverError, { error: "Server exploded" }],
+    ["500 with empty message", OUTCOMES.emptyMessage, { error: fallback }],
+    ["network failure", OUTCOMES.network, { error: "Network error" }],
+  ];
+}
+
+/** A deletion hands its raw result up; whether each outcome reads as "bookings attached". */
+export const DELETE_CASES: [string, ApiResult, boolean][] = [
+  ["ok", ok(), false],
+  ["409", OUTCOMES.conflict, true],
+  ["403", OUTCOMES.forbidden, true],
+  ["404", OUTCOMES.notFound, false],
+  ["500", OUTCOMES.serverError, false],
+  ["network failure", OUTCOMES.network, false],
+];
