@@ -1,6 +1,5 @@
 import {
   checkDateFormat,
-  formatDateForChip,
   formatDateText,
   formatDateToText,
   formatTextToDate,
@@ -98,21 +97,5 @@ describe("mask helpers", () => {
   it("compares instants strictly", () => {
     const a = new Date(2000, 0, 1);
     expect([isDateGreather(new Date(2000, 0, 2), a), isDateGreather(a, new Date(a))]).toEqual([true, false]);
-  });
-});
-
-describe("formatDateForChip", () => {
-  beforeAll(() => jest.useFakeTimers({ now: new Date(2026, 2, 28, 18, 0) }));
-  afterAll(() => jest.useRealTimers());
-
-  it.each([
-    [new Date(2026, 2, 28, 9, 0), "Aujourd'hui"],
-    // Across the change to summer time, which makes this "day" 23 hours long.
-    [new Date(2026, 2, 29, 23, 0), "Demain"],
-    [new Date(2026, 2, 30, 0, 0), "Après-demain"],
-    [new Date(2026, 3, 2), "jeu. 2 avr."],
-    [new Date(2026, 2, 27), "ven. 27 mars"],
-  ])("%p is %p", (date, label) => {
-    expect(formatDateForChip(date)).toBe(label);
   });
 });

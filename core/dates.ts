@@ -102,17 +102,3 @@ export function formatDateText(
   const head = digits.length >= 4 ? `${year}/${month}` : digits;
   return head.length >= 6 ? `${year}/${month}/${day}` : head;
 }
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** "Aujourd'hui", "Demain", "Après-demain", or the short French weekday, day and month. */
-export function formatDateForChip(date: Date): string {
-  const startOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
-  const days = Math.round((startOf(date) - startOf(new Date())) / DAY_MS);
-  if (days === 0) return "Aujourd'hui";
-  if (days === 1) return "Demain";
-  if (days === 2) return "Après-demain";
-  const weekday = date.toLocaleDateString("fr-FR", { weekday: "short" });
-  const month = date.toLocaleDateString("fr-FR", { month: "short" });
-  return `${weekday} ${date.getDate()} ${month}`;
-}

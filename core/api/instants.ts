@@ -1,5 +1,6 @@
 // Reading the server's instants. Date.parse accepts different loose forms on different engines, so the
 // app reads only strict ISO 8601 date-times with an explicit offset; anything else counts as absent.
+import { endOfDay } from "date-fns";
 
 const ISO_INSTANT =
   /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(?:(Z)|([+-])(\d{2}):(\d{2}))$/;
@@ -54,6 +55,5 @@ export function parseIsoDate(value: unknown): Date | null {
 
 /** The last millisecond of the local calendar day on which the instant falls. */
 export function endOfLocalDay(time: number): number {
-  const date = new Date(time);
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime() - 1;
+  return endOfDay(time).getTime();
 }

@@ -19,11 +19,11 @@ import {
   type Id,
   type PublicAnnouncer,
 } from "@/core/api";
+import { formatPrice, serverText } from "@/core/format";
 import { useAnnouncerProfile, useIsFavorite, useToggleFavorite } from "@/core/queries";
 import { CUSTOMER_HOME_ROUTE } from "@/core/routes";
 import { useUser } from "@/core/session";
 import { countryName } from "@/core/tables";
-import { formatPrice } from "@/customer/discovery/explore/format";
 import { Button } from "@/ui";
 import { BORDER_RADIUS, COLORS, FONT_FAMILY, ICON_SIZES, SHADOWS, SPACING, TYPOGRAPHY } from "@/ui/theme";
 
@@ -47,7 +47,6 @@ import {
 import { SlideUp } from "./SlideUp";
 import { SlotCard } from "./SlotCard";
 import { SCREEN_W } from "./screen";
-import { serverText } from "./serverText";
 import { ratingText, slotDayText, slotId, slotTimeText } from "./slotText";
 import { useReducedMotionPreference } from "./useReducedMotionPreference";
 import { FullscreenImageViewer } from "./viewer/FullscreenImageViewer";

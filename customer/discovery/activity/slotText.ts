@@ -1,4 +1,5 @@
 import { availablePlaces, parseIsoDate, type BookableSlot } from "@/core/api";
+import { formatLongDay, formatRating, formatTime, plural } from "@/core/format";
 
 /** A schedule is known by its id, an occurrence by its rule and day. */
 export function slotId(slot: BookableSlot): string {
@@ -9,20 +10,19 @@ export function slotId(slot: BookableSlot): string {
 /** "samedi 14 juin"; empty for a start that is not a strict ISO instant (never "Invalid Date"). */
 export function slotDayText(startDate: string): string {
   const date = parseIsoDate(startDate);
-  return date ? date.toLocaleDateString("fr-FR", { weekday: "long", day: "numeric", month: "long" }) : "";
+  return date ? formatLongDay(date) : "";
 }
 
 /** "10:00 — 3 places disponibles"; 0 and 1 stay singular. */
 export function slotTimeText(slot: BookableSlot): string {
   const date = parseIsoDate(slot.item.startDate);
-  const time = date ? date.toLocaleTimeString("fr-FR", { hour: "2-digit", minute: "2-digit" }) : "";
   const left = availablePlaces(slot.item);
-  const s = left > 1 ? "s" : "";
-  return `${time ? `${time} — ` : ""}${left} place${s} disponible${s}`;
+  const places = `${left} ${plural(left, { one: "place", other: "places" })} ${plural(left, { one: "disponible", other: "disponibles" })}`;
+  return date ? `${formatTime(date)} — ${places}` : places;
 }
 
 /** The rating line's text: "4.5 (12 avis)", or "Pas d'avis" without reviews. */
 export function ratingText(rating: number, reviews: number): string {
   if (!(reviews > 0)) return "Pas d'avis";
-  return `${(Number.isFinite(rating) ? rating : 0).toFixed(1)} (${reviews} avis)`;
+  return `${formatRating(Number.isFinite(rating) ? rating : 0)} (${reviews} avis)`;
 }

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-
 
 import { AddressAutocomplete, type PickedAddress } from "@/core/address";
 import { ACTIVITY_CATEGORIES } from "@/core/tables";
+import { PRICE_INVALID_MESSAGE } from "@/core/typedNumbers";
 import { BottomSheet, Button } from "@/ui";
 import { BORDER_RADIUS, COLORS, FONT_FAMILY, SPACING, TYPOGRAPHY } from "@/ui/theme";
 
@@ -11,7 +12,6 @@ import {
   DEFAULT_PLACE_DISTANCE_KM,
   DISTANCE_CHOICES_KM,
   EMPTY_FILTERS,
-  PRICE_INVALID_MESSAGE,
   PRICE_RANGE_MESSAGE,
   RATING_CHOICES,
   checkPrices,

@@ -2,9 +2,8 @@ import { Ionicons } from "@expo/vector-icons";
 import { Image } from "expo-image";
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
+import { formatPrice, formatRating } from "@/core/format";
 import { BORDER_RADIUS, COLORS, FONT_FAMILY, SPACING, TYPOGRAPHY } from "@/ui/theme";
-
-import { formatPrice, formatRating } from "./format";
 
 interface CardProps {
   title: string;

@@ -1,3 +1,4 @@
+import { startOfDay } from "date-fns";
 import * as Haptics from "expo-haptics";
 import { memo, useEffect, useMemo, useState } from "react";
 import { Dimensions, Pressable, StyleSheet, Text, View } from "react-native";
@@ -17,7 +18,6 @@ import {
   formatBoxDate,
   markedDaysFor,
   parseDayKey,
-  startOfLocalDay,
   type DateRange,
 } from "./dateRange";
 import { SkeletonMonth } from "./SkeletonMonth";
@@ -79,7 +79,7 @@ function DateRangePickerSheet({
   monthsAhead = 12,
   title = "Sélectionnez vos dates",
 }: DateRangePickerProps) {
-  const [today] = useState(() => startOfLocalDay(new Date()));
+  const [today] = useState(() => startOfDay(new Date()));
   const [range, setRange] = useState<DateRange>({ from: initialFrom, to: initialTo });
   const [calendarReady, setCalendarReady] = useState(false);
   const [monthsShown, setMonthsShown] = useState(FIRST_MONTHS_AHEAD);

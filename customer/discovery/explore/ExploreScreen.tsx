@@ -5,6 +5,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from "react
 import Animated from "react-native-reanimated";
 
 import { Api, type Activity, type ActivitySearchParams } from "@/core/api";
+import { serverText } from "@/core/format";
 import { ActivityMapSheet, MAP_SHEET_HANDLE_HEIGHT } from "@/customer/discovery/map/ActivityMapSheet";
 import type { MapPoint } from "@/customer/discovery/map/MapSurface.types";
 import { CategoryButton, HideOnScrollHeader, useAppAlert, useHideOnScroll } from "@/ui";
@@ -18,7 +19,7 @@ import { EmptyState } from "./EmptyState";
 import { chooseEmptyState, type EmptyStateAction } from "./emptyStates";
 import { ExploreScreenSkeleton } from "./ExploreScreenSkeleton";
 import { EMPTY_FILTERS, activeFilterCount, placeChipText, type ActivityFilters } from "./filters";
-import { firstImageUrl, shownRating, shownText } from "./format";
+import { firstImageUrl, shownRating } from "./cardFields";
 import { locateForNearMe } from "./nearMe";
 import { EXPLORE_SORT_TABS, dateParams, sortKeyOf, type FallbackReason } from "./search";
 import { SearchBar } from "./SearchBar";
@@ -240,8 +241,8 @@ export function ExploreScreen() {
         renderItem={({ item }: { item: Activity }) => (
           <Card
             style={styles.card}
-            title={shownText(item.title)}
-            location={shownText(item.address?.city)}
+            title={serverText(item.title)}
+            location={serverText(item.address?.city)}
             price={item.price}
             imageUrl={firstImageUrl(item)}
             rating={shownRating(item.rating)}

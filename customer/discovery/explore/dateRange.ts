@@ -1,4 +1,7 @@
+import { differenceInCalendarDays, eachDayOfInterval, isSameDay } from "date-fns";
+
 import { toISODateString } from "@/core/dates";
+import { formatShortDay, plural } from "@/core/format";
 import { COLORS } from "@/ui/theme";
 
 /** A chosen period: local midnights; a `to` never comes without a `from`. */
@@ -9,17 +12,11 @@ export interface DateRange {
 
 export const EMPTY_DATE_RANGE: DateRange = Object.freeze({ from: null, to: null });
 
-const DAY_MS = 86_400_000;
-
 /** Reads the calendar's "YYYY-MM-DD" as that local day at midnight. */
 export function parseDayKey(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return null;
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-}
-
-export function startOfLocalDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
 /**
@@ -46,25 +43,23 @@ export function markedDaysFor(range: DateRange): Record<string, MarkedDay> {
   const end = range.to ?? range.from;
   const edge = { color: COLORS.primary, textColor: COLORS.white };
   const between = { color: COLORS.primaryLight, textColor: COLORS.primary };
-  for (
-    let day = startOfLocalDay(range.from);
-    day.getTime() <= end.getTime();
-    day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1)
-  ) {
-    const startingDay = day.getTime() === range.from.getTime();
-    const endingDay = day.getTime() === end.getTime();
+  if (end.getTime() < range.from.getTime()) return marked;
+  for (const day of eachDayOfInterval({ start: range.from, end })) {
+    const startingDay = isSameDay(day, range.from);
+    const endingDay = isSameDay(day, end);
     marked[toISODateString(day)] = { startingDay, endingDay, ...(startingDay || endingDay ? edge : between) };
   }
   return marked;
 }
 
-/** Nights between the two days; rounding absorbs a daylight-saving hour. */
+/** Nights between the two days, counted in calendar days, so a daylight-saving hour changes nothing. */
 export function dayCount(from: Date, to: Date): number {
-  return Math.round((startOfLocalDay(to).getTime() - startOfLocalDay(from).getTime()) / DAY_MS);
+  return differenceInCalendarDays(to, from);
 }
 
+/** "1 jour", "3 jours"; a one-day range reads "0 jours". */
 export function dayCountText(count: number): string {
-  return `${count} ${count === 1 ? "jour" : "jours"}`;
+  return `${count} ${plural(count, { one: "jour", other: "jours", zero: "jours" })}`;
 }
 
 const BOX_MONTHS = [
@@ -87,10 +82,8 @@ export function formatBoxDate(date: Date): string {
   return `${date.getDate()} ${BOX_MONTHS[date.getMonth()]}`;
 }
 
-const SHORT_DAY = new Intl.DateTimeFormat("fr-FR", { day: "numeric", month: "short" });
-
 /** The date filter as the explore empty state names it. */
 export function formatRange(from: Date, to: Date | null): string {
-  if (to) return `${SHORT_DAY.format(from)} – ${SHORT_DAY.format(to)}`;
-  return `À partir du ${SHORT_DAY.format(from)}`;
+  if (to) return `${formatShortDay(from)} – ${formatShortDay(to)}`;
+  return `À partir du ${formatShortDay(from)}`;
 }

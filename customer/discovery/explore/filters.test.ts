@@ -2,7 +2,6 @@ import {
   EMPTY_FILTERS,
   activeFilterCount,
   checkPrices,
-  parsePriceText,
   resolveActivityGeoCenter,
   type ActivityFilters,
 } from "./filters";
@@ -40,25 +39,6 @@ describe("resolveActivityGeoCenter", () => {
 
   it("gives no centre without place or position", () => {
     expect(resolveActivityGeoCenter(EMPTY_FILTERS, null)).toBeNull();
-  });
-});
-
-describe("parsePriceText", () => {
-  it.each([
-    ["", null],
-    ["   ", null],
-    ["0", 0],
-    ["35", 35],
-    ["12.5", 12.5],
-    ["12,5", 12.5],
-    [" 20 ", 20],
-    ["abc", undefined],
-    ["12,5,3", undefined],
-    ["-5", undefined],
-    ["1e3", undefined],
-    ["12 €", undefined],
-  ])("%p reads as %p", (text, expected) => {
-    expect(parsePriceText(text)).toBe(expected);
   });
 });
 

@@ -1,3 +1,4 @@
+import { parsePriceText } from "@/core/typedNumbers";
 import type { MapPoint } from "@/customer/discovery/map/MapSurface.types";
 
 /** The place chosen by address as the centre of a search. */
@@ -83,22 +84,8 @@ export function placeChipText(place: FilterPlace, filters: ActivityFilters): str
   return `${place.label} · ${placeDistanceKm(filters)} km`;
 }
 
-const PRICE_PATTERN = /^\d+(?:[.,]\d+)?$/;
-
-/**
- * Reads a typed price: "" (or blanks) is no bound (null); "12", "12.5" and the French "12,5" are numbers;
- * anything else is invalid (undefined), so that no NaN ever reaches a request.
- */
-export function parsePriceText(text: string): number | null | undefined {
-  const trimmed = text.trim();
-  if (trimmed === "") return null;
-  if (!PRICE_PATTERN.test(trimmed)) return undefined;
-  return Number(trimmed.replace(",", "."));
-}
-
 export type PriceCheck = "ok" | "invalid" | "minAboveMax";
 
-export const PRICE_INVALID_MESSAGE = "Saisissez un prix valide, par exemple 12 ou 12,5.";
 export const PRICE_RANGE_MESSAGE = "Le prix minimum ne peut pas dépasser le prix maximum.";
 
 /** Whether the two price texts can be applied. An equal minimum and maximum, or a single bound, is fine. */

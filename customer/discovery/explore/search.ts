@@ -1,7 +1,8 @@
 import type { ActivitySearchParams, ActivitySortKey } from "@/core/api";
+import { parsePriceText } from "@/core/typedNumbers";
 import type { MapPoint } from "@/customer/discovery/map/MapSurface.types";
 
-import { parsePriceText, resolveActivityGeoCenter, type ActivityFilters, type GeoCenter } from "./filters";
+import { resolveActivityGeoCenter, type ActivityFilters, type GeoCenter } from "./filters";
 
 /** Query of one activity search; absent fields are left out of the request. */
 export type SearchQuery = ActivitySearchParams;

@@ -7,14 +7,9 @@ import { Gesture, GestureDetector, type GestureType } from "react-native-gesture
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Api, type Activity } from "@/core/api";
+import { formatPrice, formatRating, serverText } from "@/core/format";
 import { EMPTY_FILTERS, type ActivityFilters } from "@/customer/discovery/explore/filters";
-import {
-  firstImageUrl,
-  formatPrice,
-  formatRating,
-  shownRating,
-  shownText,
-} from "@/customer/discovery/explore/format";
+import { firstImageUrl, shownRating } from "@/customer/discovery/explore/cardFields";
 import { locateQuietly } from "@/customer/discovery/explore/nearMe";
 import { buildMapSearchParams } from "@/customer/discovery/explore/search";
 import { BottomSheet } from "@/ui";
@@ -169,7 +164,7 @@ function SheetMap({
       pins.map((pin) => ({
         id: String(pin.activity.id),
         coordinate: pin.point,
-        accessibilityLabel: shownText(pin.activity.title),
+        accessibilityLabel: serverText(pin.activity.title),
       })),
     [pins],
   );
@@ -184,7 +179,7 @@ function SheetMap({
   const floatingBottom = 16 + bottomInset;
   const rating = selected ? shownRating(selected.rating) : 0;
   const imageUrl = selected ? firstImageUrl(selected) : "";
-  const title = selected ? shownText(selected.title) : "";
+  const title = selected ? serverText(selected.title) : "";
 
   return (
     <View style={styles.mapArea}>
@@ -239,7 +234,7 @@ function SheetMap({
               {title}
             </Text>
             <Text style={styles.previewCity} numberOfLines={1}>
-              {shownText(selected.address?.city)}
+              {serverText(selected.address?.city)}
             </Text>
             <View style={styles.previewFooter}>
               {rating > 0 ? (

@@ -2,9 +2,9 @@ import { Feather } from "@expo/vector-icons";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { VideoFeedItem } from "@/core/api";
+import { serverText } from "@/core/format";
 import { BORDER_RADIUS, COLORS, FONT_FAMILY, ICON_SIZES, SPACING, TYPOGRAPHY } from "@/ui/theme";
 
-import { serverText } from "../activity/serverText";
 import { VideoPlayer } from "./VideoPlayer";
 
 export interface VideoFeedCardProps {
