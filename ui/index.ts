@@ -17,3 +17,5 @@ export type { ButtonProps, ButtonSize, ButtonVariant } from "./Button";
 export { PageHeader } from "./PageHeader";
 export type { PageHeaderProps } from "./PageHeader";
 export { capitalize } from "./capitalize";
+export { withAlpha } from "./color";
+export * from "./motion";

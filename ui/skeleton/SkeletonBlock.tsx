@@ -1,15 +1,8 @@
-import { useEffect } from "react";
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from "react-native-reanimated";
+import Animated from "react-native-reanimated";
 
-import { PLACEHOLDER_EASING, PLACEHOLDER_REDUCE_MOTION, type PlaceholderSize } from "./motion";
+import { type PlaceholderSize } from "./motion";
+import { usePulse } from "./usePulse";
 
 export const PULSE_LOW = 0.25;
 export const PULSE_HIGH = 0.55;
@@ -29,36 +22,7 @@ export interface SkeletonBlockProps {
 
 /** A flat grey block whose opacity rises and falls. */
 export function SkeletonBlock({ width, height, borderRadius = 12, delay = 0, style }: SkeletonBlockProps) {
-  const opacity = useSharedValue(PULSE_LOW);
-
-  useEffect(() => {
-    const leg = (toValue: number) =>
-      withTiming(toValue, {
-        duration: PULSE_LEG,
-        easing: PLACEHOLDER_EASING,
-        reduceMotion: PLACEHOLDER_REDUCE_MOTION,
-      });
-    opacity.set(PULSE_LOW);
-    // The wait sits inside the repeated cycle, so it comes again before every rise. It is a timing
-    // that holds the low value: a delay nested in a sequence would start the rise from zero.
-    opacity.set(
-      withRepeat(
-        withSequence(
-          PLACEHOLDER_REDUCE_MOTION,
-          withTiming(PULSE_LOW, { duration: delay, reduceMotion: PLACEHOLDER_REDUCE_MOTION }),
-          leg(PULSE_HIGH),
-          leg(PULSE_LOW),
-        ),
-        -1,
-        false,
-        undefined,
-        PLACEHOLDER_REDUCE_MOTION,
-      ),
-    );
-    return () => cancelAnimation(opacity);
-  }, [delay, opacity]);
-
-  const pulseStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const pulseStyle = usePulse({ low: PULSE_LOW, high: PULSE_HIGH, leg: PULSE_LEG, delay });
 
   return (
     <Animated.View

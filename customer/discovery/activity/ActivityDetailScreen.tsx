@@ -24,7 +24,7 @@ import { useAnnouncerProfile, useIsFavorite, useToggleFavorite } from "@/core/qu
 import { CUSTOMER_HOME_ROUTE } from "@/core/routes";
 import { useUser } from "@/core/session";
 import { countryName } from "@/core/tables";
-import { Button } from "@/ui";
+import { Button, SlideUp, useReducedMotionPreference } from "@/ui";
 import { BORDER_RADIUS, COLORS, FONT_FAMILY, ICON_SIZES, SHADOWS, SPACING, TYPOGRAPHY } from "@/ui/theme";
 
 import { ActivityDetailSkeleton } from "./ActivityDetailSkeleton";
@@ -44,11 +44,9 @@ import {
   readActivityDetailParams,
   type BookingScheduleParams,
 } from "./params";
-import { SlideUp } from "./SlideUp";
 import { SlotCard } from "./SlotCard";
 import { SCREEN_W } from "./screen";
 import { ratingText, slotDayText, slotId, slotTimeText } from "./slotText";
-import { useReducedMotionPreference } from "./useReducedMotionPreference";
 import { FullscreenImageViewer } from "./viewer/FullscreenImageViewer";
 
 interface LoadResult {

@@ -7,7 +7,7 @@ import Animated, {
   withSpring,
 } from "react-native-reanimated";
 
-import { useSlideUp } from "./SlideUp";
+import { useSlideUp } from "@/ui";
 
 const PRESS_SPRING = { stiffness: 400, damping: 15, reduceMotion: ReduceMotion.Never } as const;
 

@@ -1,4 +1,4 @@
-// What other parts of the app use of the activity page: its parameters, its entrance wrapper and its map.
+// What other parts of the app use of the activity page: its parameters, its slot card and its map.
 export { ActivityDetailScreen } from "./ActivityDetailScreen";
 export {
   backTarget,
@@ -11,7 +11,6 @@ export {
   type BookingScheduleParams,
   type CreateActivityParams,
 } from "./params";
-export { SlideUp, useSlideUp, type SlideUpProps } from "./SlideUp";
 export { SlotCard, type SlotCardProps } from "./SlotCard";
 export { ActivityMap, openNativeMaps, type ActivityMapProps } from "./map/ActivityMap";
 export { getValidCoords, type CoordinatesInput, type ValidPoint } from "./map/getValidCoords";

@@ -4,7 +4,6 @@ import { Text } from "react-native";
 import { renderWithProviders } from "@/testing/render";
 
 import { EmptyState } from "./EmptyState";
-import { withAlpha } from "./withAlpha";
 
 describe("EmptyState", () => {
   it("shows badge, title, message, button and pills, each reporting its press", () => {
@@ -39,11 +38,4 @@ describe("EmptyState", () => {
     renderWithProviders(<EmptyState title="Titre" message="Message" {...props} />);
     expect(screen.queryByRole("button")).toBeNull();
   });
-});
-
-it.each([
-  ["#FF7F65", 0.16, "rgba(255, 127, 101, 0.16)"],
-  ["#D93B4A", 0.16, "rgba(217, 59, 74, 0.16)"],
-])("withAlpha(%s, %p)", (color, alpha, expected) => {
-  expect(withAlpha(color, alpha)).toBe(expected);
 });

@@ -3,12 +3,11 @@ import type { ComponentProps, ReactNode } from "react";
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 import { useReducedMotion } from "react-native-reanimated";
 
-import { Button } from "@/ui";
+import { Button, withAlpha } from "@/ui";
 import { BORDER_RADIUS, COLORS, FONT_FAMILY, SHADOWS, SPACING, TYPOGRAPHY } from "@/ui/theme";
 
 import { Pill } from "./Pill";
 import { StaggerBlock } from "./StaggerBlock";
-import { withAlpha } from "./withAlpha";
 
 export type LineIconName = ComponentProps<typeof Feather>["name"];
 

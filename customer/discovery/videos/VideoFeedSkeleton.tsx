@@ -1,28 +1,15 @@
-import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from "react-native-reanimated";
+import Animated from "react-native-reanimated";
 
+import { usePulse } from "@/ui";
 import { BORDER_RADIUS, SPACING } from "@/ui/theme";
+
+/** The feed's own pulse, brighter and quicker than the other placeholders' on its black page. */
+const FEED_PULSE = { low: 0.3, high: 0.6, leg: 700 } as const;
 
 /** The pulsing stand-in of a feed page while videos load. */
 export function VideoFeedSkeleton({ height }: { height?: number }) {
-  const opacity = useSharedValue(0.3);
-
-  useEffect(() => {
-    opacity.set(
-      withRepeat(withSequence(withTiming(0.6, { duration: 700 }), withTiming(0.3, { duration: 700 })), -1),
-    );
-    return () => cancelAnimation(opacity);
-  }, [opacity]);
-
-  const pulse = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const pulse = usePulse(FEED_PULSE);
 
   return (
     <View
@@ -30,9 +17,12 @@ export function VideoFeedSkeleton({ height }: { height?: number }) {
       accessibilityLabel="Chargement des vidéos"
       testID="video-feed-skeleton"
     >
-      <Animated.View style={[styles.title, pulse]} />
-      <Animated.View style={[styles.city, pulse]} />
-      <Animated.View style={[styles.button, pulse]} />
+      {/* One pulse for the three blocks, which stand for a page's title, city and button. */}
+      <Animated.View testID="video-feed-skeleton-pulse" style={pulse}>
+        <View style={styles.title} />
+        <View style={styles.city} />
+        <View style={styles.button} />
+      </Animated.View>
     </View>
   );
 }

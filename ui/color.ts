@@ -1,4 +1,4 @@
-/** "#RRGGBB" and an alpha to "rgba(r, g, b, a)". */
+/** A theme colour ("#RRGGBB") at an alpha, as "rgba(r, g, b, a)". */
 export function withAlpha(color: string, alpha: number): string {
   const hex = color.slice(1, 7);
   const r = parseInt(hex.slice(0, 2), 16);
