@@ -14,6 +14,8 @@ export * from "./layout";
 export { SNAP_DURATION, useHideOnScroll, type HideOnScrollBindings } from "./hideOnScroll";
 export { Button } from "./Button";
 export type { ButtonProps, ButtonSize, ButtonVariant } from "./Button";
+export { MessagePanel } from "./MessagePanel";
+export type { MessagePanelLook, MessagePanelProps, MessagePanelSlot } from "./MessagePanel";
 export { PageHeader } from "./PageHeader";
 export type { PageHeaderProps } from "./PageHeader";
 export { capitalize } from "./capitalize";

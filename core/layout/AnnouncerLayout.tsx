@@ -1,14 +1,15 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { Slot, Stack, useRouter, useSegments } from "expo-router";
 import { useEffect } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
 
 import { scopeKeyPrefix } from "@/core/queries";
 import { CUSTOMER_HOME_ROUTE } from "@/core/routes";
 import { useUser, useVerifyAnnouncerAccess } from "@/core/session";
 import { AppLoadingSkeleton } from "@/core/startup/AppLoadingSkeleton";
 import { isPublicActivityPage } from "@/core/startup/homeRoute";
-import { COLORS, FONT_FAMILY, SPACING, TYPOGRAPHY } from "@/ui/theme";
+import { MessagePanel, Text } from "@/ui";
+import { COLORS, SPACING } from "@/ui/theme";
 
 export function AnnouncerLayout() {
   const segments = useSegments();
@@ -31,17 +32,24 @@ export function AnnouncerLayout() {
 
   if (!user || !hasAccess) {
     return (
-      <View style={styles.refusal}>
-        <Text style={styles.title}>Accès professionnel requis</Text>
-        <Text style={styles.text}>Vous n&apos;avez pas accès à l&apos;espace professionnel.</Text>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={() => router.replace(CUSTOMER_HOME_ROUTE as never)}
-        >
-          <Text style={styles.buttonText}>Retour à l&apos;accueil</Text>
-        </Pressable>
-      </View>
+      <MessagePanel
+        fill
+        style={styles.refusal}
+        title="Accès professionnel requis"
+        message="Vous n'avez pas accès à l'espace professionnel."
+        messageSize={15}
+        actions={
+          <Pressable
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => router.replace(CUSTOMER_HOME_ROUTE as never)}
+          >
+            <Text family="poppins" weight="semibold" size={15} style={styles.buttonText}>
+              Retour à l&apos;accueil
+            </Text>
+          </Pressable>
+        }
+      />
     );
   }
 
@@ -57,26 +65,7 @@ export function AnnouncerLayout() {
 }
 
 const styles = StyleSheet.create({
-  refusal: {
-    flex: 1,
-    alignItems: "center",
-    justifyContent: "center",
-    padding: SPACING.l,
-    gap: SPACING[3],
-    backgroundColor: COLORS.background,
-  },
-  title: {
-    fontFamily: FONT_FAMILY["poppins-semibold"],
-    fontSize: TYPOGRAPHY.fontSize.xxl,
-    color: COLORS.black,
-    textAlign: "center",
-  },
-  text: {
-    fontFamily: FONT_FAMILY["inter-regular"],
-    fontSize: 15,
-    color: COLORS.darkGray,
-    textAlign: "center",
-  },
+  refusal: { padding: SPACING.l, backgroundColor: COLORS.background },
   button: {
     marginTop: SPACING.s,
     backgroundColor: COLORS.primary,
@@ -84,5 +73,5 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING[3],
     paddingHorizontal: SPACING[5],
   },
-  buttonText: { fontFamily: FONT_FAMILY["poppins-semibold"], fontSize: 15, color: COLORS.white },
+  buttonText: { color: COLORS.white },
 });

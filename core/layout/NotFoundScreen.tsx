@@ -1,9 +1,10 @@
 import { useNavigation, useRouter } from "expo-router";
 import Head from "expo-router/head";
 import { useLayoutEffect } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
 
-import { COLORS, FONT_FAMILY, SPACING, TYPOGRAPHY } from "@/ui/theme";
+import { MessagePanel, Text } from "@/ui";
+import { COLORS, SPACING } from "@/ui/theme";
 
 function NotFoundPage({ home }: { home: string }) {
   const router = useRouter();
@@ -19,16 +20,24 @@ function NotFoundPage({ home }: { home: string }) {
   };
 
   return (
-    <View style={styles.root}>
+    <>
       {/* The page title of the web build; the router's own title covers the app. */}
       <Head>
         <title>Oops!</title>
       </Head>
-      <Text style={styles.title}>Cette page n&apos;existe pas</Text>
-      <Pressable accessibilityRole="button" onPress={goBack} style={styles.button}>
-        <Text style={styles.buttonText}>Revenir en arrière</Text>
-      </Pressable>
-    </View>
+      <MessagePanel
+        fill
+        style={styles.root}
+        title="Cette page n'existe pas"
+        titleSize="xxxl"
+        titleWeight="bold"
+        actions={
+          <Pressable accessibilityRole="button" onPress={goBack} style={styles.button}>
+            <Text style={styles.buttonText}>Revenir en arrière</Text>
+          </Pressable>
+        }
+      />
+    </>
   );
 }
 
@@ -41,29 +50,12 @@ export function AnnouncerNotFoundScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: "center",
-    justifyContent: "center",
-    padding: SPACING[5],
-    gap: SPACING[5],
-    backgroundColor: COLORS.background,
-  },
-  title: {
-    fontFamily: FONT_FAMILY["poppins-bold"],
-    fontSize: TYPOGRAPHY.fontSize.xxxl,
-    color: COLORS.black,
-    textAlign: "center",
-  },
+  root: { padding: SPACING[5], gap: SPACING[5], backgroundColor: COLORS.background },
   button: {
     backgroundColor: COLORS.lightGray,
     borderRadius: 999,
     paddingVertical: SPACING[3],
     paddingHorizontal: SPACING.l,
   },
-  buttonText: {
-    fontFamily: FONT_FAMILY["inter-regular"],
-    fontSize: TYPOGRAPHY.fontSize.md,
-    color: COLORS.black,
-  },
+  buttonText: { color: COLORS.black },
 });

@@ -4,8 +4,11 @@ import { COLORS, FONT_FAMILY, TYPOGRAPHY, type FontSizeKey, type FontWeightKey }
 
 export type TextFamily = "inter" | "poppins";
 
+/** A `TYPOGRAPHY` size, or points for the few texts drawn between two steps of the scale (13, 15, 17…). */
+export type TextSize = FontSizeKey | number;
+
 export interface TextProps extends NativeTextProps {
-  size?: FontSizeKey;
+  size?: TextSize;
   weight?: FontWeightKey;
   family?: TextFamily;
 }
@@ -13,6 +16,10 @@ export interface TextProps extends NativeTextProps {
 /** The registered face of a family at a weight ("inter", "semibold" → "Inter-SemiBold"). */
 export function fontFace(family: TextFamily, weight: FontWeightKey) {
   return FONT_FAMILY[`${family}-${weight}`];
+}
+
+function fontSizeOf(size: TextSize): number {
+  return typeof size === "number" ? size : TYPOGRAPHY.fontSize[size];
 }
 
 /**
@@ -24,11 +31,7 @@ export function Text({ size = "md", weight = "regular", family = "inter", style,
   return (
     <NativeText
       {...rest}
-      style={[
-        styles.text,
-        { fontFamily: fontFace(family, weight), fontSize: TYPOGRAPHY.fontSize[size] },
-        style,
-      ]}
+      style={[styles.text, { fontFamily: fontFace(family, weight), fontSize: fontSizeOf(size) }, style]}
     />
   );
 }

@@ -35,4 +35,5 @@ export {
   type HeadingProps,
   type TextFamily,
   type TextProps,
+  type TextSize,
 } from "./Text";

@@ -25,6 +25,7 @@ describe("Text", () => {
     [{ size: "hero", weight: "bold", family: "poppins" }, "Poppins-Bold", 28],
     [{ size: "xs", weight: "medium" }, "Inter-Medium", 11],
     [{ weight: "semibold", family: "poppins", size: "xl" }, "Poppins-SemiBold", 18],
+    [{ weight: "semibold", family: "poppins", size: 17 }, "Poppins-SemiBold", 17],
   ])("%p draws in %p at %p", (props, fontFamily, fontSize) => {
     renderWithProviders(<Text {...props}>Bonjour</Text>);
     expect(screen.getByText("Bonjour")).toHaveStyle({ fontFamily, fontSize, color: COLORS.darkGray });

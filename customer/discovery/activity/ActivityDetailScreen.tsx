@@ -24,7 +24,7 @@ import { useAnnouncerProfile, useIsFavorite, useToggleFavorite } from "@/core/qu
 import { CUSTOMER_HOME_ROUTE } from "@/core/routes";
 import { useUser } from "@/core/session";
 import { countryName } from "@/core/tables";
-import { Button, SlideUp, useReducedMotionPreference } from "@/ui";
+import { Button, MessagePanel, SlideUp, useReducedMotionPreference } from "@/ui";
 import { BORDER_RADIUS, COLORS, FONT_FAMILY, ICON_SIZES, SHADOWS, SPACING, TYPOGRAPHY } from "@/ui/theme";
 
 import { ActivityDetailSkeleton } from "./ActivityDetailSkeleton";
@@ -216,17 +216,19 @@ export function ActivityDetailScreen() {
 
   if (!activity) {
     return (
-      <View style={styles.errorPage}>
-        <Ionicons name="alert-circle-outline" size={56} color={COLORS.error} />
-        <Text style={styles.errorTitle}>Impossible de charger l&apos;activité</Text>
-        <Text style={styles.errorText}>
-          Une erreur est survenue lors du chargement. Vérifiez votre connexion et réessayez.
-        </Text>
-        <View style={styles.errorButtons}>
-          <Button title="Réessayer" onPress={() => setRetry((n) => n + 1)} />
-          <Button title="Retour" variant="outline" onPress={handleBack} />
-        </View>
-      </View>
+      <MessagePanel
+        fill
+        style={styles.errorPage}
+        graphic={<Ionicons name="alert-circle-outline" size={56} color={COLORS.error} />}
+        title="Impossible de charger l'activité"
+        message="Une erreur est survenue lors du chargement. Vérifiez votre connexion et réessayez."
+        actions={
+          <View style={styles.errorButtons}>
+            <Button title="Réessayer" onPress={() => setRetry((n) => n + 1)} />
+            <Button title="Retour" variant="outline" onPress={handleBack} />
+          </View>
+        }
+      />
     );
   }
 
@@ -548,25 +550,6 @@ const styles = StyleSheet.create({
     fontSize: TYPOGRAPHY.fontSize.md,
     color: COLORS.darkGray,
   },
-  errorPage: {
-    flex: 1,
-    alignItems: "center",
-    justifyContent: "center",
-    padding: SPACING.l,
-    gap: SPACING[3],
-    backgroundColor: COLORS.white,
-  },
-  errorTitle: {
-    fontFamily: FONT_FAMILY["poppins-semibold"],
-    fontSize: TYPOGRAPHY.fontSize.xxl,
-    color: COLORS.black,
-    textAlign: "center",
-  },
-  errorText: {
-    fontFamily: FONT_FAMILY["inter-regular"],
-    fontSize: TYPOGRAPHY.fontSize.md,
-    color: COLORS.darkGray,
-    textAlign: "center",
-  },
+  errorPage: { padding: SPACING.l, backgroundColor: COLORS.white },
   errorButtons: { flexDirection: "row", gap: SPACING[3], marginTop: SPACING.s },
 });

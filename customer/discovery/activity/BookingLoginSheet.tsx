@@ -1,11 +1,11 @@
 import { Ionicons } from "@expo/vector-icons";
 import { useRouter } from "expo-router";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { LOGIN_ROUTE } from "@/core/routes";
-import { BottomSheet, Button } from "@/ui";
-import { BORDER_RADIUS, COLORS, FONT_FAMILY, ICON_SIZES, SPACING, TYPOGRAPHY } from "@/ui/theme";
+import { BottomSheet, Button, MessagePanel } from "@/ui";
+import { BORDER_RADIUS, COLORS, ICON_SIZES, SPACING } from "@/ui/theme";
 
 export interface BookingLoginSheetProps {
   visible: boolean;
@@ -24,28 +24,28 @@ export function BookingLoginSheet({ visible, onClose }: BookingLoginSheetProps) 
 
   return (
     <BottomSheet visible={visible} onClose={onClose}>
-      <View style={[styles.content, { paddingBottom: insets.bottom }]}>
-        <View style={styles.head}>
+      <MessagePanel
+        style={[styles.content, { paddingBottom: insets.bottom }]}
+        graphic={
           <View style={styles.tile}>
             <Ionicons name="calendar-outline" size={ICON_SIZES.xl} color={COLORS.primary} />
           </View>
-          <Text style={styles.title}>Réserver cette activité</Text>
-          <Text style={styles.text}>
-            Connectez-vous pour réserver votre créneau et gérer vos réservations.
-          </Text>
-        </View>
-        <View style={styles.buttons}>
-          <Button title="Continuer" onPress={goToLogin} />
-          <Button title="Fermer" variant="text" onPress={onClose} />
-        </View>
-      </View>
+        }
+        title="Réserver cette activité"
+        message="Connectez-vous pour réserver votre créneau et gérer vos réservations."
+        actions={
+          <View style={styles.buttons}>
+            <Button title="Continuer" onPress={goToLogin} />
+            <Button title="Fermer" variant="text" onPress={onClose} />
+          </View>
+        }
+      />
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: SPACING.l },
-  head: { alignItems: "center", gap: SPACING[3], marginTop: SPACING.m, marginBottom: SPACING.l },
+  content: { paddingHorizontal: SPACING.l, paddingTop: SPACING.m },
   tile: {
     width: 64,
     height: 64,
@@ -54,17 +54,6 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  title: {
-    fontFamily: FONT_FAMILY["poppins-semibold"],
-    fontSize: TYPOGRAPHY.fontSize.xxl,
-    color: COLORS.black,
-    textAlign: "center",
-  },
-  text: {
-    fontFamily: FONT_FAMILY["inter-regular"],
-    fontSize: TYPOGRAPHY.fontSize.md,
-    color: COLORS.darkGray,
-    textAlign: "center",
-  },
-  buttons: { gap: SPACING[3] },
+  // 12 of the panel's gap and 12 more: the buttons stand apart from the texts.
+  buttons: { alignSelf: "stretch", gap: SPACING[3], marginTop: SPACING[3] },
 });

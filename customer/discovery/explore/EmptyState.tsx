@@ -1,10 +1,10 @@
 import { Feather } from "@expo/vector-icons";
 import type { ComponentProps, ReactNode } from "react";
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { useReducedMotion } from "react-native-reanimated";
 
-import { Button, withAlpha } from "@/ui";
-import { BORDER_RADIUS, COLORS, FONT_FAMILY, SHADOWS, SPACING, TYPOGRAPHY } from "@/ui/theme";
+import { Button, MessagePanel, Text, withAlpha, type MessagePanelSlot } from "@/ui";
+import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "@/ui/theme";
 
 import { Pill } from "./Pill";
 import { StaggerBlock } from "./StaggerBlock";
@@ -39,7 +39,6 @@ export function EmptyState({
 }: EmptyStateProps) {
   const reduceMotion = useReducedMotion();
   const isError = tone === "error";
-  const shift = badge ? 1 : 0;
 
   let graphic: ReactNode = null;
   if (illustration) {
@@ -66,30 +65,35 @@ export function EmptyState({
     );
   }
 
+  // Fixed entrance slots: a badge moves the blocks below it down one, a missing button moves nothing.
+  const shift = badge ? 1 : 0;
+  const stagger: Record<MessagePanelSlot, number> = {
+    graphic: 0,
+    badge: 1,
+    title: 1 + shift,
+    message: 2 + shift,
+    actions: 3 + shift,
+    footer: 4 + shift,
+  };
+
   return (
-    <View style={[styles.panel, style]}>
-      <StaggerBlock index={0} reduceMotion={reduceMotion}>
-        {graphic}
-      </StaggerBlock>
-      {badge ? (
-        <StaggerBlock index={1} reduceMotion={reduceMotion}>
+    <MessagePanel
+      look="list"
+      style={style}
+      graphic={graphic}
+      badge={
+        badge ? (
           <View style={styles.badge}>
-            <Text style={styles.badgeText} numberOfLines={1}>
+            <Text weight="medium" size="sm" style={styles.badgeText} numberOfLines={1}>
               {badge}
             </Text>
           </View>
-        </StaggerBlock>
-      ) : null}
-      <StaggerBlock index={1 + shift} reduceMotion={reduceMotion}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-      </StaggerBlock>
-      <StaggerBlock index={2 + shift} reduceMotion={reduceMotion}>
-        <Text style={styles.message}>{message}</Text>
-      </StaggerBlock>
-      {actionLabel && onAction ? (
-        <StaggerBlock index={3 + shift} reduceMotion={reduceMotion}>
+        ) : undefined
+      }
+      title={title}
+      message={message}
+      actions={
+        actionLabel && onAction ? (
           <Button
             title={actionLabel}
             size="medium"
@@ -97,23 +101,27 @@ export function EmptyState({
             accessibilityLabel={actionLabel}
             onPress={onAction}
           />
-        </StaggerBlock>
-      ) : null}
-      {secondary && secondary.length > 0 ? (
-        <StaggerBlock index={4 + shift} reduceMotion={reduceMotion}>
+        ) : undefined
+      }
+      footer={
+        secondary && secondary.length > 0 ? (
           <View style={styles.pills}>
             {secondary.map((entry) => (
               <Pill key={entry.label} label={entry.label} onPress={entry.onPress} />
             ))}
           </View>
+        ) : undefined
+      }
+      renderBlock={(block, slot) => (
+        <StaggerBlock index={stagger[slot]} reduceMotion={reduceMotion}>
+          {block}
         </StaggerBlock>
-      ) : null}
-    </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { alignItems: "center", gap: SPACING[2.5] },
   illustration: { alignItems: "center", marginBottom: SPACING[2.5] },
   ring: {
     width: 116,
@@ -140,25 +148,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING[3],
     paddingVertical: 5,
   },
-  badgeText: {
-    fontFamily: FONT_FAMILY["inter-medium"],
-    fontSize: TYPOGRAPHY.fontSize.sm,
-    lineHeight: 16,
-    color: COLORS.darkGray,
-  },
-  title: {
-    fontFamily: FONT_FAMILY["poppins-semibold"],
-    fontSize: 17,
-    lineHeight: 23,
-    color: COLORS.nearBlack,
-    textAlign: "center",
-  },
-  message: {
-    fontFamily: FONT_FAMILY["inter-regular"],
-    fontSize: TYPOGRAPHY.fontSize.md,
-    lineHeight: 20,
-    color: COLORS.darkGray,
-    textAlign: "center",
-  },
+  badgeText: { lineHeight: 16, color: COLORS.darkGray },
   pills: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", gap: SPACING.s },
 });

@@ -1,6 +1,6 @@
 import { Feather } from "@expo/vector-icons";
 import { useEffect, type ComponentProps } from "react";
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import Animated, {
   useAnimatedStyle,
   useReducedMotion,
@@ -9,7 +9,8 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 
-import { BORDER_RADIUS, COLORS, FONT_FAMILY, SPACING, TYPOGRAPHY } from "@/ui/theme";
+import { MessagePanel, Text } from "@/ui";
+import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
 import { ENTRANCE_EASING, PRESS_SPRING } from "./motion";
 import type { FallbackReason } from "./search";
@@ -96,54 +97,57 @@ export function SearchFallbackBanner({ reason, onReset, contextLabel, style }: S
       accessibilityRole="alert"
       accessibilityLabel={`${text.title}. ${message}`}
     >
-      <View style={styles.face} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <SvgSadFace width={SAD_FACE_SIZE.width} height={SAD_FACE_SIZE.height} />
-      </View>
-      <Text style={styles.title} accessibilityRole="header">
-        {text.title}
-      </Text>
-      <Text style={styles.message}>{message}</Text>
-      <AnimatedPressable
-        accessibilityRole="button"
-        accessibilityLabel={text.button}
-        onPress={onReset}
-        onPressIn={() => pressTo(0.97)}
-        onPressOut={() => pressTo(1)}
-        style={[styles.button, pressStyle]}
-      >
-        <Feather name={text.icon} size={16} color={COLORS.nearBlack} />
-        <Text style={styles.buttonText}>{text.button}</Text>
-      </AnimatedPressable>
-      <View style={styles.divider}>
-        <View style={styles.line} />
-        <Text style={styles.dividerText} accessibilityRole="header">
-          {"D'autres activités"}
-        </Text>
-        <View style={styles.line} />
-      </View>
+      <MessagePanel
+        look="list"
+        style={styles.panel}
+        graphic={
+          <View
+            style={styles.face}
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+          >
+            <SvgSadFace width={SAD_FACE_SIZE.width} height={SAD_FACE_SIZE.height} />
+          </View>
+        }
+        title={text.title}
+        titleStyle={styles.title}
+        message={message}
+        messageStyle={styles.message}
+        actions={
+          <AnimatedPressable
+            accessibilityRole="button"
+            accessibilityLabel={text.button}
+            onPress={onReset}
+            onPressIn={() => pressTo(0.97)}
+            onPressOut={() => pressTo(1)}
+            style={[styles.button, pressStyle]}
+          >
+            <Feather name={text.icon} size={16} color={COLORS.nearBlack} />
+            <Text weight="semibold" size={13} style={styles.buttonText}>
+              {text.button}
+            </Text>
+          </AnimatedPressable>
+        }
+        footer={
+          <View style={styles.divider}>
+            <View style={styles.line} />
+            <Text weight="medium" size="sm" style={styles.dividerText} accessibilityRole="header">
+              {"D'autres activités"}
+            </Text>
+            <View style={styles.line} />
+          </View>
+        }
+      />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: { alignItems: "center", gap: SPACING.s, marginTop: SPACING[3], marginBottom: SPACING.xs },
+  banner: { marginTop: SPACING[3], marginBottom: SPACING.xs },
+  panel: { gap: SPACING.s },
   face: { marginBottom: SPACING[1.5] },
-  title: {
-    fontFamily: FONT_FAMILY["poppins-semibold"],
-    fontSize: 17,
-    lineHeight: 23,
-    color: COLORS.nearBlack,
-    textAlign: "center",
-    paddingHorizontal: SPACING[3],
-  },
-  message: {
-    fontFamily: FONT_FAMILY["inter-regular"],
-    fontSize: TYPOGRAPHY.fontSize.md,
-    lineHeight: 20,
-    color: COLORS.darkGray,
-    textAlign: "center",
-    paddingHorizontal: SPACING[5],
-  },
+  title: { paddingHorizontal: SPACING[3] },
+  message: { paddingHorizontal: SPACING[5] },
   button: {
     flexDirection: "row",
     alignItems: "center",
@@ -156,7 +160,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     minHeight: 44,
   },
-  buttonText: { fontFamily: FONT_FAMILY["inter-semibold"], fontSize: 13, color: COLORS.nearBlack },
+  buttonText: { color: COLORS.nearBlack },
   divider: {
     alignSelf: "stretch",
     flexDirection: "row",
@@ -166,12 +170,5 @@ const styles = StyleSheet.create({
     marginBottom: SPACING.xs,
   },
   line: { flex: 1, height: 1, backgroundColor: COLORS.lightGray },
-  dividerText: {
-    fontFamily: FONT_FAMILY["inter-medium"],
-    fontSize: TYPOGRAPHY.fontSize.sm,
-    lineHeight: 16,
-    color: COLORS.gray,
-    textTransform: "uppercase",
-    letterSpacing: 0.6,
-  },
+  dividerText: { lineHeight: 16, color: COLORS.gray, textTransform: "uppercase", letterSpacing: 0.6 },
 });

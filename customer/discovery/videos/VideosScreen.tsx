@@ -6,7 +6,6 @@ import {
   PixelRatio,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type ViewToken,
@@ -14,7 +13,8 @@ import {
 
 import { Api, type Id, type VideoFeedItem } from "@/core/api";
 import { activityPath } from "@/core/routes";
-import { BORDER_RADIUS, COLORS, FONT_FAMILY, SPACING, TYPOGRAPHY } from "@/ui/theme";
+import { MessagePanel, Text } from "@/ui";
+import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
 import { feedView } from "./feedState";
 import { useVideoFeed } from "./useVideoFeed";
@@ -30,11 +30,7 @@ function pageHeightFor(height: number, pixelRatio: number): number {
 }
 
 function Message({ text }: { text: string }) {
-  return (
-    <View style={styles.message}>
-      <Text style={styles.messageText}>{text}</Text>
-    </View>
-  );
+  return <MessagePanel look="dark" fill style={styles.message} message={text} />;
 }
 
 /** The videos tab: one full-screen video per page, the one in view playing. */
@@ -88,12 +84,18 @@ export function VideosScreen() {
   const footer = feed.loadingMore ? (
     <VideoFeedSkeleton height={pageHeight} />
   ) : feed.moreError ? (
-    <View style={[styles.retry, { height: pageHeight }]}>
-      <Text style={styles.messageText}>Impossible de charger la suite des vidéos.</Text>
-      <Pressable accessibilityRole="button" onPress={feed.retryMore} style={styles.retryButton}>
-        <Text style={styles.retryText}>Réessayer</Text>
-      </Pressable>
-    </View>
+    <MessagePanel
+      look="dark"
+      style={[styles.message, { height: pageHeight }]}
+      message="Impossible de charger la suite des vidéos."
+      actions={
+        <Pressable accessibilityRole="button" onPress={feed.retryMore} style={styles.retryButton}>
+          <Text weight="semibold" style={styles.retryText}>
+            Réessayer
+          </Text>
+        </Pressable>
+      }
+    />
   ) : null;
 
   return (
@@ -134,26 +136,12 @@ export function VideosScreen() {
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: "#000" },
-  message: {
-    flex: 1,
-    backgroundColor: "#000",
-    alignItems: "center",
-    justifyContent: "center",
-    paddingHorizontal: SPACING.l,
-  },
-  messageText: { color: COLORS.white, fontFamily: FONT_FAMILY["inter-regular"], textAlign: "center" },
-  retry: {
-    backgroundColor: "#000",
-    alignItems: "center",
-    justifyContent: "center",
-    paddingHorizontal: SPACING.l,
-    gap: SPACING.m,
-  },
+  message: { justifyContent: "center", backgroundColor: "#000", paddingHorizontal: SPACING.l },
   retryButton: {
     paddingVertical: SPACING[2.5],
     paddingHorizontal: SPACING.l,
     borderRadius: BORDER_RADIUS.full,
     backgroundColor: COLORS.white,
   },
-  retryText: { fontFamily: FONT_FAMILY["inter-semibold"], fontSize: TYPOGRAPHY.fontSize.md, color: "#000" },
+  retryText: { color: "#000" },
 });
