@@ -15,4 +15,36 @@ module.exports = defineConfig([
       "react-hooks/exhaustive-deps": "error",
     },
   },
+  {
+    // Screens, layouts and their parts write text through the kit of ui/, which sets the face and
+    // size from the theme; only ui/ itself draws React Native's Text.
+    files: [
+      "customer/**/*.{ts,tsx}",
+      "announcer/**/*.{ts,tsx}",
+      "core/**/*.{ts,tsx}",
+      "routes/**/*.{ts,tsx}",
+    ],
+    ignores: ["**/*.test.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "react-native",
+              importNames: ["Text"],
+              message: "Use Text, Heading, BodyText or Caption from @/ui.",
+            },
+          ],
+        },
+      ],
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "JSXMemberExpression[object.name='Animated'][property.name='Text']",
+          message: "Animate a view around a Text from @/ui.",
+        },
+      ],
+    },
+  },
 ]);

@@ -1,7 +1,8 @@
 import { Feather } from "@expo/vector-icons";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from "react-native";
 
+import { Text } from "@/ui";
 import { BORDER_RADIUS, COLORS, FONT_FAMILY, SHADOWS, SPACING, TYPOGRAPHY, Z_INDEX } from "@/ui/theme";
 
 import {
@@ -177,7 +178,11 @@ export function AddressAutocomplete({
           </Pressable>
         )}
       </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? (
+        <Text size="sm" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
       {listOpen && (
         <View style={styles.dropdown}>
           {searching ? (
@@ -237,8 +242,6 @@ const styles = StyleSheet.create({
   },
   error: {
     marginTop: SPACING.xs,
-    fontFamily: FONT_FAMILY["inter-regular"],
-    fontSize: TYPOGRAPHY.fontSize.sm,
     color: COLORS.error,
   },
   dropdown: {
@@ -258,8 +261,6 @@ const styles = StyleSheet.create({
   list: { maxHeight: LIST_MAX_HEIGHT },
   searchingRow: { flexDirection: "row", alignItems: "center", gap: SPACING.s, padding: SPACING.m },
   searchingText: {
-    fontFamily: FONT_FAMILY["inter-regular"],
-    fontSize: TYPOGRAPHY.fontSize.md,
     color: COLORS.darkGray,
   },
   row: {
@@ -273,8 +274,6 @@ const styles = StyleSheet.create({
   },
   rowText: {
     flex: 1,
-    fontFamily: FONT_FAMILY["inter-regular"],
-    fontSize: TYPOGRAPHY.fontSize.md,
     color: COLORS.darkGray,
   },
 });

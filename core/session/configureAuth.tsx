@@ -8,10 +8,10 @@ import {
   type UseQueryOptions,
 } from "@tanstack/react-query";
 import { useEffect, type ReactNode } from "react";
-import { Text } from "react-native";
 
 import { apiErrorMessage } from "@/core/errors";
 import { AUTHENTICATED_USER_KEY, SESSION_STALE_TIME } from "@/core/queries/keys";
+import { Text } from "@/ui";
 
 export const DEFAULT_USER_KEY: QueryKey = AUTHENTICATED_USER_KEY;
 

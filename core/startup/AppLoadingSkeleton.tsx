@@ -1,6 +1,6 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { useEffect } from "react";
-import { Image, StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
 import Animated, {
   cancelAnimation,
   Easing,
@@ -11,7 +11,8 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 
-import { COLORS, FONT_FAMILY, SPACING, TYPOGRAPHY } from "@/ui/theme";
+import { Text } from "@/ui";
+import { COLORS, SPACING } from "@/ui/theme";
 
 const RING_SIZE = 150;
 const RING_PERIOD_MS = 2400;
@@ -52,7 +53,9 @@ export function AppLoadingSkeleton() {
         ))}
         <Image source={require("@/assets/images/icon.png")} style={styles.icon} />
       </View>
-      <Text style={styles.name}>quorbelline</Text>
+      <Text family="poppins" weight="semibold" size="xxxl" style={styles.name}>
+        quorbelline
+      </Text>
     </View>
   );
 }
@@ -71,8 +74,6 @@ const styles = StyleSheet.create({
   name: {
     marginTop: SPACING.m,
     color: COLORS.black,
-    fontFamily: FONT_FAMILY["poppins-semibold"],
-    fontSize: TYPOGRAPHY.fontSize.xxxl,
     letterSpacing: 1.6,
   },
 });

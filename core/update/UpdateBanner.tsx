@@ -1,10 +1,11 @@
 import { Feather } from "@expo/vector-icons";
 import * as Linking from "expo-linking";
 import { useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { BORDER_RADIUS, COLORS, FONT_FAMILY, SHADOWS, SPACING, TYPOGRAPHY, Z_INDEX } from "@/ui/theme";
+import { Text } from "@/ui";
+import { BORDER_RADIUS, COLORS, SHADOWS, SPACING, Z_INDEX } from "@/ui/theme";
 
 import { APK_URL, useAppUpdate } from "./appUpdate";
 
@@ -27,8 +28,12 @@ export function UpdateBanner() {
     <View style={[styles.card, { top: insets.top + TOP_GAP }]} accessibilityRole="alert">
       <Feather name="download" size={22} color={COLORS.primary} />
       <View style={styles.texts}>
-        <Text style={styles.title}>Nouvelle version disponible</Text>
-        <Text style={styles.subtitle}>Quorbelline {update.version}</Text>
+        <Text weight="semibold" style={styles.title}>
+          Nouvelle version disponible
+        </Text>
+        <Text size="sm" style={styles.subtitle}>
+          Quorbelline {update.version}
+        </Text>
       </View>
       <Pressable
         style={styles.download}
@@ -36,7 +41,9 @@ export function UpdateBanner() {
         accessibilityRole="button"
         accessibilityLabel="Télécharger"
       >
-        <Text style={styles.downloadText}>Télécharger</Text>
+        <Text weight="semibold" size="sm" style={styles.downloadText}>
+          Télécharger
+        </Text>
       </Pressable>
       <Pressable
         onPress={() => setClosed(true)}
@@ -65,10 +72,8 @@ const styles = StyleSheet.create({
     ...SHADOWS.lg,
   },
   texts: { flex: 1 },
-  title: { fontFamily: FONT_FAMILY["inter-semibold"], fontSize: TYPOGRAPHY.fontSize.md, color: COLORS.black },
+  title: { color: COLORS.black },
   subtitle: {
-    fontFamily: FONT_FAMILY["inter-regular"],
-    fontSize: TYPOGRAPHY.fontSize.sm,
     color: COLORS.darkGray,
   },
   download: {
@@ -78,8 +83,6 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.s,
   },
   downloadText: {
-    fontFamily: FONT_FAMILY["inter-semibold"],
-    fontSize: TYPOGRAPHY.fontSize.sm,
     color: COLORS.white,
   },
 });

@@ -2,7 +2,7 @@ import { Ionicons } from "@expo/vector-icons";
 import { Image } from "expo-image";
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import Animated, {
   FadeIn,
   ReduceMotion,
@@ -24,8 +24,17 @@ import { useAnnouncerProfile, useIsFavorite, useToggleFavorite } from "@/core/qu
 import { CUSTOMER_HOME_ROUTE } from "@/core/routes";
 import { useUser } from "@/core/session";
 import { countryName } from "@/core/tables";
-import { Button, MessagePanel, SlideUp, useReducedMotionPreference } from "@/ui";
-import { BORDER_RADIUS, COLORS, FONT_FAMILY, ICON_SIZES, SHADOWS, SPACING, TYPOGRAPHY } from "@/ui/theme";
+import {
+  BodyText,
+  Button,
+  Caption,
+  Heading,
+  MessagePanel,
+  SlideUp,
+  Text,
+  useReducedMotionPreference,
+} from "@/ui";
+import { BORDER_RADIUS, COLORS, ICON_SIZES, SHADOWS, SPACING } from "@/ui/theme";
 
 import { ActivityDetailSkeleton } from "./ActivityDetailSkeleton";
 import { BookingLoginSheet } from "./BookingLoginSheet";
@@ -262,18 +271,18 @@ export function ActivityDetailScreen() {
           pagerRef={pagerRef}
         />
         <SlideUp delay={150} style={styles.body}>
-          <Text style={styles.title}>{title}</Text>
+          <Heading>{title}</Heading>
           <View style={styles.ratingLine}>
             <Ionicons
               name={reviews > 0 ? "star" : "star-outline"}
               size={16}
               color={reviews > 0 ? COLORS.star : COLORS.gray}
             />
-            <Text style={styles.muted}>{ratingText(Number(activity.rating), reviews)}</Text>
+            <BodyText>{ratingText(Number(activity.rating), reviews)}</BodyText>
           </View>
           <View style={styles.locationLine}>
             <Ionicons name="location-outline" size={ICON_SIZES.sm} color={COLORS.darkGray} />
-            <Text style={styles.muted}>{location}</Text>
+            <BodyText>{location}</BodyText>
           </View>
           <ActivityMap coordinates={coordinates} />
 
@@ -284,14 +293,16 @@ export function ActivityDetailScreen() {
           </View>
 
           <SlideUp delay={100}>
-            <Text style={styles.heading}>Prochaines disponibilités</Text>
+            <Heading level={3} style={styles.heading}>
+              Prochaines disponibilités
+            </Heading>
             {slots.length === 0 ? (
               <Animated.View
                 entering={FadeIn.duration(300).reduceMotion(ReduceMotion.Never)}
                 style={styles.noSlots}
               >
                 <Ionicons name="calendar-outline" size={ICON_SIZES.md} color={COLORS.gray} />
-                <Text style={styles.muted}>Aucune disponibilité pour le moment</Text>
+                <BodyText>Aucune disponibilité pour le moment</BodyText>
               </Animated.View>
             ) : (
               slots.map((slot, index) => {
@@ -301,8 +312,10 @@ export function ActivityDetailScreen() {
                       <Ionicons name="time-outline" size={ICON_SIZES.md} color={COLORS.primary} />
                     </View>
                     <View style={styles.slotTexts}>
-                      <Text style={styles.slotDay}>{slotDayText(slot.item.startDate)}</Text>
-                      <Text style={styles.muted}>{slotTimeText(slot)}</Text>
+                      <Text weight="semibold" style={styles.slotDay}>
+                        {slotDayText(slot.item.startDate)}
+                      </Text>
+                      <BodyText>{slotTimeText(slot)}</BodyText>
                     </View>
                   </View>
                 );
@@ -333,18 +346,24 @@ export function ActivityDetailScreen() {
                 onPress={() => handleBookingAction(BOOKING_SCHEDULE_ROUTE, buildScheduleParams(params))}
                 style={styles.allDates}
               >
-                <Text style={styles.allDatesText}>Voir toutes les dates</Text>
+                <Text weight="semibold" style={styles.allDatesText}>
+                  Voir toutes les dates
+                </Text>
                 <Ionicons name="chevron-forward" size={ICON_SIZES.sm} color={COLORS.primary} />
               </Pressable>
             )}
           </SlideUp>
 
-          <Text style={styles.heading}>Description</Text>
-          <Text style={styles.description}>{serverText(activity.description)}</Text>
+          <Heading level={3} style={styles.heading}>
+            Description
+          </Heading>
+          <BodyText style={styles.description}>{serverText(activity.description)}</BodyText>
 
           {host ? (
             <>
-              <Text style={styles.heading}>Hôte</Text>
+              <Heading level={3} style={styles.heading}>
+                Hôte
+              </Heading>
               <View style={styles.hostCard}>
                 {hostLogo ? (
                   <Image
@@ -355,10 +374,14 @@ export function ActivityDetailScreen() {
                   />
                 ) : (
                   <View style={[styles.hostLogo, styles.hostInitial]}>
-                    <Text style={styles.hostInitialText}>{hostName.charAt(0).toUpperCase()}</Text>
+                    <Text family="poppins" weight="semibold" size="xxl" style={styles.hostInitialText}>
+                      {hostName.charAt(0).toUpperCase()}
+                    </Text>
                   </View>
                 )}
-                <Text style={styles.hostName}>{hostName}</Text>
+                <Text weight="semibold" size={15} style={styles.hostName}>
+                  {hostName}
+                </Text>
                 {ownerMode ? null : <Button title="Contacter" variant="outline" size="small" />}
               </View>
             </>
@@ -367,9 +390,9 @@ export function ActivityDetailScreen() {
       </Animated.ScrollView>
 
       <SlideUp delay={300} style={[styles.bottomBar, { paddingBottom: SPACING.m + insets.bottom }]}>
-        <Text style={styles.price}>
+        <Text family="poppins" weight="bold" size={22} style={styles.price}>
           {formatPrice(Number(activity.price ?? Number.NaN))}
-          <Text style={styles.perPerson}> / pers</Text>
+          <BodyText> / pers</BodyText>
         </Text>
         {ownerMode ? (
           <Button
@@ -421,7 +444,7 @@ function InfoColumn({
       <View style={styles.infoIcon}>
         <Ionicons name={icon} size={ICON_SIZES.md} color={COLORS.primary} />
       </View>
-      <Text style={styles.infoText}>{text}</Text>
+      <Caption style={styles.infoText}>{text}</Caption>
     </View>
   );
 }
@@ -430,7 +453,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   scrollContent: { paddingBottom: 120 },
   body: { padding: SPACING.l },
-  title: { fontFamily: FONT_FAMILY["poppins-bold"], fontSize: TYPOGRAPHY.fontSize.xxxl, color: COLORS.black },
   ratingLine: {
     flexDirection: "row",
     alignItems: "center",
@@ -439,11 +461,6 @@ const styles = StyleSheet.create({
     marginBottom: SPACING.s,
   },
   locationLine: { flexDirection: "row", alignItems: "center", gap: SPACING.xs, marginBottom: SPACING.m },
-  muted: {
-    fontFamily: FONT_FAMILY["inter-regular"],
-    fontSize: TYPOGRAPHY.fontSize.md,
-    color: COLORS.darkGray,
-  },
   infoCard: {
     flexDirection: "row",
     justifyContent: "space-between",
@@ -462,19 +479,8 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  infoText: {
-    fontFamily: FONT_FAMILY["inter-medium"],
-    fontSize: TYPOGRAPHY.fontSize.sm,
-    color: COLORS.darkGray,
-    textAlign: "center",
-  },
-  heading: {
-    fontFamily: FONT_FAMILY["poppins-semibold"],
-    fontSize: TYPOGRAPHY.fontSize.xl,
-    color: COLORS.black,
-    marginTop: SPACING.m,
-    marginBottom: SPACING.s,
-  },
+  infoText: { textAlign: "center" },
+  heading: { marginTop: SPACING.m, marginBottom: SPACING.s },
   noSlots: { flexDirection: "row", alignItems: "center", gap: SPACING.s, paddingVertical: SPACING[3] },
   slotCard: {
     flexDirection: "row",
@@ -496,23 +502,10 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   slotTexts: { flex: 1, gap: SPACING[0.5] },
-  slotDay: {
-    fontFamily: FONT_FAMILY["inter-semibold"],
-    fontSize: TYPOGRAPHY.fontSize.md,
-    color: COLORS.black,
-  },
+  slotDay: { color: COLORS.black },
   allDates: { flexDirection: "row", alignItems: "center", gap: SPACING.xs, marginTop: SPACING.m },
-  allDatesText: {
-    fontFamily: FONT_FAMILY["inter-semibold"],
-    fontSize: TYPOGRAPHY.fontSize.md,
-    color: COLORS.primary,
-  },
-  description: {
-    fontFamily: FONT_FAMILY["inter-regular"],
-    fontSize: TYPOGRAPHY.fontSize.md,
-    lineHeight: 21,
-    color: COLORS.darkGray,
-  },
+  allDatesText: { color: COLORS.primary },
+  description: { lineHeight: 21 },
   hostCard: {
     flexDirection: "row",
     alignItems: "center",
@@ -524,12 +517,8 @@ const styles = StyleSheet.create({
   },
   hostLogo: { width: 50, height: 50, borderRadius: 25 },
   hostInitial: { backgroundColor: COLORS.primaryLight, alignItems: "center", justifyContent: "center" },
-  hostInitialText: {
-    fontFamily: FONT_FAMILY["poppins-semibold"],
-    fontSize: TYPOGRAPHY.fontSize.xxl,
-    color: COLORS.primary,
-  },
-  hostName: { flex: 1, fontFamily: FONT_FAMILY["inter-semibold"], fontSize: 15, color: COLORS.black },
+  hostInitialText: { color: COLORS.primary },
+  hostName: { flex: 1, color: COLORS.black },
   bottomBar: {
     position: "absolute",
     left: 0,
@@ -544,12 +533,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: COLORS.outlineVariant,
   },
-  price: { fontFamily: FONT_FAMILY["poppins-bold"], fontSize: 22, color: COLORS.black },
-  perPerson: {
-    fontFamily: FONT_FAMILY["inter-regular"],
-    fontSize: TYPOGRAPHY.fontSize.md,
-    color: COLORS.darkGray,
-  },
+  price: { color: COLORS.black },
   errorPage: { padding: SPACING.l, backgroundColor: COLORS.white },
   errorButtons: { flexDirection: "row", gap: SPACING[3], marginTop: SPACING.s },
 });

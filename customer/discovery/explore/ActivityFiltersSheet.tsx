@@ -1,12 +1,12 @@
 import { Feather, Ionicons } from "@expo/vector-icons";
 import { useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from "react-native";
 
 import { AddressAutocomplete, type PickedAddress } from "@/core/address";
 import { ACTIVITY_CATEGORIES } from "@/core/tables";
 import { PRICE_INVALID_MESSAGE } from "@/core/typedNumbers";
-import { BottomSheet, Button } from "@/ui";
-import { BORDER_RADIUS, COLORS, FONT_FAMILY, SPACING, TYPOGRAPHY } from "@/ui/theme";
+import { BottomSheet, Button, Text } from "@/ui";
+import { BORDER_RADIUS, COLORS, FONT_FAMILY, SPACING } from "@/ui/theme";
 
 import {
   DEFAULT_PLACE_DISTANCE_KM,
@@ -90,11 +90,13 @@ export function ActivityFiltersSheet({ visible, initial, onClose, onApply }: Act
     <BottomSheet visible={visible} onClose={onClose}>
       <View style={styles.content}>
         <View style={styles.header}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text family="poppins" weight="semibold" size="xl" style={styles.title} accessibilityRole="header">
             Filtres
           </Text>
           <Pressable accessibilityRole="button" onPress={() => setDraft(EMPTY_WORKING_COPY)} hitSlop={8}>
-            <Text style={styles.reset}>Réinitialiser</Text>
+            <Text weight="medium" style={styles.reset}>
+              Réinitialiser
+            </Text>
           </Pressable>
         </View>
 
@@ -103,7 +105,9 @@ export function ActivityFiltersSheet({ visible, initial, onClose, onApply }: Act
           contentContainerStyle={styles.bodyContent}
           keyboardShouldPersistTaps="handled"
         >
-          <Text style={styles.section}>Catégorie</Text>
+          <Text family="poppins" weight="semibold" size={15} style={styles.section}>
+            Catégorie
+          </Text>
           <View style={styles.chips}>
             {ACTIVITY_CATEGORIES.map((category) => {
               const selected = draft.category === category.id;
@@ -118,7 +122,9 @@ export function ActivityFiltersSheet({ visible, initial, onClose, onApply }: Act
             })}
           </View>
 
-          <Text style={styles.section}>Prix (par personne)</Text>
+          <Text family="poppins" weight="semibold" size={15} style={styles.section}>
+            Prix (par personne)
+          </Text>
           <View style={styles.priceRow}>
             <PriceField
               placeholder="Min"
@@ -126,7 +132,9 @@ export function ActivityFiltersSheet({ visible, initial, onClose, onApply }: Act
               onChangeText={(minPrice) => update({ minPrice })}
               invalid={priceMessage !== null}
             />
-            <Text style={styles.dash}>–</Text>
+            <Text size={15} style={styles.dash}>
+              –
+            </Text>
             <PriceField
               placeholder="Max"
               value={draft.maxPrice}
@@ -135,12 +143,14 @@ export function ActivityFiltersSheet({ visible, initial, onClose, onApply }: Act
             />
           </View>
           {priceMessage ? (
-            <Text style={styles.error} accessibilityLiveRegion="polite">
+            <Text size="sm" style={styles.error} accessibilityLiveRegion="polite">
               {priceMessage}
             </Text>
           ) : null}
 
-          <Text style={styles.section}>Distance depuis un lieu</Text>
+          <Text family="poppins" weight="semibold" size={15} style={styles.section}>
+            Distance depuis un lieu
+          </Text>
           <AddressAutocomplete
             value={draft.placeText}
             onChange={(placeText: string) => update({ placeText })}
@@ -151,7 +161,7 @@ export function ActivityFiltersSheet({ visible, initial, onClose, onApply }: Act
             <>
               <View style={styles.placeChip}>
                 <Feather name="map-pin" size={14} color={COLORS.primary} />
-                <Text style={styles.placeLabel} numberOfLines={1}>
+                <Text weight="medium" size={13} style={styles.placeLabel} numberOfLines={1}>
                   {draft.place.label}
                 </Text>
                 <Pressable
@@ -163,7 +173,9 @@ export function ActivityFiltersSheet({ visible, initial, onClose, onApply }: Act
                   <Feather name="x" size={14} color={COLORS.darkGray} />
                 </Pressable>
               </View>
-              <Text style={styles.subLabel}>Distance maximale</Text>
+              <Text weight="medium" size={13} style={styles.subLabel}>
+                Distance maximale
+              </Text>
               <View style={styles.chips}>
                 {DISTANCE_CHOICES_KM.map((km) => (
                   <Chip
@@ -177,7 +189,9 @@ export function ActivityFiltersSheet({ visible, initial, onClose, onApply }: Act
             </>
           ) : null}
 
-          <Text style={styles.section}>Note minimum</Text>
+          <Text family="poppins" weight="semibold" size={15} style={styles.section}>
+            Note minimum
+          </Text>
           <View style={styles.chips}>
             {RATING_CHOICES.map((rating) => {
               const selected = draft.minRating === rating;
@@ -222,7 +236,9 @@ function Chip({
       style={[styles.chip, selected && styles.chipSelected]}
     >
       {star ? <Ionicons name="star" size={12} color={selected ? COLORS.white : COLORS.star} /> : null}
-      <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{label}</Text>
+      <Text weight="medium" size={13} style={[styles.chipText, selected && styles.chipTextSelected]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -249,7 +265,9 @@ function PriceField({
         value={value}
         onChangeText={onChangeText}
       />
-      <Text style={styles.euro}>€</Text>
+      <Text weight="medium" size={15} style={styles.euro}>
+        €
+      </Text>
     </View>
   );
 }
@@ -264,23 +282,17 @@ const styles = StyleSheet.create({
     marginBottom: SPACING.s,
   },
   title: {
-    fontFamily: FONT_FAMILY["poppins-semibold"],
-    fontSize: TYPOGRAPHY.fontSize.xl,
     color: COLORS.black,
   },
-  reset: { fontFamily: FONT_FAMILY["inter-medium"], fontSize: TYPOGRAPHY.fontSize.md, color: COLORS.primary },
+  reset: { color: COLORS.primary },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: SPACING.l, paddingBottom: SPACING.l },
   section: {
-    fontFamily: FONT_FAMILY["poppins-semibold"],
-    fontSize: 15,
     color: COLORS.black,
     marginTop: SPACING.m,
     marginBottom: SPACING[2.5],
   },
   subLabel: {
-    fontFamily: FONT_FAMILY["inter-medium"],
-    fontSize: 13,
     color: COLORS.darkGray,
     marginTop: SPACING[3],
     marginBottom: SPACING.s,
@@ -298,7 +310,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   chipSelected: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  chipText: { fontFamily: FONT_FAMILY["inter-medium"], fontSize: 13, color: COLORS.darkGray },
+  chipText: { color: COLORS.darkGray },
   chipTextSelected: { color: COLORS.white },
   priceRow: { flexDirection: "row", alignItems: "center", gap: SPACING.s },
   priceField: {
@@ -319,11 +331,9 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: COLORS.black,
   },
-  euro: { fontFamily: FONT_FAMILY["inter-medium"], fontSize: 15, color: COLORS.darkGray },
-  dash: { fontFamily: FONT_FAMILY["inter-regular"], fontSize: 15, color: COLORS.darkGray },
+  euro: { color: COLORS.darkGray },
+  dash: { color: COLORS.darkGray },
   error: {
-    fontFamily: FONT_FAMILY["inter-regular"],
-    fontSize: TYPOGRAPHY.fontSize.sm,
     color: COLORS.error,
     marginTop: SPACING[1.5],
   },
@@ -339,6 +349,6 @@ const styles = StyleSheet.create({
     borderRadius: BORDER_RADIUS.full,
     backgroundColor: COLORS.primaryLight,
   },
-  placeLabel: { flexShrink: 1, fontFamily: FONT_FAMILY["inter-medium"], fontSize: 13, color: COLORS.black },
+  placeLabel: { flexShrink: 1, color: COLORS.black },
   footer: { paddingHorizontal: SPACING.l, paddingVertical: SPACING[3] },
 });

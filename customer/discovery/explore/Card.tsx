@@ -1,9 +1,10 @@
 import { Ionicons } from "@expo/vector-icons";
 import { Image } from "expo-image";
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { formatPrice, formatRating } from "@/core/format";
-import { BORDER_RADIUS, COLORS, FONT_FAMILY, SPACING, TYPOGRAPHY } from "@/ui/theme";
+import { Text } from "@/ui";
+import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
 interface CardProps {
   title: string;
@@ -39,18 +40,29 @@ export function Card({ title, location, price, imageUrl, rating, onPress, style 
         {rated ? (
           <View style={styles.badge}>
             <Ionicons name="star" size={12} color={COLORS.star} />
-            <Text style={styles.badgeText}>{formatRating(rating)}</Text>
+            <Text weight="semibold" size="sm" style={styles.badgeText}>
+              {formatRating(rating)}
+            </Text>
           </View>
         ) : null}
       </View>
       <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+        <Text
+          family="poppins"
+          weight="semibold"
+          size="lg"
+          style={styles.title}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
           {title}
         </Text>
         <Text style={styles.location} numberOfLines={1}>
           {location}
         </Text>
-        <Text style={styles.price}>{formatPrice(price)}</Text>
+        <Text family="poppins" weight="bold" size="lg" style={styles.price}>
+          {formatPrice(price)}
+        </Text>
       </View>
     </Pressable>
   );
@@ -81,31 +93,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.s,
     paddingVertical: SPACING.xs,
   },
-  badgeText: {
-    fontFamily: FONT_FAMILY["inter-semibold"],
-    fontSize: TYPOGRAPHY.fontSize.sm,
-    lineHeight: 16,
-    color: COLORS.white,
-  },
+  badgeText: { lineHeight: 16, color: COLORS.white },
   body: { padding: SPACING[3] },
-  title: {
-    fontFamily: FONT_FAMILY["poppins-semibold"],
-    fontSize: TYPOGRAPHY.fontSize.lg,
-    lineHeight: 22,
-    color: COLORS.black,
-    marginBottom: SPACING.xs,
-  },
-  location: {
-    fontFamily: FONT_FAMILY["inter-regular"],
-    fontSize: TYPOGRAPHY.fontSize.md,
-    lineHeight: 20,
-    color: COLORS.darkGray,
-    marginBottom: SPACING.s,
-  },
-  price: {
-    fontFamily: FONT_FAMILY["poppins-bold"],
-    fontSize: TYPOGRAPHY.fontSize.lg,
-    lineHeight: 22,
-    color: COLORS.primary,
-  },
+  title: { lineHeight: 22, color: COLORS.black, marginBottom: SPACING.xs },
+  location: { lineHeight: 20, color: COLORS.darkGray, marginBottom: SPACING.s },
+  price: { lineHeight: 22, color: COLORS.primary },
 });

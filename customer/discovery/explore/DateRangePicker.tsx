@@ -1,13 +1,13 @@
 import { startOfDay } from "date-fns";
 import * as Haptics from "expo-haptics";
 import { memo, useEffect, useMemo, useState } from "react";
-import { Dimensions, Pressable, StyleSheet, Text, View } from "react-native";
+import { Dimensions, Pressable, StyleSheet, View } from "react-native";
 import { CalendarList, type DateData } from "react-native-calendars";
 import Animated, { FadeIn } from "react-native-reanimated";
 
 import { toISODateString } from "@/core/dates";
-import { BottomSheet } from "@/ui";
-import { COLORS, FONT_FAMILY, SPACING, TYPOGRAPHY } from "@/ui/theme";
+import { BottomSheet, Text } from "@/ui";
+import { COLORS, FONT_FAMILY, SPACING } from "@/ui/theme";
 
 import { registerFrenchCalendarLocale } from "./calendarLocale";
 import {
@@ -127,7 +127,7 @@ function DateRangePickerSheet({
     <BottomSheet visible={visible} onClose={onClose} onOpen={() => setCalendarReady(true)}>
       <View style={styles.content}>
         <View style={styles.header}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text family="poppins" weight="semibold" size="xl" style={styles.title} accessibilityRole="header">
             {title}
           </Text>
           <Pressable
@@ -142,12 +142,20 @@ function DateRangePickerSheet({
 
         <View style={styles.boxes}>
           <View style={styles.box}>
-            <Text style={styles.boxLabel}>Du</Text>
-            <Text style={styles.boxValue}>{range.from ? formatBoxDate(range.from) : "Choisir une date"}</Text>
+            <Text size="sm" style={styles.boxLabel}>
+              Du
+            </Text>
+            <Text weight="semibold" size={15} style={styles.boxValue}>
+              {range.from ? formatBoxDate(range.from) : "Choisir une date"}
+            </Text>
           </View>
           <View style={styles.box}>
-            <Text style={styles.boxLabel}>Au</Text>
-            <Text style={styles.boxValue}>{range.to ? formatBoxDate(range.to) : "Date de fin"}</Text>
+            <Text size="sm" style={styles.boxLabel}>
+              Au
+            </Text>
+            <Text weight="semibold" size={15} style={styles.boxValue}>
+              {range.to ? formatBoxDate(range.to) : "Date de fin"}
+            </Text>
           </View>
         </View>
 
@@ -182,12 +190,16 @@ function DateRangePickerSheet({
         <View style={styles.footer}>
           <View style={styles.footerLeft}>
             {count !== null ? (
-              <Animated.Text key={count} entering={FadeIn.duration(150)} style={styles.count}>
-                {dayCountText(count)}
-              </Animated.Text>
+              <Animated.View key={count} entering={FadeIn.duration(150)}>
+                <Text weight="semibold" size={15} style={styles.count}>
+                  {dayCountText(count)}
+                </Text>
+              </Animated.View>
             ) : null}
             <Pressable accessibilityRole="button" onPress={clear}>
-              <Text style={styles.clear}>Effacer</Text>
+              <Text size={15} style={styles.clear}>
+                Effacer
+              </Text>
             </Pressable>
           </View>
           <Pressable
@@ -195,7 +207,9 @@ function DateRangePickerSheet({
             onPress={confirm}
             style={({ pressed }) => [styles.confirm, pressed && styles.confirmPressed]}
           >
-            <Text style={styles.confirmText}>Valider</Text>
+            <Text weight="semibold" size={15} style={styles.confirmText}>
+              Valider
+            </Text>
           </Pressable>
         </View>
       </View>
@@ -216,8 +230,6 @@ const styles = StyleSheet.create({
     marginBottom: SPACING.m,
   },
   title: {
-    fontFamily: FONT_FAMILY["poppins-semibold"],
-    fontSize: TYPOGRAPHY.fontSize.xl,
     color: COLORS.black,
   },
   close: {
@@ -228,7 +240,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  closeText: { fontSize: TYPOGRAPHY.fontSize.md, color: COLORS.black },
+  closeText: { color: COLORS.black },
   boxes: { flexDirection: "row", gap: SPACING[3], paddingHorizontal: SPACING.l, marginBottom: SPACING[3] },
   box: {
     width: BOX_WIDTH,
@@ -239,11 +251,9 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.s,
   },
   boxLabel: {
-    fontFamily: FONT_FAMILY["inter-regular"],
-    fontSize: TYPOGRAPHY.fontSize.sm,
     color: COLORS.gray,
   },
-  boxValue: { fontFamily: FONT_FAMILY["inter-semibold"], fontSize: 15, color: COLORS.black },
+  boxValue: { color: COLORS.black },
   calendarArea: { flex: 1 },
   fill: { flex: 1 },
   calendar: { paddingHorizontal: SPACING.s },
@@ -257,8 +267,8 @@ const styles = StyleSheet.create({
     borderTopColor: "rgba(0,0,0,0.07)",
   },
   footerLeft: { flexDirection: "row", alignItems: "center", gap: SPACING.m },
-  count: { fontFamily: FONT_FAMILY["inter-semibold"], fontSize: 15, color: "#000" },
-  clear: { fontFamily: FONT_FAMILY["inter-regular"], fontSize: 15, color: COLORS.mediumGray },
+  count: { color: "#000" },
+  clear: { color: COLORS.mediumGray },
   confirm: {
     backgroundColor: COLORS.primary,
     borderRadius: 10,
@@ -266,5 +276,5 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING[3],
   },
   confirmPressed: { opacity: 0.9 },
-  confirmText: { fontFamily: FONT_FAMILY["inter-semibold"], fontSize: 15, color: COLORS.white },
+  confirmText: { color: COLORS.white },
 });

@@ -1,15 +1,15 @@
 import { Feather } from "@expo/vector-icons";
 import { useRouter } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import Animated from "react-native-reanimated";
 
 import { Api, type Activity, type ActivitySearchParams } from "@/core/api";
 import { serverText } from "@/core/format";
 import { ActivityMapSheet, MAP_SHEET_HANDLE_HEIGHT } from "@/customer/discovery/map/ActivityMapSheet";
 import type { MapPoint } from "@/customer/discovery/map/MapSurface.types";
-import { CategoryButton, HideOnScrollHeader, useAppAlert, useHideOnScroll } from "@/ui";
-import { BORDER_RADIUS, COLORS, FONT_FAMILY, SPACING } from "@/ui/theme";
+import { CategoryButton, HideOnScrollHeader, Text, useAppAlert, useHideOnScroll } from "@/ui";
+import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
 import { ActivityFiltersSheet } from "./ActivityFiltersSheet";
 import { Card } from "./Card";
@@ -329,11 +329,13 @@ function HeaderChip({
   return (
     <View style={styles.chip}>
       <Feather name="map-pin" size={14} color={COLORS.primary} />
-      <Text style={styles.chipText} numberOfLines={1}>
+      <Text weight="medium" size={13} style={styles.chipText} numberOfLines={1}>
         {text}
       </Text>
       <Pressable accessibilityRole="button" accessibilityLabel={clearLabel} onPress={onClear} hitSlop={8}>
-        <Text style={styles.chipClear}>✕</Text>
+        <Text size={13} style={styles.chipClear}>
+          ✕
+        </Text>
       </Pressable>
     </View>
   );
@@ -354,8 +356,8 @@ const styles = StyleSheet.create({
     borderRadius: BORDER_RADIUS.full,
     backgroundColor: COLORS.primaryLight,
   },
-  chipText: { flexShrink: 1, fontFamily: FONT_FAMILY["inter-medium"], fontSize: 13, color: COLORS.black },
-  chipClear: { fontSize: 13, color: COLORS.darkGray },
+  chipText: { flexShrink: 1, color: COLORS.black },
+  chipClear: { color: COLORS.darkGray },
   failure: { flex: 1, justifyContent: "center", paddingHorizontal: SPACING.m },
   grid: { paddingHorizontal: SPACING.l, paddingBottom: SPACING.l + MAP_SHEET_HANDLE_HEIGHT },
   row: { justifyContent: "space-between" },

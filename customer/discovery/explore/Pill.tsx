@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
 import Animated, {
   useAnimatedStyle,
   useReducedMotion,
@@ -6,7 +6,8 @@ import Animated, {
   withSpring,
 } from "react-native-reanimated";
 
-import { BORDER_RADIUS, COLORS, FONT_FAMILY, SHADOWS, SPACING } from "@/ui/theme";
+import { Text } from "@/ui";
+import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "@/ui/theme";
 
 import { PRESS_SPRING } from "./motion";
 
@@ -35,7 +36,9 @@ export function Pill({ label, onPress }: PillProps) {
       onPressOut={() => to(1)}
       style={[styles.pill, style]}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text weight="semibold" size={13} style={styles.label}>
+        {label}
+      </Text>
     </AnimatedPressable>
   );
 }
@@ -52,5 +55,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     ...SHADOWS.chip,
   },
-  label: { fontFamily: FONT_FAMILY["inter-semibold"], fontSize: 13, color: COLORS.nearBlack },
+  label: { color: COLORS.nearBlack },
 });

@@ -2,7 +2,7 @@ import { Feather, Ionicons } from "@expo/vector-icons";
 import { Image } from "expo-image";
 import { useRouter } from "expo-router";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { Dimensions, Pressable, StyleSheet, Text, View } from "react-native";
+import { Dimensions, Pressable, StyleSheet, View } from "react-native";
 import { Gesture, GestureDetector, type GestureType } from "react-native-gesture-handler";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -12,8 +12,8 @@ import { EMPTY_FILTERS, type ActivityFilters } from "@/customer/discovery/explor
 import { firstImageUrl, shownRating } from "@/customer/discovery/explore/cardFields";
 import { locateQuietly } from "@/customer/discovery/explore/nearMe";
 import { buildMapSearchParams } from "@/customer/discovery/explore/search";
-import { BottomSheet } from "@/ui";
-import { BORDER_RADIUS, COLORS, FONT_FAMILY, SHADOWS, SPACING, TYPOGRAPHY } from "@/ui/theme";
+import { BottomSheet, Text } from "@/ui";
+import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "@/ui/theme";
 
 import { activityPins } from "./mapMarkers";
 import { MapSurface, type MapPoint, type MapRegion, type MapSurfaceHandle } from "./MapSurface";
@@ -105,7 +105,9 @@ export function ActivityMapSheet({
           style={[styles.handle, { bottom: insets.bottom || 12 }]}
         >
           <Feather name="map" size={20} color={COLORS.primary} />
-          <Text style={styles.handleText}>Voir sur la carte</Text>
+          <Text weight="medium" style={styles.handleText}>
+            Voir sur la carte
+          </Text>
           <Feather name="chevron-up" size={20} color={COLORS.darkGray} />
         </Pressable>
       ) : null}
@@ -116,7 +118,9 @@ export function ActivityMapSheet({
           hitSlop={{ top: 12, bottom: 20, left: 40, right: 40 }}
           style={styles.sheetHeader}
         >
-          <Text style={styles.sheetHeaderText}>Masquer la carte</Text>
+          <Text weight="medium" style={styles.sheetHeaderText}>
+            Masquer la carte
+          </Text>
           <Feather name="chevron-down" size={20} color={COLORS.darkGray} />
         </Pressable>
         <SheetMap
@@ -198,9 +202,13 @@ function SheetMap({
 
       {failed ? (
         <View style={styles.failure} accessibilityRole="alert">
-          <Text style={styles.failureText}>Impossible de charger les activités de la carte.</Text>
+          <Text size={13} style={styles.failureText}>
+            Impossible de charger les activités de la carte.
+          </Text>
           <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8}>
-            <Text style={styles.failureRetry}>Réessayer</Text>
+            <Text weight="semibold" size={13} style={styles.failureRetry}>
+              Réessayer
+            </Text>
           </Pressable>
         </View>
       ) : null}
@@ -230,25 +238,29 @@ function SheetMap({
             cachePolicy="memory-disk"
           />
           <View style={styles.previewBody}>
-            <Text style={styles.previewTitle} numberOfLines={1}>
+            <Text family="poppins" weight="semibold" size={15} style={styles.previewTitle} numberOfLines={1}>
               {title}
             </Text>
-            <Text style={styles.previewCity} numberOfLines={1}>
+            <Text size={13} style={styles.previewCity} numberOfLines={1}>
               {serverText(selected.address?.city)}
             </Text>
             <View style={styles.previewFooter}>
               {rating > 0 ? (
                 <View style={styles.ratingRow}>
                   <Ionicons name="star" size={12} color={COLORS.star} />
-                  <Text style={styles.ratingText}>
+                  <Text weight="semibold" size="sm" style={styles.ratingText}>
                     {formatRating(rating)} ({typeof selected.reviews === "number" ? selected.reviews : 0})
                     avis
                   </Text>
                 </View>
               ) : (
-                <Text style={styles.noRating}>{"Pas encore d'avis"}</Text>
+                <Text size="sm" style={styles.noRating}>
+                  {"Pas encore d'avis"}
+                </Text>
               )}
-              <Text style={styles.previewPrice}>{formatPrice(selected.price)}</Text>
+              <Text family="poppins" weight="bold" size={15} style={styles.previewPrice}>
+                {formatPrice(selected.price)}
+              </Text>
             </View>
           </View>
           <Pressable
@@ -283,8 +295,6 @@ const styles = StyleSheet.create({
     shadowColor: "#000",
   },
   handleText: {
-    fontFamily: FONT_FAMILY["inter-medium"],
-    fontSize: TYPOGRAPHY.fontSize.md,
     color: COLORS.black,
   },
   sheetHeader: {
@@ -296,8 +306,6 @@ const styles = StyleSheet.create({
     alignSelf: "center",
   },
   sheetHeaderText: {
-    fontFamily: FONT_FAMILY["inter-medium"],
-    fontSize: TYPOGRAPHY.fontSize.md,
     color: COLORS.darkGray,
   },
   mapArea: { flex: 1, overflow: "hidden" },
@@ -315,8 +323,8 @@ const styles = StyleSheet.create({
     borderRadius: BORDER_RADIUS.lg,
     backgroundColor: COLORS.errorLight,
   },
-  failureText: { flex: 1, fontFamily: FONT_FAMILY["inter-regular"], fontSize: 13, color: COLORS.error },
-  failureRetry: { fontFamily: FONT_FAMILY["inter-semibold"], fontSize: 13, color: COLORS.error },
+  failureText: { flex: 1, color: COLORS.error },
+  failureRetry: { color: COLORS.error },
   recentre: {
     position: "absolute",
     right: SPACING.m,
@@ -346,8 +354,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.lightGrayBg,
   },
   previewBody: { flex: 1, justifyContent: "center", gap: SPACING.xs, paddingRight: SPACING.l },
-  previewTitle: { fontFamily: FONT_FAMILY["poppins-semibold"], fontSize: 15, color: COLORS.black },
-  previewCity: { fontFamily: FONT_FAMILY["inter-regular"], fontSize: 13, color: COLORS.darkGray },
+  previewTitle: { color: COLORS.black },
+  previewCity: { color: COLORS.darkGray },
   previewFooter: {
     flexDirection: "row",
     alignItems: "center",
@@ -356,16 +364,12 @@ const styles = StyleSheet.create({
   },
   ratingRow: { flexDirection: "row", alignItems: "center", gap: SPACING.xs },
   ratingText: {
-    fontFamily: FONT_FAMILY["inter-semibold"],
-    fontSize: TYPOGRAPHY.fontSize.sm,
     color: COLORS.black,
   },
   noRating: {
-    fontFamily: FONT_FAMILY["inter-regular"],
-    fontSize: TYPOGRAPHY.fontSize.sm,
     color: COLORS.darkGray,
   },
-  previewPrice: { fontFamily: FONT_FAMILY["poppins-bold"], fontSize: 15, color: COLORS.primary },
+  previewPrice: { color: COLORS.primary },
   previewClose: {
     position: "absolute",
     top: SPACING.s,

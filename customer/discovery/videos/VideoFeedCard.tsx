@@ -1,9 +1,10 @@
 import { Feather } from "@expo/vector-icons";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import type { VideoFeedItem } from "@/core/api";
 import { serverText } from "@/core/format";
-import { BORDER_RADIUS, COLORS, FONT_FAMILY, ICON_SIZES, SPACING, TYPOGRAPHY } from "@/ui/theme";
+import { Text } from "@/ui";
+import { BORDER_RADIUS, COLORS, ICON_SIZES, SPACING } from "@/ui/theme";
 
 import { VideoPlayer } from "./VideoPlayer";
 
@@ -21,7 +22,7 @@ export function VideoFeedCard({ item, isVisible, height, onPress }: VideoFeedCar
     <View style={[styles.page, { height }]}>
       <VideoPlayer uri={serverText(item.videoUrl)} isVisible={isVisible} />
       <View style={styles.overlay}>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text family="poppins" weight="semibold" size="xl" style={styles.title} numberOfLines={2}>
           {serverText(item.title)}
         </Text>
         {city ? <Text style={styles.city}>{city}</Text> : null}
@@ -30,7 +31,9 @@ export function VideoFeedCard({ item, isVisible, height, onPress }: VideoFeedCar
           onPress={onPress}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Text style={styles.buttonText}>Voir l&apos;activité</Text>
+          <Text weight="semibold" style={styles.buttonText}>
+            Voir l&apos;activité
+          </Text>
           <Feather name="arrow-up-right" size={ICON_SIZES.sm} color="#000" />
         </Pressable>
       </View>
@@ -41,17 +44,8 @@ export function VideoFeedCard({ item, isVisible, height, onPress }: VideoFeedCar
 const styles = StyleSheet.create({
   page: { width: "100%", backgroundColor: "#000", overflow: "hidden" },
   overlay: { position: "absolute", left: SPACING.l, right: SPACING.l, bottom: 40 },
-  title: {
-    fontFamily: FONT_FAMILY["poppins-semibold"],
-    fontSize: TYPOGRAPHY.fontSize.xl,
-    color: COLORS.white,
-  },
-  city: {
-    fontFamily: FONT_FAMILY["inter-regular"],
-    fontSize: TYPOGRAPHY.fontSize.md,
-    color: "rgba(255,255,255,0.9)",
-    marginTop: SPACING.xs,
-  },
+  title: { color: COLORS.white },
+  city: { color: "rgba(255,255,255,0.9)", marginTop: SPACING.xs },
   button: {
     flexDirection: "row",
     alignItems: "center",
@@ -64,5 +58,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   pressed: { opacity: 0.85 },
-  buttonText: { fontFamily: FONT_FAMILY["inter-semibold"], fontSize: TYPOGRAPHY.fontSize.md, color: "#000" },
+  buttonText: { color: "#000" },
 });

@@ -2,9 +2,10 @@ import { useEvent } from "expo";
 import { LinearGradient } from "expo-linear-gradient";
 import { useVideoPlayer, VideoView } from "expo-video";
 import { useEffect } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import { COLORS, FONT_FAMILY, SPACING } from "@/ui/theme";
+import { Text } from "@/ui";
+import { COLORS, SPACING } from "@/ui/theme";
 
 import { prepareAutoplay } from "./autoplay";
 
@@ -47,7 +48,9 @@ export function VideoPlayer({ uri, isVisible }: VideoPlayerProps) {
       {status === "error" && error ? (
         <View style={styles.errorBox} pointerEvents="none">
           {/* The player's own message is a developer's text in English; say it in French. */}
-          <Text style={styles.errorText}>{VIDEO_ERROR_MESSAGE}</Text>
+          <Text weight="medium" style={styles.errorText}>
+            {VIDEO_ERROR_MESSAGE}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -64,5 +67,5 @@ const styles = StyleSheet.create({
     padding: SPACING.m,
     backgroundColor: COLORS.overlay.dark,
   },
-  errorText: { color: COLORS.white, fontFamily: FONT_FAMILY["inter-medium"], textAlign: "center" },
+  errorText: { color: COLORS.white, textAlign: "center" },
 });

@@ -1,7 +1,7 @@
 import { Image } from "expo-image";
 import { LinearGradient } from "expo-linear-gradient";
 import { useCallback, useEffect, useState, type RefObject } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import Animated, {
   ReduceMotion,
   useAnimatedReaction,
@@ -14,7 +14,8 @@ import Animated, {
 } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
-import { BORDER_RADIUS, COLORS, FONT_FAMILY, SPACING } from "@/ui/theme";
+import { Text } from "@/ui";
+import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
 import { SCREEN_W } from "../screen";
 import {
@@ -52,7 +53,12 @@ export function Reel({ value, cell = REEL_CELL }: { value: SharedValue<number>; 
     <View style={[styles.reel, { width: cell, height: cell }]}>
       <Animated.View style={column}>
         {DIGITS.map((digit) => (
-          <Text key={digit} style={[styles.counterText, { height: cell, lineHeight: cell }]}>
+          <Text
+            key={digit}
+            weight="semibold"
+            size={13}
+            style={[styles.counterText, { height: cell, lineHeight: cell }]}
+          >
             {digit}
           </Text>
         ))}
@@ -209,7 +215,9 @@ export function HeroGallery({
             {reels === 3 ? <Reel value={hundreds} /> : null}
             {reels >= 2 ? <Reel value={tens} /> : null}
             <Reel value={units} />
-            <Text style={styles.counterText}>{` / ${count}`}</Text>
+            <Text weight="semibold" size={13} style={styles.counterText}>
+              {` / ${count}`}
+            </Text>
           </View>
           <View style={styles.dots}>
             {images.map((image, index) => (
@@ -236,12 +244,7 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
   },
   counter: { flexDirection: "row", alignItems: "center" },
-  counterText: {
-    color: COLORS.white,
-    fontFamily: FONT_FAMILY["inter-semibold"],
-    fontSize: 13,
-    textAlign: "center",
-  },
+  counterText: { color: COLORS.white, textAlign: "center" },
   reel: { overflow: "hidden" },
   dots: { flexDirection: "row", gap: SPACING[2.5] },
   dot: { width: 8, height: 8, borderRadius: BORDER_RADIUS.xs, backgroundColor: COLORS.white },

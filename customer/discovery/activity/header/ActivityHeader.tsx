@@ -3,7 +3,8 @@ import type { ComponentProps } from "react";
 import { Pressable, StyleSheet, View, type Insets } from "react-native";
 import Animated, { useAnimatedStyle, useDerivedValue, type SharedValue } from "react-native-reanimated";
 
-import { COLORS, FONT_FAMILY, TYPOGRAPHY } from "@/ui/theme";
+import { Text } from "@/ui";
+import { COLORS } from "@/ui/theme";
 
 import { headerHeight, HEADER_BAR_HEIGHT, solidifyAt, solidifyBand } from "./headerMath";
 
@@ -75,9 +76,11 @@ export function ActivityHeader({
         style={[styles.background, fadeIn]}
         testID="activity-header-background"
       />
-      <Animated.Text pointerEvents="none" numberOfLines={1} style={[styles.title, { top: topInset }, fadeIn]}>
-        {title}
-      </Animated.Text>
+      <Animated.View pointerEvents="none" style={[styles.titleBar, { top: topInset }, fadeIn]}>
+        <Text family="poppins" weight="semibold" size="lg" numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+      </Animated.View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Retour"
@@ -130,17 +133,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.outlineVariant,
   },
-  title: {
-    position: "absolute",
-    left: TITLE_SIDE,
-    right: TITLE_SIDE,
-    height: HEADER_BAR_HEIGHT,
-    lineHeight: HEADER_BAR_HEIGHT,
-    textAlign: "center",
-    fontFamily: FONT_FAMILY["poppins-semibold"],
-    fontSize: TYPOGRAPHY.fontSize.lg,
-    color: COLORS.black,
-  },
+  titleBar: { position: "absolute", left: TITLE_SIDE, right: TITLE_SIDE, height: HEADER_BAR_HEIGHT },
+  title: { lineHeight: HEADER_BAR_HEIGHT, textAlign: "center", color: COLORS.black },
   back: { position: "absolute", left: SIDE_INSET, width: ICON, height: ICON },
   right: { position: "absolute", right: SIDE_INSET, flexDirection: "row" },
   share: { marginLeft: SHARE_GAP },

@@ -1,7 +1,7 @@
 import { Ionicons } from "@expo/vector-icons";
 import * as Haptics from "expo-haptics";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { BackHandler, Pressable, StyleSheet, Text, View } from "react-native";
+import { BackHandler, Pressable, StyleSheet, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import Animated, {
   ReduceMotion,
@@ -17,7 +17,8 @@ import Animated, {
 } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
-import { BORDER_RADIUS, COLORS, FONT_FAMILY, SPACING } from "@/ui/theme";
+import { Text } from "@/ui";
+import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
 import type { GalleryImage } from "../gallery/HeroGallery";
 import { SCREEN_H, SCREEN_W } from "../screen";
@@ -226,7 +227,9 @@ export function FullscreenImageViewer({
             ))}
             <Animated.View style={[styles.dot, styles.activeDot, activeDotStyle]} />
           </View>
-          <Text style={styles.counter}>{viewerCounterText(counter, count)}</Text>
+          <Text weight="medium" size={13} style={styles.counter}>
+            {viewerCounterText(counter, count)}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -256,11 +259,5 @@ const styles = StyleSheet.create({
     backgroundColor: "rgba(255,255,255,0.4)",
   },
   activeDot: { left: 0, backgroundColor: COLORS.white },
-  counter: {
-    marginTop: SPACING[2.5],
-    color: COLORS.white,
-    fontFamily: FONT_FAMILY["inter-medium"],
-    fontSize: 13,
-    textAlign: "center",
-  },
+  counter: { marginTop: SPACING[2.5], color: COLORS.white, textAlign: "center" },
 });
