@@ -1,5 +1,5 @@
 // `npm run test:browser [-- name-filter…]`: starts the fake server in test mode, builds the web app
-// against it once, serves the build, runs every tests/browser/*.spec.ts one file at a time with Node's
+// against it once, serves the build, runs every tests/browser/*.e2e.ts one file at a time with Node's
 // test runner, then stops both servers.
 //
 // Settings: CHROMIUM_PATH (the browser), BROWSER_TEST_BUILD_DIR (reuse an existing build made for the
@@ -30,7 +30,7 @@ async function startFakeServer() {
 async function main(): Promise<number> {
   const filters = process.argv.slice(2);
   const testFiles = readdirSync(__dirname)
-    .filter((name) => name.endsWith(".spec.ts"))
+    .filter((name) => name.endsWith(".e2e.ts"))
     .filter((name) => filters.length === 0 || filters.some((filter) => name.includes(filter)))
     .sort()
     .map((name) => join(__dirname, name));
