@@ -11,6 +11,7 @@ export * from "./skeleton";
 export * from "./form";
 export * from "./settings";
 export * from "./layout";
+export * from "./tabBar";
 export { SNAP_DURATION, useHideOnScroll, type HideOnScrollBindings } from "./hideOnScroll";
 export { Button } from "./Button";
 export type { ButtonProps, ButtonSize, ButtonVariant } from "./Button";

@@ -1,4 +1,4 @@
-import { tabBarMetrics } from "./tabBar";
+import { tabBarMetrics } from "./tabBarMetrics";
 
 describe("tabBarMetrics", () => {
   it.each`

@@ -1,0 +1,2 @@
+export { tabBarMetrics } from "./tabBarMetrics";
+export { useTabBarOptions, type TabBarOptions } from "./useTabBarOptions";
