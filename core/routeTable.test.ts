@@ -14,7 +14,7 @@ function routeFiles(dir: string): string[] {
 
 describe("the route tree", () => {
   const files = routeFiles(ROUTES_DIR);
-  const byFile = new Map(ROUTE_TABLE.map((entry) => [entry.file, entry.component]));
+  const byFile = new Map<string, string>(ROUTE_TABLE.map((entry) => [entry.file, entry.component]));
 
   it("lists 45 distinct route files", () => {
     expect(ROUTE_TABLE).toHaveLength(45);

@@ -7,7 +7,7 @@ export interface RouteEntry {
   component: string;
 }
 
-export const ROUTE_TABLE: readonly RouteEntry[] = [
+export const ROUTE_TABLE = [
   { file: "_layout", component: "RootLayout" },
   { file: "+not-found", component: "NotFoundScreen" },
   { file: "activity/[id]", component: "ActivityDetailScreen" },
@@ -53,4 +53,4 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { file: "(announcer)/personal_infos/edit_announcer_profile", component: "AnnouncerEditProfileScreen" },
   { file: "(announcer)/personal_infos/manage_activities", component: "MyActivitiesScreen" },
   { file: "(announcer)/personal_infos/create_activity", component: "LegacyCreateActivityRedirect" },
-];
+] as const satisfies readonly RouteEntry[];

@@ -1,17 +1,148 @@
-// Route paths the app navigates to by name, and the conventions for writing and reading them. Groups
-// such as "(customer)" or "(tabs)" add nothing to the URL, so "/(announcer)/(tabs)/dashboard" and
-// "/dashboard" are the same screen.
+// Every route path the app navigates to, the parameters each route takes, and the rules for writing and
+// reading them. Groups such as "(customer)" or "(tabs)" add nothing to the URL, so
+// "/(announcer)/(tabs)/dashboard" and "/dashboard" are the same screen.
+//
+// Paths of built screens are checked against the route files by the router's generated types (`Href`,
+// written by `npm run routes:types`). A screen of the route table whose file is not written yet is unknown
+// to those types: its path is an `UnbuiltPath`, a type made from the table that holds only such paths. The
+// day the file lands, its path leaves `UnbuiltPath`, so its entry here stops compiling and is rewritten
+// as a checked href.
+import type { Href } from "expo-router";
+
+import type { ROUTE_TABLE } from "./routeTable";
+
+type TableFile = (typeof ROUTE_TABLE)[number]["file"];
+type ScreenFile = Exclude<TableFile, `${string}_layout` | `${string}+not-found`>;
+type FilePath<F extends string> = F extends "index"
+  ? "/"
+  : F extends `${infer Folder}/index`
+    ? `/${Folder}`
+    : `/${F}`;
+type WithoutGroups<P extends string> = P extends `${infer Head}/(${string})${infer Tail}`
+  ? WithoutGroups<`${Head}${Tail}`>
+  : P;
+type Url<P extends string> = P extends string
+  ? WithoutGroups<P> extends ""
+    ? "/"
+    : WithoutGroups<P>
+  : never;
+type TablePath = FilePath<ScreenFile> | Url<FilePath<ScreenFile>>;
+
+/** A path, with or without its groups, of a screen of the route table whose file is not written yet. */
+export type UnbuiltPath = Exclude<TablePath, Href>;
+
+type RouteParams = Record<string, string | undefined>;
+
+/** The href of a screen of the route table whose file is not written yet; see the head of this file. */
+function unbuiltHref(path: UnbuiltPath, params?: RouteParams): Href {
+  const href: string | { pathname: string; params: RouteParams } = params ? { pathname: path, params } : path;
+  return href as Href;
+}
 
 /** The customer space: the explore tab. */
-export const CUSTOMER_HOME_ROUTE = "/(customer)/(tabs)";
+export const CUSTOMER_HOME_ROUTE = "/(customer)/(tabs)" satisfies Href;
 /** The announcer space: the dashboard tab. */
-export const ANNOUNCER_HOME_ROUTE = "/(announcer)/(tabs)/dashboard";
+export const ANNOUNCER_HOME_ROUTE = unbuiltHref("/(announcer)/(tabs)/dashboard");
 /** The e-mail step of the login, inside the account tab. */
-export const LOGIN_ROUTE = "/(customer)/(tabs)/account/login";
+export const LOGIN_ROUTE = unbuiltHref("/(customer)/(tabs)/account/login");
+/** The password step of the login. */
+export const PASSWORD_LOGIN_ROUTE = unbuiltHref("/auth/PasswordLogin");
+export const BOOKINGS_TAB_ROUTE = unbuiltHref("/(customer)/(tabs)/bookings");
+export const FAVORITES_TAB_ROUTE = unbuiltHref("/(customer)/(tabs)/favorites");
+/** The company page: where the activity wizard returns to after an edit opened from the activity page. */
+const OWNER_RETURN_PATH: UnbuiltPath = "/(announcer)/(tabs)/account";
 
-/** The URL of an activity's page. The id is encoded: it may come from outside input. */
-export function activityPath(id: string | number): string {
-  return `/activity/${encodeURIComponent(String(id))}`;
+type RawParam = string | string[] | undefined;
+
+/**
+ * Reads one string route parameter: route parameters are texts, but a repeated one arrives as a list
+ * (the first is taken) and a missing one as undefined.
+ */
+export function routeParam(value: RawParam): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+const firstText = (value: RawParam): string | undefined => {
+  const text = routeParam(value);
+  return typeof text === "string" && text.length > 0 ? text : undefined;
+};
+
+// The activity page: "/activity/[id]".
+
+/** Route parameters of the activity page, as the router gives them (texts only). */
+export interface ActivityDetailParams {
+  /** The activity's id; always present in this route. */
+  id: string;
+  /** ISO instant: start of the availability window (the explore screen writes the first chosen day's midnight). */
+  dateFrom?: string;
+  /** ISO instant: the last chosen day's midnight. */
+  dateTo?: string;
+  /** "favorites" or "bookings": where the back action leads. */
+  from?: string;
+}
+
+/** The activity page of an id, with the optional window and origin. The router encodes the id. */
+export function activityHref(id: string | number, params: Omit<ActivityDetailParams, "id"> = {}): Href {
+  return { pathname: "/activity/[id]", params: { ...params, id: String(id) } } satisfies Href;
+}
+
+/** Reads the page's parameters; empty or repeated values are reduced to one text or none. */
+export function readActivityDetailParams(raw: Record<string, RawParam>): ActivityDetailParams {
+  return {
+    id: firstText(raw.id) ?? "",
+    dateFrom: firstText(raw.dateFrom),
+    dateTo: firstText(raw.dateTo),
+    from: firstText(raw.from),
+  };
+}
+
+/** Where the activity page's back action goes: a tab named by `from`, or null to go back one screen. */
+export function backTarget(from: string | undefined): Href | null {
+  if (from === "bookings") return BOOKINGS_TAB_ROUTE;
+  if (from === "favorites") return FAVORITES_TAB_ROUTE;
+  return null;
+}
+
+// The booking flow's first screen: "/booking/schedule".
+
+/** What the booking schedule screen reads when the activity page opens it. */
+export interface BookingScheduleParams {
+  id: string;
+  dateFrom?: string;
+  dateTo?: string;
+  selectedDate?: string;
+  [key: string]: string | undefined;
+}
+
+/** The schedule screen's parameters: the page's id and dates, and the tapped slot's start when given. */
+export function buildScheduleParams(params: ActivityDetailParams, slotStart?: string): BookingScheduleParams {
+  const result: BookingScheduleParams = { id: params.id };
+  if (params.dateFrom) result.dateFrom = params.dateFrom;
+  if (params.dateTo) result.dateTo = params.dateTo;
+  if (slotStart) result.selectedDate = slotStart;
+  return result;
+}
+
+export function bookingScheduleHref(params: BookingScheduleParams): Href {
+  return unbuiltHref("/booking/schedule", params);
+}
+
+// The announcer's activity wizard: "/(announcer)/manage-activities/create".
+
+/** What the activity wizard reads when the activity page opens it for editing. */
+export interface CreateActivityParams {
+  mode: "edit";
+  id: string;
+  returnTo: string;
+  [key: string]: string;
+}
+
+export function buildEditParams(id: string): CreateActivityParams {
+  return { mode: "edit", id, returnTo: OWNER_RETURN_PATH };
+}
+
+export function editActivityHref(id: string): Href {
+  return unbuiltHref("/(announcer)/manage-activities/create", buildEditParams(id));
 }
 
 /** A route path without its groups: the URL it stands for. */
@@ -24,12 +155,4 @@ export function stripRouteGroups(path: string): string {
 export function isSameRoute(a: string, b: string): boolean {
   const url = (path: string) => stripRouteGroups(path).replace(/\/index$/, "") || "/";
   return url(a) === url(b);
-}
-
-/**
- * Reads one string route parameter: route parameters are texts, but a repeated one arrives as a list
- * (the first is taken) and a missing one as undefined.
- */
-export function routeParam(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
 }

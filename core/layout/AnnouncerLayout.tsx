@@ -42,7 +42,7 @@ export function AnnouncerLayout() {
           <Pressable
             accessibilityRole="button"
             style={styles.button}
-            onPress={() => router.replace(CUSTOMER_HOME_ROUTE as never)}
+            onPress={() => router.replace(CUSTOMER_HOME_ROUTE)}
           >
             <Text family="poppins" weight="semibold" size={15} style={styles.buttonText}>
               Retour à l&apos;accueil

@@ -1,12 +1,13 @@
-import { useNavigation, useRouter } from "expo-router";
+import { useNavigation, useRouter, type Href } from "expo-router";
 import Head from "expo-router/head";
 import { useLayoutEffect } from "react";
 import { Pressable, StyleSheet } from "react-native";
 
+import { ANNOUNCER_HOME_ROUTE, CUSTOMER_HOME_ROUTE } from "@/core/routes";
 import { MessagePanel, Text } from "@/ui";
 import { COLORS, SPACING } from "@/ui/theme";
 
-function NotFoundPage({ home }: { home: string }) {
+function NotFoundPage({ home }: { home: Href }) {
   const router = useRouter();
   const navigation = useNavigation();
 
@@ -16,7 +17,7 @@ function NotFoundPage({ home }: { home: string }) {
 
   const goBack = () => {
     if (router.canGoBack()) router.back();
-    else router.replace(home as never);
+    else router.replace(home);
   };
 
   return (
@@ -42,11 +43,11 @@ function NotFoundPage({ home }: { home: string }) {
 }
 
 export function NotFoundScreen() {
-  return <NotFoundPage home="/" />;
+  return <NotFoundPage home={CUSTOMER_HOME_ROUTE} />;
 }
 
 export function AnnouncerNotFoundScreen() {
-  return <NotFoundPage home="/dashboard" />;
+  return <NotFoundPage home={ANNOUNCER_HOME_ROUTE} />;
 }
 
 const styles = StyleSheet.create({

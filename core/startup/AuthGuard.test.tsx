@@ -2,6 +2,8 @@ import { Text } from "react-native";
 import { router } from "expo-router";
 import { act, renderRouter, screen } from "expo-router/testing-library";
 
+import { PASSWORD_LOGIN_ROUTE } from "@/core/routes";
+
 import { AuthGuard } from "./AuthGuard";
 
 type SessionState = {
@@ -94,7 +96,7 @@ describe("AuthGuard", () => {
     // A sign-out moves the scope key: the loading view covers the screens until it is known again.
     act(() => session({ user: { id: 7 }, access: false, scopeFetched: false }));
     expect(screen.getByLabelText("Chargement de l'application")).toBeOnTheScreen();
-    act(() => router.push("/auth/PasswordLogin"));
+    act(() => router.push(PASSWORD_LOGIN_ROUTE));
     expect(view.getPathname()).toBe("/auth/PasswordLogin");
     act(() => session({ user: null }));
     expect(view.getPathname()).toBe("/auth/PasswordLogin");

@@ -40,7 +40,7 @@ export function AuthGuard() {
     if (!ready || redirected.current) return;
     redirected.current = true;
     const target = decideStartRedirect({ segments, signedIn, hasAccess });
-    if (target) router.replace(target as never);
+    if (target) router.replace(target);
   }, [ready, segments, signedIn, hasAccess, router]);
 
   return (

@@ -1,3 +1,5 @@
+import type { Href } from "expo-router";
+
 import { ANNOUNCER_HOME_ROUTE, CUSTOMER_HOME_ROUTE } from "@/core/routes";
 
 /** The activity page is public, even when the router serves it from the announcer group. */
@@ -5,7 +7,7 @@ export function isPublicActivityPage(segments: readonly string[]): boolean {
   return segments[1] === "activity" && segments[2] === "[id]";
 }
 
-export function homeRouteForAccess(hasAccess: boolean): string {
+export function homeRouteForAccess(hasAccess: boolean): Href {
   return hasAccess ? ANNOUNCER_HOME_ROUTE : CUSTOMER_HOME_ROUTE;
 }
 
@@ -17,7 +19,7 @@ export function decideStartRedirect(input: {
   segments: readonly string[];
   signedIn: boolean;
   hasAccess: boolean;
-}): string | null {
+}): Href | null {
   const { segments, signedIn, hasAccess } = input;
   const firstSegment = segments[0];
   if (signedIn && firstSegment === "auth") return homeRouteForAccess(hasAccess);

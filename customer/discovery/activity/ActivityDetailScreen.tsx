@@ -21,7 +21,15 @@ import {
 } from "@/core/api";
 import { formatPrice, serverText } from "@/core/format";
 import { useAnnouncerProfile, useIsFavorite, useToggleFavorite } from "@/core/queries";
-import { CUSTOMER_HOME_ROUTE } from "@/core/routes";
+import {
+  backTarget,
+  bookingScheduleHref,
+  buildScheduleParams,
+  CUSTOMER_HOME_ROUTE,
+  editActivityHref,
+  readActivityDetailParams,
+  type BookingScheduleParams,
+} from "@/core/routes";
 import { useUser } from "@/core/session";
 import { countryName } from "@/core/tables";
 import {
@@ -44,15 +52,6 @@ import { heroHeight } from "./header/headerMath";
 import { useActivityStatusBar } from "./header/useActivityStatusBar";
 import { ActivityMap } from "./map/ActivityMap";
 import { nextSlots, pageSlotWindow } from "./nextSlots";
-import {
-  backTarget,
-  BOOKING_SCHEDULE_ROUTE,
-  buildEditParams,
-  buildScheduleParams,
-  EDIT_ACTIVITY_ROUTE,
-  readActivityDetailParams,
-  type BookingScheduleParams,
-} from "./params";
 import { SlotCard } from "./SlotCard";
 import { SCREEN_W } from "./screen";
 import { ratingText, slotDayText, slotId, slotTimeText } from "./slotText";
@@ -192,18 +191,18 @@ export function ActivityDetailScreen() {
 
   const handleBack = useCallback(() => {
     const target = backTarget(from);
-    if (target) router.navigate(target as never);
+    if (target) router.navigate(target);
     else if (router.canGoBack()) router.back();
     // Opened from a link with nothing behind it: the explore tab rather than a dead button.
-    else router.replace(CUSTOMER_HOME_ROUTE as never);
+    else router.replace(CUSTOMER_HOME_ROUTE);
   }, [from, router]);
 
-  const handleBookingAction = (route: string, routeParams: BookingScheduleParams) => {
+  const handleBookingAction = (routeParams: BookingScheduleParams) => {
     if (!signedIn) {
       setLoginVisible(true);
       return;
     }
-    router.push({ pathname: route as never, params: routeParams });
+    router.push(bookingScheduleHref(routeParams));
   };
 
   const handleFavorite = () => {
@@ -328,12 +327,7 @@ export function ActivityDetailScreen() {
                     key={slotId(slot)}
                     delay={index * 40}
                     accessibilityLabel={`${slotDayText(slot.item.startDate)}, ${slotTimeText(slot)}`}
-                    onPress={() =>
-                      handleBookingAction(
-                        BOOKING_SCHEDULE_ROUTE,
-                        buildScheduleParams(params, slot.item.startDate),
-                      )
-                    }
+                    onPress={() => handleBookingAction(buildScheduleParams(params, slot.item.startDate))}
                   >
                     {content}
                   </SlotCard>
@@ -343,7 +337,7 @@ export function ActivityDetailScreen() {
             {ownerMode ? null : (
               <Pressable
                 accessibilityRole="button"
-                onPress={() => handleBookingAction(BOOKING_SCHEDULE_ROUTE, buildScheduleParams(params))}
+                onPress={() => handleBookingAction(buildScheduleParams(params))}
                 style={styles.allDates}
               >
                 <Text weight="semibold" style={styles.allDatesText}>
@@ -395,17 +389,9 @@ export function ActivityDetailScreen() {
           <BodyText> / pers</BodyText>
         </Text>
         {ownerMode ? (
-          <Button
-            title="Modifier"
-            onPress={() =>
-              router.push({ pathname: EDIT_ACTIVITY_ROUTE as never, params: buildEditParams(id) })
-            }
-          />
+          <Button title="Modifier" onPress={() => router.push(editActivityHref(id))} />
         ) : (
-          <Button
-            title="Réserver"
-            onPress={() => handleBookingAction(BOOKING_SCHEDULE_ROUTE, buildScheduleParams(params))}
-          />
+          <Button title="Réserver" onPress={() => handleBookingAction(buildScheduleParams(params))} />
         )}
       </SlideUp>
 

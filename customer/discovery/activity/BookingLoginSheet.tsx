@@ -19,7 +19,7 @@ export function BookingLoginSheet({ visible, onClose }: BookingLoginSheetProps) 
 
   const goToLogin = () => {
     onClose();
-    router.push(LOGIN_ROUTE as never);
+    router.push(LOGIN_ROUTE);
   };
 
   return (

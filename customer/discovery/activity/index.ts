@@ -1,16 +1,6 @@
-// What other parts of the app use of the activity page: its parameters, its slot card and its map.
+// What other parts of the app use of the activity page: its slot card and its map. Its route and
+// parameters are in core/routes.
 export { ActivityDetailScreen } from "./ActivityDetailScreen";
-export {
-  backTarget,
-  BOOKING_SCHEDULE_ROUTE,
-  buildEditParams,
-  buildScheduleParams,
-  EDIT_ACTIVITY_ROUTE,
-  readActivityDetailParams,
-  type ActivityDetailParams,
-  type BookingScheduleParams,
-  type CreateActivityParams,
-} from "./params";
 export { SlotCard, type SlotCardProps } from "./SlotCard";
 export { ActivityMap, openNativeMaps, type ActivityMapProps } from "./map/ActivityMap";
 export { getValidCoords, type CoordinatesInput, type ValidPoint } from "./map/getValidCoords";

@@ -6,6 +6,7 @@ import Animated from "react-native-reanimated";
 
 import { Api, type Activity, type ActivitySearchParams } from "@/core/api";
 import { serverText } from "@/core/format";
+import { activityHref } from "@/core/routes";
 import { ActivityMapSheet, MAP_SHEET_HANDLE_HEIGHT } from "@/customer/discovery/map/ActivityMapSheet";
 import type { MapPoint } from "@/customer/discovery/map/MapSurface.types";
 import { CategoryButton, HideOnScrollHeader, Text, useAppAlert, useHideOnScroll } from "@/ui";
@@ -123,10 +124,7 @@ export function ExploreScreen() {
   const closeDates = useCallback(() => setDatesOpen(false), []);
 
   const openActivity = (activity: Activity) => {
-    router.push({
-      pathname: "/activity/[id]",
-      params: { id: String(activity.id), ...dateParams(dateFrom, dateTo) },
-    });
+    router.push(activityHref(activity.id, dateParams(dateFrom, dateTo)));
   };
 
   const runEmptyAction = (kind: EmptyStateAction) => {

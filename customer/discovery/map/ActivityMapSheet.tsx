@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Api, type Activity } from "@/core/api";
 import { formatPrice, formatRating, serverText } from "@/core/format";
+import { activityHref } from "@/core/routes";
 import { EMPTY_FILTERS, type ActivityFilters } from "@/customer/discovery/explore/filters";
 import { firstImageUrl, shownRating } from "@/customer/discovery/explore/cardFields";
 import { locateQuietly } from "@/customer/discovery/explore/nearMe";
@@ -228,7 +229,7 @@ function SheetMap({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Ouvrir ${title}`}
-          onPress={() => router.push({ pathname: "/activity/[id]", params: { id: String(selected.id) } })}
+          onPress={() => router.push(activityHref(selected.id))}
           style={[styles.preview, { bottom: floatingBottom }]}
         >
           <Image

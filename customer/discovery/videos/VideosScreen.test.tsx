@@ -136,7 +136,7 @@ describe("VideosScreen", () => {
     jest.spyOn(Api.activity, "getVideoFeed").mockResolvedValueOnce({ data: items(0, 2), hasMore: false });
     await showFeed();
     fireEvent.press(screen.getAllByRole("button", { name: "Voir l'activité" })[0]!);
-    expect(mockPush).toHaveBeenCalledWith("/activity/100");
+    expect(mockPush).toHaveBeenCalledWith({ pathname: "/activity/[id]", params: { id: "100" } });
   });
 
   it("shows the city only when there is one", async () => {

@@ -12,7 +12,7 @@ import {
 } from "react-native";
 
 import { Api, type Id, type VideoFeedItem } from "@/core/api";
-import { activityPath } from "@/core/routes";
+import { activityHref } from "@/core/routes";
 import { MessagePanel, Text } from "@/ui";
 import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
@@ -109,7 +109,7 @@ export function VideosScreen() {
               item={item}
               height={pageHeight}
               isVisible={playingId === item.id}
-              onPress={() => router.push(activityPath(item.activityId) as never)}
+              onPress={() => router.push(activityHref(item.activityId))}
             />
           )}
           style={{ height: pageHeight }}
