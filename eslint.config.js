@@ -1,4 +1,5 @@
-// Flat config on top of Expo's shared rules; hook rules are errors, not warnings.
+// Flat config on top of Expo's shared rules; hook rules are errors, not warnings, and an import cycle
+// (type-only imports aside) is an error.
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const reactHooks = require("eslint-plugin-react-hooks");
@@ -6,13 +7,15 @@ const reactHooks = require("eslint-plugin-react-hooks");
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ["dist/*", "node_modules/*", ".expo/*", "coverage/*", "test-results/*"],
+    // tsconfig.web.json matches the shared config's "*.web.*" pattern, which would lint it as code.
+    ignores: ["dist/*", "node_modules/*", ".expo/*", "coverage/*", "test-results/*", "tsconfig.web.json"],
   },
   {
     plugins: { "react-hooks": reactHooks },
     rules: {
       "react-hooks/rules-of-hooks": "error",
       "react-hooks/exhaustive-deps": "error",
+      "import/no-cycle": ["error", { ignoreExternal: true }],
     },
   },
   {

@@ -6,7 +6,7 @@ import { join } from "node:path";
 import { closeOnSignal, demoAccountLines, readPort, runCommand } from "../devserver/cli";
 import { createDevServer, DEFAULT_PORT } from "../devserver/server";
 import { serveStatic } from "../tests/browser/harness/staticServer";
-import { buildWebApp, PROJECT_ROOT } from "../tests/browser/harness/webBuild";
+import { buildWebApp, PROJECT_ROOT } from "../tests/browser/harness/expoExport";
 
 const DEFAULT_WEB_PORT = 8080;
 

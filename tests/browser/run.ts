@@ -11,7 +11,7 @@ import { join } from "node:path";
 
 import { createDevServer } from "../../devserver/server";
 import { serveStatic } from "./harness/staticServer";
-import { buildWebApp } from "./harness/webBuild";
+import { buildWebApp } from "./harness/expoExport";
 
 /** A steady port keeps the build cache useful across runs; a busy one gives way to any free port. */
 const PREFERRED_API_PORT = 18787;

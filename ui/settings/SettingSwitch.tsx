@@ -2,11 +2,9 @@ import { Switch } from "react-native";
 
 import { COLORS } from "@/ui/theme";
 
-export interface SettingSwitchProps {
-  label: string;
-  value: boolean;
-  onValueChange: (value: boolean) => void;
-}
+import type { SettingSwitchProps } from "./SettingSwitch.types";
+
+export type { SettingSwitchProps } from "./SettingSwitch.types";
 
 const TRACK = { false: COLORS.lightGray, true: COLORS.primary };
 

@@ -3,9 +3,9 @@ import { Switch, type SwitchProps } from "react-native";
 
 import { COLORS } from "@/ui/theme";
 
-import type { SettingSwitchProps } from "./SettingSwitch";
+import type { SettingSwitchProps } from "./SettingSwitch.types";
 
-export type { SettingSwitchProps } from "./SettingSwitch";
+export type { SettingSwitchProps } from "./SettingSwitch.types";
 
 const TRACK = { false: COLORS.lightGray, true: COLORS.primary };
 

@@ -1,4 +1,8 @@
-import Svg, { Ellipse, Path, type SvgProps } from "react-native-svg";
+import type { ComponentProps } from "react";
+import Svg, { Ellipse, Path } from "react-native-svg";
+
+// The web face of the library's typings leaves SvgProps out; the component's own props are the same.
+type SvgProps = ComponentProps<typeof Svg>;
 
 const FACE_COLOR = "#FF6A4D";
 

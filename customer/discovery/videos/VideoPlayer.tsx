@@ -1,13 +1,16 @@
 import { useEvent } from "expo";
 import { LinearGradient } from "expo-linear-gradient";
 import { useVideoPlayer, VideoView } from "expo-video";
-import { useEffect } from "react";
+import { useEffect, type ComponentProps } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Text } from "@/ui";
 import { COLORS, SPACING } from "@/ui/theme";
 
 import { prepareAutoplay } from "./autoplay";
+
+// The library's web typings give the view's player its web class, which is what the hook returns there.
+type ViewPlayer = NonNullable<ComponentProps<typeof VideoView>["player"]>;
 
 export const VIDEO_ERROR_MESSAGE = "Impossible de lire cette vidéo.";
 
@@ -35,7 +38,7 @@ export function VideoPlayer({ uri, isVisible }: VideoPlayerProps) {
   return (
     <View style={StyleSheet.absoluteFill}>
       <VideoView
-        player={player}
+        player={player as ViewPlayer}
         style={StyleSheet.absoluteFill}
         contentFit="contain"
         nativeControls={false}

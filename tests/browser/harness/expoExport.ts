@@ -1,4 +1,5 @@
-// Builds the web app with its build-time settings pointing at the fake server.
+// Bundles the app with `expo export`: the web build that the browser tests and the demo serve, and the
+// Android bundle that `npm test` makes to catch an import that only fails on the phone.
 import { spawn } from "node:child_process";
 import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readFileSync } from "node:fs";
@@ -25,32 +26,53 @@ function buildEnv(apiUrl: string): Record<string, string> {
 /**
  * Metro's transform cache (under the temporary folder) is keyed neither by the EXPO_PUBLIC_* values nor
  * by the app's configuration, which the build inlines too, so a build would reuse a module inlined with
- * another build's settings. Each set of settings and configuration gets its own cache folder instead.
+ * another build's settings. Each platform, set of settings and configuration gets its own cache folder.
  */
-function cacheDirFor(root: string, env: Record<string, string>): string {
+function cacheDirFor(root: string, platform: Platform, env: Record<string, string>): string {
   const config = ["app.json", "app.config.ts"]
     .map((name) => join(root, name))
     .filter((path) => existsSync(path))
     .map((path) => readFileSync(path, "utf8"));
   const key = createHash("sha1")
-    .update(JSON.stringify([env, config]))
+    .update(JSON.stringify([platform, env, config]))
     .digest("hex")
     .slice(0, 12);
-  const dir = join(root, "node_modules", ".cache", "web-build", key);
+  const dir = join(root, "node_modules", ".cache", `${platform}-build`, key);
   mkdirSync(dir, { recursive: true });
   return dir;
 }
 
 export const PROJECT_ROOT = join(__dirname, "..", "..", "..");
 
-export async function buildWebApp({ apiUrl, outputDir, quiet = true }: BuildSettings): Promise<void> {
+type Platform = "web" | "android";
+
+export interface ExportSettings {
+  platform: Platform;
+  /** EXPO_PUBLIC_* values to inline; none leaves the app's defaults. */
+  env?: Record<string, string>;
+  outputDir: string;
+  quiet?: boolean;
+}
+
+/** Runs `expo export` for one platform; fails with the end of its output when it does not succeed. */
+export async function exportApp({
+  platform,
+  env = {},
+  outputDir,
+  quiet = true,
+}: ExportSettings): Promise<void> {
   const root = PROJECT_ROOT;
-  const env = buildEnv(apiUrl);
   const output: string[] = [];
   const code = await new Promise<number | null>((resolve, reject) => {
-    const child = spawn("npx", ["expo", "export", "--platform", "web", "--output-dir", outputDir], {
+    const child = spawn("npx", ["expo", "export", "--platform", platform, "--output-dir", outputDir], {
       cwd: root,
-      env: { ...process.env, ...env, TMPDIR: cacheDirFor(root, env), CI: "1", EXPO_NO_TELEMETRY: "1" },
+      env: {
+        ...process.env,
+        ...env,
+        TMPDIR: cacheDirFor(root, platform, env),
+        CI: "1",
+        EXPO_NO_TELEMETRY: "1",
+      },
       stdio: ["ignore", "pipe", "pipe"],
     });
     const keep = (chunk: Buffer) => {
@@ -62,7 +84,13 @@ export async function buildWebApp({ apiUrl, outputDir, quiet = true }: BuildSett
     child.on("error", reject);
     child.on("close", resolve);
   });
-  if (code !== 0 || !existsSync(join(outputDir, "index.html"))) {
-    throw new Error(`The web build failed (exit ${code}):\n${output.join("").slice(-4000)}`);
+  const produced = platform === "web" ? join(outputDir, "index.html") : join(outputDir, "metadata.json");
+  if (code !== 0 || !existsSync(produced)) {
+    throw new Error(`The ${platform} export failed (exit ${code}):\n${output.join("").slice(-4000)}`);
   }
+}
+
+/** The web app with its build-time settings pointing at the fake server. */
+export function buildWebApp({ apiUrl, outputDir, quiet = true }: BuildSettings): Promise<void> {
+  return exportApp({ platform: "web", env: buildEnv(apiUrl), outputDir, quiet });
 }
