@@ -32,6 +32,7 @@ export {
   slotStartTime,
   type SlotWindow,
 } from "./slots";
+export { toUploadFile, type FileSource, type UploadKind } from "./uploadFile";
 export { endOfLocalDay, parseIsoDate, parseIsoInstant } from "./instants";
 
 export {

@@ -94,10 +94,11 @@ describe("profile, avatar and account", () => {
   });
 
   it.each([
-    ["file:///tmp/photo.PNG", "photo.PNG", "image/PNG"],
+    ["file:///tmp/photo.PNG", "photo.PNG", "image/png"],
+    ["file:///tmp/photo.JPG", "photo.JPG", "image/jpeg"],
     ["file:///tmp/cam_01.heic", "cam_01.heic", "image/heic"],
     ["file:///tmp/noextension", "noextension", "image/jpeg"],
-    ["file:///tmp/", "avatar.jpg", "image/jpg"],
+    ["file:///tmp/", "avatar.jpg", "image/jpeg"],
   ])("updateAvatar of %s sends %s as %s", async (uri, name, type) => {
     const spies = stubClient(ok(user));
     await users.updateAvatar(uri);

@@ -1,6 +1,7 @@
 import { apiClient, type ApiResult } from "../client";
 import type { AuthenticatedUser, PasswordUpdate, ProfileUpdate } from "../records";
 import { clearTokens } from "../tokenStore";
+import { toUploadFile } from "../uploadFile";
 import { errorWithFallback, invalidAnswer, isRecord, logFailure } from "./shared";
 
 /** A user record is usable only with an id that is present, not empty and not 0. */
@@ -9,12 +10,6 @@ export function asAuthenticatedUser(data: unknown): AuthenticatedUser | null {
   const id = data.id;
   if ((typeof id !== "string" && typeof id !== "number") || id === "" || id === 0) return null;
   return data as unknown as AuthenticatedUser;
-}
-
-function avatarFile(uri: string) {
-  const name = uri.split("/").pop() || "avatar.jpg";
-  const extension = /\.(\w+)$/.exec(name)?.[1];
-  return { uri, name, type: extension ? `image/${extension}` : "image/jpeg" };
 }
 
 /** The current user and the account: profile, password, avatar, deletion. */
@@ -65,7 +60,7 @@ export class UserHandler {
 
   async updateAvatar(uri: string): Promise<AuthenticatedUser> {
     const result = await apiClient.postForm<AuthenticatedUser>("/me/avatar", [
-      { name: "avatar", file: avatarFile(uri) },
+      { name: "avatar", file: toUploadFile({ uri }, "avatar") },
     ]);
     if (!result.ok) throw errorWithFallback(result.error, "Failed to update avatar");
     return this.updatedUser(result.data, "Failed to update avatar");
