@@ -45,3 +45,49 @@ jest.mock("expo-font", () => ({
   loadAsync: jest.fn(async () => undefined),
   useFonts: () => [true, null],
 }));
+
+// Where a platform face cannot be drawn in Jest (Android's own dialogs, the camera), its web twin stands
+// in, so that a test drives it as a person would: the system alert through the app's dialog, the date and
+// time picker and the QR scanner through their typed fields.
+jest.mock("./ui/alert/systemAlert", () => jest.requireActual("./ui/alert/systemAlert.web"));
+jest.mock("./ui/dateTimePicker/DateTimePicker", () =>
+  jest.requireActual("./ui/dateTimePicker/DateTimePicker.web"),
+);
+jest.mock("./ui/qr/Scan", () => jest.requireActual("./ui/qr/Scan.web"));
+
+// Android's date and time dialogs have no JS side: opening one is a recorded call that a test answers
+// through the onValueChange or onDismiss it was given.
+jest.mock("@react-native-community/datetimepicker", () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
+}));
+
+// The window's brightness in memory: the system's level until the app sets its own, and back after a
+// restore.
+jest.mock("expo-brightness", () => {
+  const state = { system: 0.5, window: null as number | null };
+  return {
+    __state: state,
+    getBrightnessAsync: jest.fn(async () => state.window ?? state.system),
+    setBrightnessAsync: jest.fn(async (level: number) => {
+      state.window = level;
+    }),
+    restoreSystemBrightnessAsync: jest.fn(async () => {
+      state.window = null;
+    }),
+  };
+});
+
+// The media library: permission granted and the picker cancelled, unless a test says otherwise
+// (`jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce(...)`).
+jest.mock("expo-image-picker", () => {
+  const PermissionStatus = { GRANTED: "granted", DENIED: "denied", UNDETERMINED: "undetermined" };
+  const granted = { status: PermissionStatus.GRANTED, granted: true, canAskAgain: true, expires: "never" };
+  return {
+    PermissionStatus,
+    requestMediaLibraryPermissionsAsync: jest.fn(async () => granted),
+    getMediaLibraryPermissionsAsync: jest.fn(async () => granted),
+    launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  };
+});

@@ -1,0 +1,1 @@
+export { getBrightness, restoreBrightness, setBrightness } from "./brightness";

@@ -1,0 +1,2 @@
+export { pickMedia, requestMediaLibraryPermission } from "./imagePicker";
+export type { PickedMedia, PickMediaOptions } from "./pickedMedia";

@@ -1,0 +1,1 @@
+export { DateTimePicker, type DateTimePickerMode, type DateTimePickerProps } from "./DateTimePicker";
