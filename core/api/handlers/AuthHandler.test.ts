@@ -30,7 +30,7 @@ beforeEach(async () => {
 /** POST answers come from `post`; GET "/me" from `get`. */
 function answer(post: ApiResult, me: ApiResult = OUTCOMES.notFound) {
   const spies = stubClient(post);
-  spies.get.mockResolvedValue(me as never);
+  spies.get.mockResolvedValue(me);
   return spies;
 }
 

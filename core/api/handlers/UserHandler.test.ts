@@ -76,7 +76,7 @@ describe("profile, avatar and account", () => {
 
   it("updateProfile reads the user again when the answer carries none", async () => {
     const spies = stubClient(ok());
-    spies.get.mockResolvedValue(ok(user) as never);
+    spies.get.mockResolvedValue(ok(user));
     expect(await users.updateProfile(update)).toEqual(user);
   });
 

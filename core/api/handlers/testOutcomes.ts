@@ -23,7 +23,7 @@ export const ok = <T>(data?: T): ApiResult<T> => (data === undefined ? { ok: tru
 export function stubClient(result: ApiResult): Record<keyof ApiClient, jest.SpyInstance> {
   const ops = ["get", "delete", "post", "postForm", "putForm", "put", "patch"] as const;
   return Object.fromEntries(
-    ops.map((op) => [op, jest.spyOn(apiClient, op).mockResolvedValue(result as never)]),
+    ops.map((op) => [op, jest.spyOn(apiClient, op).mockResolvedValue(result)]),
   ) as Record<keyof ApiClient, jest.SpyInstance>;
 }
 

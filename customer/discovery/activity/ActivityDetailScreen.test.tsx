@@ -164,7 +164,7 @@ describe("ActivityDetailScreen", () => {
   });
 
   it("toggles the favourite of a signed-in customer", async () => {
-    const createFavorite = jest.spyOn(Api.favorite, "createFavorite").mockResolvedValue(undefined as never);
+    const createFavorite = jest.spyOn(Api.favorite, "createFavorite").mockResolvedValue(undefined);
     renderPage({ user: { ...USER, id: 99 } });
     await screen.findAllByText("Atelier poterie");
     fireEvent.press(screen.getByLabelText("Ajouter aux favoris"));

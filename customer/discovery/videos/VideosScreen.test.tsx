@@ -112,7 +112,7 @@ describe("VideosScreen", () => {
     let onAppState: ((state: AppStateStatus) => void) | undefined;
     jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
       onAppState = listener as (state: AppStateStatus) => void;
-      return { remove: jest.fn() } as never;
+      return { remove: jest.fn() };
     });
     const page = items(0, 3);
     jest.spyOn(Api.activity, "getVideoFeed").mockResolvedValueOnce({ data: page, hasMore: false });
