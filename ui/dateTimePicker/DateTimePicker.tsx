@@ -4,7 +4,7 @@
 import { DateTimePickerAndroid } from "@react-native-community/datetimepicker";
 import { useEffect, useRef } from "react";
 
-import type { DateTimePickerProps } from "./types";
+import { DEFAULT_CANCEL_TEXT, DEFAULT_CONFIRM_TEXT, type DateTimePickerProps } from "./types";
 
 export type { DateTimePickerMode, DateTimePickerProps } from "./types";
 
@@ -18,14 +18,11 @@ export function DateTimePicker(props: DateTimePickerProps) {
   const { visible } = props;
   useEffect(() => {
     if (!visible) return;
-    const {
-      mode,
-      value,
-      minimumDate,
-      maximumDate,
-      confirmText = "Confirmer",
-      cancelText = "Annuler",
-    } = latest.current;
+    const { mode, value, minimumDate, maximumDate } = latest.current;
+    const buttons = {
+      positiveButton: { label: latest.current.confirmText ?? DEFAULT_CONFIRM_TEXT },
+      negativeButton: { label: latest.current.cancelText ?? DEFAULT_CANCEL_TEXT },
+    };
     let open: "date" | "time" | null = null;
     const settle = (date: Date | null) => {
       if (open === null) return;
@@ -41,8 +38,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
         minimumDate: dialog === "date" ? minimumDate : undefined,
         maximumDate: dialog === "date" ? maximumDate : undefined,
         is24Hour: true,
-        positiveButton: { label: confirmText },
-        negativeButton: { label: cancelText },
+        ...buttons,
         onValueChange: (_event, date) => then(date),
         onDismiss: () => settle(null),
         onError: () => settle(null),

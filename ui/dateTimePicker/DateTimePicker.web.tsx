@@ -9,7 +9,7 @@ import { FormField } from "../form/FormField";
 import { Text } from "../layout/Text";
 import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "../theme";
 import { DATE_FORMAT, readTypedDateTime, TIME_FORMAT } from "./typedDateTime";
-import type { DateTimePickerProps } from "./types";
+import { DEFAULT_CANCEL_TEXT, DEFAULT_CONFIRM_TEXT, type DateTimePickerProps } from "./types";
 
 export type { DateTimePickerMode, DateTimePickerProps } from "./types";
 
@@ -28,28 +28,41 @@ export function DateTimePicker(props: DateTimePickerProps) {
   );
 }
 
+type Part = "date" | "time";
+
+const FIELDS: { part: Part; label: string; hint: string }[] = [
+  { part: "date", label: "Date", hint: "JJ/MM/AAAA" },
+  { part: "time", label: "Heure", hint: "HH:MM" },
+];
+
 function PickerCard({
   mode,
   value,
   minimumDate,
   maximumDate,
-  confirmText = "Confirmer",
-  cancelText = "Annuler",
+  confirmText = DEFAULT_CONFIRM_TEXT,
+  cancelText = DEFAULT_CANCEL_TEXT,
   onConfirm,
   onCancel,
 }: DateTimePickerProps) {
-  const [dateText, setDateText] = useState(() => format(value, DATE_FORMAT));
-  const [timeText, setTimeText] = useState(() => format(value, TIME_FORMAT));
+  const fields = FIELDS.filter(({ part }) => mode === "datetime" || mode === part);
+  const [texts, setTexts] = useState<Record<Part, string>>(() => ({
+    date: format(value, DATE_FORMAT),
+    time: format(value, TIME_FORMAT),
+  }));
   const [error, setError] = useState<string>();
 
   const confirm = () => {
-    const read = readTypedDateTime({ mode, dateText, timeText, start: value, minimumDate, maximumDate });
+    const read = readTypedDateTime({
+      mode,
+      dateText: texts.date,
+      timeText: texts.time,
+      start: value,
+      minimumDate,
+      maximumDate,
+    });
     if (read.error !== undefined) setError(read.error);
     else onConfirm(read.date);
-  };
-  const edit = (set: (text: string) => void) => (text: string) => {
-    set(text);
-    setError(undefined);
   };
 
   return (
@@ -58,26 +71,20 @@ function PickerCard({
         <Text size="lg" weight="semibold" family="poppins" accessibilityRole="header" style={styles.title}>
           {TITLES[mode]}
         </Text>
-        {mode !== "time" ? (
+        {fields.map(({ part, label, hint }) => (
           <FormField
-            label="Date"
-            hint="JJ/MM/AAAA"
-            value={dateText}
-            onChangeText={edit(setDateText)}
+            key={part}
+            label={label}
+            hint={hint}
+            value={texts[part]}
+            onChangeText={(text) => {
+              setTexts((current) => ({ ...current, [part]: text }));
+              setError(undefined);
+            }}
             keyboardType="numbers-and-punctuation"
             autoCapitalize="none"
           />
-        ) : null}
-        {mode !== "date" ? (
-          <FormField
-            label="Heure"
-            hint="HH:MM"
-            value={timeText}
-            onChangeText={edit(setTimeText)}
-            keyboardType="numbers-and-punctuation"
-            autoCapitalize="none"
-          />
-        ) : null}
+        ))}
         {error ? (
           <Text size="sm" accessibilityRole="alert" style={styles.error}>
             {error}

@@ -1,9 +1,13 @@
 import { readTypedDateTime } from "./typedDateTime";
+import type { DateTimePickerMode } from "./types";
 
 // Local times: the tests run in Europe/Paris.
 const START = new Date(2026, 11, 17, 14, 20, 35);
 const MIN = new Date(2026, 11, 17, 9, 0);
 const MAX = new Date(2027, 0, 31, 9, 0);
+
+const read = (mode: DateTimePickerMode, dateText: string, timeText: string) =>
+  readTypedDateTime({ mode, dateText, timeText, start: START, minimumDate: MIN, maximumDate: MAX });
 
 describe("readTypedDateTime", () => {
   it.each([
@@ -12,15 +16,7 @@ describe("readTypedDateTime", () => {
     ["a time keeps the start's day", "time", "", "08:05", new Date(2026, 11, 17, 8, 5)],
     ["both parts", "datetime", " 31/01/2027 ", "23:59", new Date(2027, 0, 31, 23, 59)],
   ] as const)("%s", (_case, mode, dateText, timeText, expected) => {
-    const read = readTypedDateTime({
-      mode,
-      dateText,
-      timeText,
-      start: START,
-      minimumDate: MIN,
-      maximumDate: MAX,
-    });
-    expect(read).toEqual({ date: expected });
+    expect(read(mode, dateText, timeText)).toEqual({ date: expected });
   });
 
   it.each([
@@ -31,14 +27,6 @@ describe("readTypedDateTime", () => {
     ["time", "", "24:00", "Saisissez l'heure au format HH:MM."],
     ["datetime", "18/12/2026", "9h30", "Saisissez l'heure au format HH:MM."],
   ] as const)("refuses %s %p %p", (mode, dateText, timeText, error) => {
-    const read = readTypedDateTime({
-      mode,
-      dateText,
-      timeText,
-      start: START,
-      minimumDate: MIN,
-      maximumDate: MAX,
-    });
-    expect(read).toEqual({ error });
+    expect(read(mode, dateText, timeText)).toEqual({ error });
   });
 });

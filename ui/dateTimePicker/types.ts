@@ -1,3 +1,6 @@
+export const DEFAULT_CONFIRM_TEXT = "Confirmer";
+export const DEFAULT_CANCEL_TEXT = "Annuler";
+
 /** "datetime" asks for the day, then the time of day. */
 export type DateTimePickerMode = "date" | "time" | "datetime";
 
