@@ -35,7 +35,7 @@ describe("useAnnouncerProfile", () => {
     ["a profile", { ok: true, data: { userId: 7, status: "pending" } }, { userId: 7, status: "pending" }],
     ["no profile yet (404)", failure(404, "Not found", "NOT_FOUND"), null],
   ] as const)("gives %s", async (_, reply, expected) => {
-    scriptServer({ "GET /me/announcer-profile": reply as never });
+    scriptServer({ "GET /me/announcer-profile": reply });
     const { wrapper } = queryWrapper();
     const { result } = renderHook(() => useAnnouncerProfile(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));

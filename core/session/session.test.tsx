@@ -45,7 +45,7 @@ describe("useUser", () => {
     ["the answer has no id", { "GET /me": { ok: true, data: { firstName: "Nobody" } } }],
   ] as const)("reads as nobody signed in, never as an error, when %s", async (_, routes) => {
     jest.spyOn(console, "log").mockImplementation(() => {});
-    scriptServer(routes as never);
+    scriptServer(routes);
     const { wrapper } = queryWrapper();
     const { result } = renderHook(() => useUser(), { wrapper });
     await waitFor(() => expect(result.current.isFetched).toBe(true));

@@ -20,7 +20,7 @@ it.each([
   ],
   ["no pictures", { images: [] }, ""],
   ["no list", {}, ""],
-  ["a list that is not one", { images: "x" as never }, ""],
+  ["a list that is not one", { images: "x" }, ""],
   ["a picture without an address", { images: [{ url: 7 }] }, ""],
 ])("firstImageUrl with %s", (_, activity, url) => {
   expect(firstImageUrl(activity)).toBe(url);

@@ -6,7 +6,7 @@ export function shownRating(rating: unknown): number {
 }
 
 /** The address of an activity's first picture, or "" when it has none. */
-export function firstImageUrl(activity: { images?: readonly { url?: unknown }[] | null }): string {
+export function firstImageUrl(activity: { images?: unknown }): string {
   const url = Array.isArray(activity.images) ? activity.images[0]?.url : undefined;
   return typeof url === "string" ? url : "";
 }
