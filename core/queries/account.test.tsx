@@ -5,7 +5,7 @@ import { getToken, setToken } from "@/core/api/tokenStore";
 
 import { confirmAndDeleteAccount, useDeleteAccount, useUpdatePassword, useUpdateProfile } from "./account";
 import { useAnnouncerProfile, useBecomeAnnouncer, useUpdateAnnouncer } from "./announcerProfile";
-import { ANNOUNCER_PROFILE_KEY, AUTHENTICATED_USER_KEY, FAVORITES_KEY, UPCOMING_BOOKINGS_KEY } from "./keys";
+import { announcerProfileKey, AUTHENTICATED_USER_KEY, FAVORITES_KEY, UPCOMING_BOOKINGS_KEY } from "./keys";
 import { failure, queryWrapper, scriptServer } from "./testing";
 import type { AlertOptions } from "@/ui/alert";
 
@@ -31,43 +31,59 @@ const emptyForm = {
 afterEach(() => jest.restoreAllMocks());
 
 describe("useAnnouncerProfile", () => {
+  function signedIn(user: AuthenticatedUser | null) {
+    const { client, wrapper } = queryWrapper();
+    client.setQueryData(AUTHENTICATED_USER_KEY, user);
+    return { client, wrapper };
+  }
+
   it.each([
     ["a profile", { ok: true, data: { userId: 7, status: "pending" } }, { userId: 7, status: "pending" }],
     ["no profile yet (404)", failure(404, "Not found", "NOT_FOUND"), null],
-  ] as const)("gives %s", async (_, reply, expected) => {
+  ] as const)("gives %s, under the user's own key", async (_, reply, expected) => {
     scriptServer({ "GET /me/announcer-profile": reply });
-    const { wrapper } = queryWrapper();
+    const { client, wrapper } = signedIn(alice);
     const { result } = renderHook(() => useAnnouncerProfile(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual(expected);
+    expect(client.getQueryData(announcerProfileKey(7))).toEqual(expected);
   });
 
   it("fails with the server's message on any other failure", async () => {
     scriptServer({ "GET /me/announcer-profile": failure(500, "Server exploded") });
-    const { wrapper } = queryWrapper();
+    const { wrapper } = signedIn(alice);
     const { result } = renderHook(() => useAnnouncerProfile(), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toBe("Server exploded");
   });
+
+  it("asks nothing for a visitor", async () => {
+    const sent = scriptServer({});
+    const { wrapper } = signedIn(null);
+    const { result } = renderHook(() => useAnnouncerProfile(), { wrapper });
+    await act(async () => undefined);
+    expect(sent).toEqual([]);
+    expect(result.current.data).toBeUndefined();
+  });
 });
 
 describe("announcer mutations", () => {
+  const ALICE_PROFILE_KEY = announcerProfileKey(alice.id);
   it.each([
     [
       "useBecomeAnnouncer",
       useBecomeAnnouncer,
       "POST /me/announcer-profile",
-      [ANNOUNCER_PROFILE_KEY, FAVORITES_KEY, UPCOMING_BOOKINGS_KEY],
+      [ALICE_PROFILE_KEY, FAVORITES_KEY, UPCOMING_BOOKINGS_KEY],
     ],
-    ["useUpdateAnnouncer", useUpdateAnnouncer, "PUT /me/announcer-profile", [ANNOUNCER_PROFILE_KEY]],
+    ["useUpdateAnnouncer", useUpdateAnnouncer, "PUT /me/announcer-profile", [ALICE_PROFILE_KEY]],
   ])("%s refreshes what the change affects", async (_, useHook, request, invalidated) => {
     scriptServer({ [request]: { ok: true } });
     const { client, wrapper } = queryWrapper();
-    for (const key of [ANNOUNCER_PROFILE_KEY, FAVORITES_KEY, UPCOMING_BOOKINGS_KEY])
-      client.setQueryData(key, {});
+    for (const key of [ALICE_PROFILE_KEY, FAVORITES_KEY, UPCOMING_BOOKINGS_KEY]) client.setQueryData(key, {});
     const { result } = renderHook(() => useHook(), { wrapper });
     await act(() => result.current.mutateAsync(emptyForm));
-    for (const key of [ANNOUNCER_PROFILE_KEY, FAVORITES_KEY, UPCOMING_BOOKINGS_KEY]) {
+    for (const key of [ALICE_PROFILE_KEY, FAVORITES_KEY, UPCOMING_BOOKINGS_KEY]) {
       expect(client.getQueryState(key)?.isInvalidated).toBe(invalidated.includes(key));
     }
   });

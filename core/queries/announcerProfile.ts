@@ -1,21 +1,26 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { queryOptions, skipToken, useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
 
-import { Api, HandlerError, type AnnouncerProfile, type AnnouncerProfileForm } from "@/core/api";
-import { apiClient } from "@/core/api/client";
+import { Api, type AnnouncerProfileForm, type Id } from "@/core/api";
+import { useUser } from "@/core/session";
 
-import { ANNOUNCER_PROFILE_KEY, ME_KEY_PREFIX } from "./keys";
+import {
+  ANNOUNCER_PROFILE_KEY,
+  ANNOUNCER_PROFILE_STALE_TIME,
+  announcerProfileKey,
+  ME_KEY_PREFIX,
+} from "./keys";
 
-/** The signed-in user's business profile, or null when none exists yet (answer 404). */
-export async function fetchAnnouncerProfile(): Promise<AnnouncerProfile | null> {
-  const result = await apiClient.get<AnnouncerProfile>("/me/announcer-profile");
-  if (result.ok) return result.data ?? null;
-  if (result.error.code === 404) return null;
-  throw new HandlerError(result.error.message, result.error);
-}
+/** One user's own business profile, or null when none exists yet; a visitor has none to ask for. */
+export const announcerProfileQuery = (userId: Id | null) =>
+  queryOptions({
+    queryKey: announcerProfileKey(userId),
+    queryFn: userId === null ? skipToken : () => Api.auth.getAnnouncerProfile(),
+    staleTime: ANNOUNCER_PROFILE_STALE_TIME,
+  });
 
-/** No freshness of its own: each screen that mounts it loads the profile again. */
+/** The signed-in user's business profile. Without a user nothing is sent and the query has no data. */
 export function useAnnouncerProfile() {
-  return useQuery({ queryKey: ANNOUNCER_PROFILE_KEY, queryFn: fetchAnnouncerProfile });
+  return useQuery(announcerProfileQuery(useUser().data?.id ?? null));
 }
 
 /** Sends the announcer application; the account tab then shows the new application at once. */

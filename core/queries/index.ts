@@ -1,6 +1,6 @@
 export * from "./keys";
 export {
-  fetchAnnouncerProfile,
+  announcerProfileQuery,
   useAnnouncerProfile,
   useBecomeAnnouncer,
   useUpdateAnnouncer,

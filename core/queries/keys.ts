@@ -1,7 +1,13 @@
+// Every query key of the app and every freshness time, in one place. Each domain has a key factory
+// (`activityKeys`, …); the query options that pair a key with its fetcher are built from these
+// (`activityQueries` in ./activities), so a key and the request it names never drift apart.
 import type { QueryKey } from "@tanstack/react-query";
+
+import type { Id } from "@/core/api";
 
 /** The session entry: the signed-in user, or null. */
 export const AUTHENTICATED_USER_KEY = ["authenticated-user"] as const;
+/** Prefix of every user's own announcer profile; one entry per user id. */
 export const ANNOUNCER_PROFILE_KEY = ["announcer-profile"] as const;
 /** Invalidating this prefix refreshes the favourites and the upcoming bookings together. */
 export const ME_KEY_PREFIX = ["me"] as const;
@@ -9,6 +15,34 @@ export const FAVORITES_KEY = ["me", "favorites"] as const;
 export const UPCOMING_BOOKINGS_KEY = ["me", "bookings", "upcoming"] as const;
 export const MY_ACTIVITIES_KEY = ["my-activities"] as const;
 export const APP_UPDATE_KEY = ["app-update"] as const;
+/** The start-up probe of the server root. */
+export const API_HEALTH_KEY = ["api-health"] as const;
+
+/** The announcer profile of one signed-in user; without a user the key has no id (and nothing is asked). */
+export function announcerProfileKey(userId: Id | null): QueryKey {
+  return userId === null ? ANNOUNCER_PROFILE_KEY : [...ANNOUNCER_PROFILE_KEY, String(userId)];
+}
+
+/**
+ * The public activity data, the same for every visitor. Ids are keyed as text, so that 42 and "42"
+ * name one entry.
+ */
+export const activityKeys = {
+  all: ["activity"] as const,
+  detail: (id: Id) => ["activity", "detail", String(id)] as const,
+  /** One availability window, from and to being calendar days (YYYY-MM-DD). */
+  availability: (id: Id, from: string, to: string) =>
+    ["activity", "availability", String(id), from, to] as const,
+  /** The public card of the activity's announcer. */
+  host: (announcerId: Id) => ["activity", "host", String(announcerId)] as const,
+  /**
+   * One search, keyed by everything it sends: another text, filter, place or date is another entry,
+   * so the answer of an earlier search can never be shown for a later one.
+   */
+  search: (kind: "explore" | "map", request: unknown) => ["activity", "search", kind, request] as const,
+  /** The video feed of one feed session, page by page. */
+  videoFeed: (sessionId: string) => ["activity", "video-feed", sessionId] as const,
+};
 
 /** One role's answer for one user; without a user the key has no id. */
 export function scopeQueryKey(scope: string, userId?: string | number | null): QueryKey {
@@ -35,3 +69,13 @@ export const SESSION_STALE_TIME = 10 * 60 * 1000;
 export const SCOPE_STALE_TIME = 5 * 60 * 1000;
 export const FAVORITES_STALE_TIME = 5 * 60 * 1000;
 export const APP_UPDATE_STALE_TIME = 60 * 60 * 1000;
+/** An activity and its host, reopened within a minute, show at once without a new request. */
+export const ACTIVITY_STALE_TIME = 60 * 1000;
+/** Places left change with every booking: each opening of a page asks again. */
+export const AVAILABILITY_STALE_TIME = 0;
+/** Every change of a search's inputs, and every return to earlier ones, searches again. */
+export const SEARCH_STALE_TIME = 0;
+/** The feed only grows: pages already shown are never asked again. */
+export const VIDEO_FEED_STALE_TIME = Infinity;
+/** The announcer profile has no freshness of its own: each screen that mounts it loads it again. */
+export const ANNOUNCER_PROFILE_STALE_TIME = 0;

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { notifyTokensCleared, type ApiResult } from "@/core/api/client";
 import type { AuthenticatedUser } from "@/core/api";
 import {
-  ANNOUNCER_PROFILE_KEY,
+  announcerProfileKey,
   AUTHENTICATED_USER_KEY,
   FAVORITES_KEY,
   MY_ACTIVITIES_KEY,
@@ -27,7 +27,8 @@ const loginAnswer = (u: AuthenticatedUser): ApiResult => ({
   data: { token: `t${u.id}`, refreshToken: `r${u.id}`, user: u },
 });
 
-const USER_SCOPED = [FAVORITES_KEY, UPCOMING_BOOKINGS_KEY, ANNOUNCER_PROFILE_KEY, MY_ACTIVITIES_KEY];
+// The entries as the hooks key them: the announcer profile is one entry per user.
+const USER_SCOPED = [FAVORITES_KEY, UPCOMING_BOOKINGS_KEY, announcerProfileKey(7), MY_ACTIVITIES_KEY];
 
 function seedUserData(client: ReturnType<typeof queryWrapper>["client"], owner: string) {
   for (const key of USER_SCOPED) client.setQueryData(key, { owner });

@@ -192,6 +192,28 @@ describe("me and verifyScope", () => {
   });
 });
 
+describe("getAnnouncerProfile", () => {
+  const profile = { userId: 5, status: "approved", businessName: "Les Sentiers" };
+
+  it.each([
+    ["a profile", ok(profile), { value: profile }],
+    ["404: no profile yet", OUTCOMES.notFound, { value: null }],
+    ["a body that is not a record", ok("<html>"), { error: "Failed to fetch announcer profile" }],
+    ["403", OUTCOMES.forbidden, { error: "Not allowed" }],
+    ["500", OUTCOMES.serverError, { error: "Server exploded" }],
+    ["network failure", OUTCOMES.network, { error: "Network error" }],
+  ] as [string, ApiResult, unknown][])("answered %s", async (_, result, expected) => {
+    const spies = stubClient(result);
+    expect(await settle(auth.getAnnouncerProfile())).toEqual(expected);
+    expect(onlyRequest(spies)).toEqual(["get", "/me/announcer-profile"]);
+  });
+
+  it("keeps the cause of a failure for the screens", async () => {
+    stubClient(OUTCOMES.serverError);
+    await expect(auth.getAnnouncerProfile()).rejects.toMatchObject({ code: 500, type: "INTERNAL_ERROR" });
+  });
+});
+
 describe("announcer application", () => {
   const logo = { uri: "file:///tmp/logo.png", name: "logo.png", type: "image/png" };
   const filled = {

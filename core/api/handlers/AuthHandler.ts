@@ -3,16 +3,18 @@ import { toISODateString } from "@/core/dates";
 import { apiClient, type ApiError, type MultipartForm } from "../client";
 import { collectDeviceInfo } from "../deviceInfo";
 import { ANNOUNCER_PROFILE_FIELDS, type AnnouncerProfileForm } from "../announcerProfileForm";
-import type { AuthenticatedUser, LoginCredentials, RegistrationData } from "../records";
+import type { AnnouncerProfile, AuthenticatedUser, LoginCredentials, RegistrationData } from "../records";
 import { clearTokens, setRefreshToken, setToken } from "../tokenStore";
 import {
   errorAsSent,
   errorWithFallback,
   FORM_COUNTRY_CODE,
   HandlerError,
+  invalidAnswer,
   isRecord,
   logFailure,
   nonEmptyText,
+  recordOrNull,
 } from "./shared";
 import { asAuthenticatedUser, UserHandler } from "./UserHandler";
 
@@ -54,6 +56,18 @@ export class AuthHandler {
   static getInstance(): AuthHandler {
     if (!AuthHandler.instance) AuthHandler.instance = new AuthHandler();
     return AuthHandler.instance;
+  }
+
+  /** The signed-in user's own business profile, or null when none exists yet (answer 404). */
+  async getAnnouncerProfile(): Promise<AnnouncerProfile | null> {
+    const result = await apiClient.get("/me/announcer-profile");
+    if (!result.ok) {
+      if (result.error.code === 404) return null;
+      throw errorAsSent(result.error);
+    }
+    const profile = recordOrNull<AnnouncerProfile>(result.data);
+    if (!profile) throw invalidAnswer("Failed to fetch announcer profile");
+    return profile;
   }
 
   async applyAnnouncer(form: AnnouncerProfileForm): Promise<void> {
