@@ -5,6 +5,12 @@ jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock
 require("react-native-reanimated").setUpTests();
 require("react-native-gesture-handler/jestSetup");
 
+// Query-cache notifications flush as promise jobs rather than timers (fake timers stub both setTimeout and
+// queueMicrotask), so that they land inside an awaited act().
+require("@tanstack/react-query").notifyManager.setScheduler(
+  (callback: () => void) => void Promise.resolve().then(callback),
+);
+
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );

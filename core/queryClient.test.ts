@@ -1,6 +1,3 @@
-import { apiClient } from "@/core/api/client";
-import { apiErrorMessage, ERROR_MESSAGES } from "@/core/errors";
-
 import { createQueryClient } from "./queryClient";
 
 const clients: ReturnType<typeof createQueryClient>[] = [];
@@ -27,15 +24,11 @@ describe("createQueryClient", () => {
     expect(mutationFn).toHaveBeenCalledTimes(1);
   });
 
-  it("reads a key without its own function as an encoded GET path", async () => {
-    const get = jest.spyOn(apiClient, "get").mockResolvedValue({ ok: true, data: { id: 1 } });
+  it("has no default query function: a query without its own fails instead of reading its key as a path", async () => {
+    const fetchMock = jest.fn();
+    global.fetch = fetchMock as unknown as typeof fetch;
     const client = newClient();
-    await expect(client.fetchQuery({ queryKey: ["activity", "a/b"] })).resolves.toEqual({ id: 1 });
-    expect(get).toHaveBeenCalledWith("/activity/a%2Fb");
-    get.mockResolvedValue({ ok: false, error: { type: "NOT_FOUND", code: 404, message: "Not found" } });
-    const failure = await client.fetchQuery({ queryKey: ["other"] }).catch((error: unknown) => error);
-    expect(failure).toEqual(expect.objectContaining({ message: "Not found" }));
-    expect(apiErrorMessage(failure)).toBe(ERROR_MESSAGES.notFound);
-    get.mockRestore();
+    await expect(client.fetchQuery({ queryKey: ["activity", "42"] })).rejects.toThrow();
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });

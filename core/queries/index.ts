@@ -31,3 +31,11 @@ export {
   useUpdateProfile,
 } from "./account";
 export type { DeleteAccountFlow } from "./account";
+export {
+  activityQueries,
+  useActivityAvailabilityQuery,
+  useActivityHostQuery,
+  useActivityQuery,
+  useActivitySearchQuery,
+  VIDEO_FEED_PAGE_SIZE,
+} from "./activities";

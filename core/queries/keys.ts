@@ -3,7 +3,7 @@
 // (`activityQueries` in ./activities), so a key and the request it names never drift apart.
 import type { QueryKey } from "@tanstack/react-query";
 
-import type { Id } from "@/core/api";
+import type { ActivitySearchParams, Id } from "@/core/api";
 
 /** The session entry: the signed-in user, or null. */
 export const AUTHENTICATED_USER_KEY = ["authenticated-user"] as const;
@@ -35,11 +35,14 @@ export const activityKeys = {
     ["activity", "availability", String(id), from, to] as const,
   /** The public card of the activity's announcer. */
   host: (announcerId: Id) => ["activity", "host", String(announcerId)] as const,
+  /** One plain search, keyed by everything it sends: other filters, place or dates are another entry. */
+  search: (params: ActivitySearchParams) => ["activity", "search", params] as const,
   /**
-   * One search, keyed by everything it sends: another text, filter, place or date is another entry,
-   * so the answer of an earlier search can never be shown for a later one.
+   * One relaxed search, keyed by its attempts in the order they are sent. A changed text, filter, place
+   * or date is another entry, so the answer of an earlier search can never be shown for a later one.
    */
-  search: (kind: "explore" | "map", request: unknown) => ["activity", "search", kind, request] as const,
+  relaxedSearch: (attempts: readonly { params: ActivitySearchParams }[]) =>
+    ["activity", "relaxed-search", attempts] as const,
   /** The video feed of one feed session, page by page. */
   videoFeed: (sessionId: string) => ["activity", "video-feed", sessionId] as const,
 };

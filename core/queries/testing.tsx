@@ -1,12 +1,9 @@
 // Test support for the session and cache hooks: a scripted server behind the real request client's
 // interface, and a wrapper with a fresh query cache.
-import { notifyManager, QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import type { ReactNode } from "react";
 
 import { apiClient, type ApiResult } from "@/core/api/client";
-
-// Cache notifications flush as microtasks rather than timers, so they land inside the awaited act().
-notifyManager.setScheduler((callback) => void Promise.resolve().then(callback));
 
 type Reply = ApiResult | Promise<ApiResult>;
 type Route = (body: unknown) => Reply;

@@ -1,7 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { Api, type Activity, type Availability, type PublicAnnouncer } from "@/core/api";
-import { apiClient } from "@/core/api/client";
+import {
+  Api,
+  HandlerError,
+  type Activity,
+  type AnnouncerProfile,
+  type Availability,
+  type PublicAnnouncer,
+} from "@/core/api";
+import { ERROR_MESSAGES } from "@/core/errors";
+import { deferred } from "@/testing/deferred";
 import { createTestQueryClient, renderWithProviders } from "@/testing/render";
 
 import { ActivityDetailScreen } from "./ActivityDetailScreen";
@@ -65,16 +73,14 @@ const AVAILABILITY: Availability = {
 const HOST: PublicAnnouncer = { businessName: "atelier Terre" };
 const USER = { id: 7, firstName: "Léa", lastName: "Martin", email: "lea@example.fr" };
 
+let getAnnouncerProfile: jest.SpyInstance;
+
 function renderPage(options: { user?: typeof USER | null; ownProfile?: { userId: number } } = {}) {
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(["authenticated-user"], options.user ?? null);
-  jest
-    .spyOn(apiClient, "get")
-    .mockImplementation(async (path: string) =>
-      path === "/me/announcer-profile" && options.ownProfile
-        ? { ok: true, data: options.ownProfile }
-        : { ok: false, error: { type: "NOT_FOUND", code: 404, message: "Not found" } },
-    );
+  getAnnouncerProfile = jest
+    .spyOn(Api.auth, "getAnnouncerProfile")
+    .mockResolvedValue((options.ownProfile as AnnouncerProfile | undefined) ?? null);
   return renderWithProviders(<ActivityDetailScreen />, { queryClient });
 }
 
@@ -191,15 +197,44 @@ describe("ActivityDetailScreen", () => {
   });
 
   it("offers to retry a failed load, and reloads the slots with it", async () => {
-    jest.spyOn(Api.activity, "getById").mockRejectedValueOnce(new Error("Network error"));
+    const retried = deferred<Activity>();
+    jest
+      .spyOn(Api.activity, "getById")
+      .mockRejectedValueOnce(new Error("Network error"))
+      .mockReturnValueOnce(retried.promise);
     renderPage();
     expect(await screen.findByText("Impossible de charger l'activité")).toBeTruthy();
     expect(getAvailability).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText("Réessayer"));
-    expect(screen.getByTestId("activity-detail-skeleton")).toBeTruthy();
+    expect(await screen.findByTestId("activity-detail-skeleton")).toBeTruthy();
+    await act(async () => retried.resolve(ACTIVITY));
     expect(await screen.findAllByText("Atelier poterie")).toHaveLength(2);
     await waitFor(() => expect(getAvailability).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ["not found", { type: "NOT_FOUND", code: 404, message: "Activity not found" }, ERROR_MESSAGES.notFound],
+    [
+      "a network failure",
+      { type: "INTERNAL_ERROR", code: 500, message: "Network error" },
+      ERROR_MESSAGES.serverUnreachable,
+    ],
+  ])("says why the activity could not be loaded: %s", async (_, apiError, text) => {
+    jest.spyOn(Api.activity, "getById").mockRejectedValue(new HandlerError(apiError.message, apiError));
+    renderPage();
+    expect(await screen.findByText("Impossible de charger l'activité")).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ["a visitor's page asks for no announcer profile", null, 0],
+    ["a signed-in user's page asks for their own", { ...USER, id: 99 }, 1],
+  ])("%s", async (_, user, requests) => {
+    renderPage({ user });
+    await screen.findAllByText("Atelier poterie");
+    await act(async () => undefined);
+    expect(getAnnouncerProfile).toHaveBeenCalledTimes(requests);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { Ionicons } from "@expo/vector-icons";
 import { Image } from "expo-image";
 import { useLocalSearchParams, useRouter } from "expo-router";
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import Animated, {
   FadeIn,
@@ -11,16 +11,16 @@ import Animated, {
 } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import {
-  Api,
-  availabilityRequestDays,
-  type Activity,
-  type BookableSlot,
-  type Id,
-  type PublicAnnouncer,
-} from "@/core/api";
+import type { Activity, Id } from "@/core/api";
+import { apiErrorMessage } from "@/core/errors";
 import { formatPrice, serverText } from "@/core/format";
-import { useAnnouncerProfile, useIsFavorite, useToggleFavorite } from "@/core/queries";
+import {
+  useActivityHostQuery,
+  useActivityQuery,
+  useAnnouncerProfile,
+  useIsFavorite,
+  useToggleFavorite,
+} from "@/core/queries";
 import {
   backTarget,
   bookingScheduleHref,
@@ -51,19 +51,14 @@ import { ActivityHeader } from "./header/ActivityHeader";
 import { heroHeight } from "./header/headerMath";
 import { useActivityStatusBar } from "./header/useActivityStatusBar";
 import { ActivityMap } from "./map/ActivityMap";
-import { nextSlots, pageSlotWindow } from "./nextSlots";
 import { SlotCard } from "./SlotCard";
+import { useNextSlots } from "./useNextSlots";
 import { SCREEN_W } from "./screen";
 import { ratingText, slotDayText, slotId, slotTimeText } from "./slotText";
 import { FullscreenImageViewer } from "./viewer/FullscreenImageViewer";
 
-interface LoadResult {
-  key: string;
-  activity: Activity | null;
-}
-
-const isActivity = (value: unknown): value is Activity =>
-  typeof value === "object" && value !== null && "id" in value;
+const LOAD_FAILED_MESSAGE =
+  "Une erreur est survenue lors du chargement. Vérifiez votre connexion et réessayez.";
 
 const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
@@ -83,18 +78,12 @@ export function ActivityDetailScreen() {
   const insets = useSafeAreaInsets();
   const HERO_HEIGHT = heroHeight(insets.top);
 
-  const [retry, setRetry] = useState(0);
-  const loadKey = `${id}\u0000${retry}`;
-  const [result, setResult] = useState<LoadResult | null>(null);
-  const loading = result?.key !== loadKey;
-  const activity = loading ? null : (result?.activity ?? null);
-
-  const [slotsState, setSlotsState] = useState<{ id: string; slots: BookableSlot[] }>({ id: "", slots: [] });
-  const slots = slotsState.id === id ? slotsState.slots : [];
-  const [hostState, setHostState] = useState<{ announcerId: string; host: PublicAnnouncer | null }>({
-    announcerId: "",
-    host: null,
-  });
+  const activityQuery = useActivityQuery(id);
+  const activity = activityQuery.data ?? null;
+  // A retry after a failure shows the skeleton again; a page already shown stays while it refreshes.
+  const loading = activity === null && (activityQuery.isPending || activityQuery.isFetching);
+  const slots = useNextSlots(id, dateFrom, dateTo, activity !== null);
+  const host = useActivityHostQuery(activity?.announcerId).data ?? null;
 
   const [loginVisible, setLoginVisible] = useState(false);
   const [viewerVisible, setViewerVisible] = useState(false);
@@ -112,55 +101,6 @@ export function ActivityDetailScreen() {
   const isFavorite = useIsFavorite(activity?.id);
   const toggleFavorite = useToggleFavorite();
   const statusBar = useActivityStatusBar(scrollY, insets.top);
-
-  // The activity: each run answers for its own id and retry only; a late answer writes nothing.
-  useEffect(() => {
-    let cancelled = false;
-    const load = id ? Api.activity.getById(id) : Promise.reject(new Error("Missing activity id"));
-    load
-      .then((value) => (isActivity(value) ? value : null))
-      .catch(() => null)
-      .then((value) => {
-        if (!cancelled) setResult({ key: loadKey, activity: value });
-      });
-    return () => {
-      cancelled = true;
-    };
-  }, [id, loadKey]);
-
-  // The next slots, again whenever the activity is (re)loaded or the dates change. Failures keep the list.
-  useEffect(() => {
-    if (!activity || !id) return;
-    let cancelled = false;
-    const window = pageSlotWindow(dateFrom, dateTo, new Date());
-    const days = availabilityRequestDays(window);
-    Api.activity
-      .getAvailability(id, days.from, days.to)
-      .then((availability) => {
-        if (!cancelled) setSlotsState({ id, slots: nextSlots(availability, window, new Date()) });
-      })
-      .catch(() => undefined);
-    return () => {
-      cancelled = true;
-    };
-  }, [activity, id, dateFrom, dateTo]);
-
-  const announcerId = activity?.announcerId;
-  const announcerKey = announcerId === undefined || announcerId === null ? "" : String(announcerId);
-  useEffect(() => {
-    if (!announcerKey || announcerId === undefined || announcerId === null) return;
-    let cancelled = false;
-    Api.activity
-      .getAnnouncer(announcerId)
-      .then((host) => {
-        if (!cancelled) setHostState({ announcerId: announcerKey, host });
-      })
-      .catch(() => undefined);
-    return () => {
-      cancelled = true;
-    };
-  }, [announcerId, announcerKey]);
-  const host = hostState.announcerId === announcerKey && announcerKey ? hostState.host : null;
 
   // The hero shows the last picture seen in the viewer: at first layout and whenever the viewer hides.
   useLayoutEffect(() => {
@@ -229,10 +169,10 @@ export function ActivityDetailScreen() {
         style={styles.errorPage}
         graphic={<Ionicons name="alert-circle-outline" size={56} color={COLORS.error} />}
         title="Impossible de charger l'activité"
-        message="Une erreur est survenue lors du chargement. Vérifiez votre connexion et réessayez."
+        message={apiErrorMessage(activityQuery.error, LOAD_FAILED_MESSAGE)}
         actions={
           <View style={styles.errorButtons}>
-            <Button title="Réessayer" onPress={() => setRetry((n) => n + 1)} />
+            <Button title="Réessayer" onPress={() => void activityQuery.refetch()} />
             <Button title="Retour" variant="outline" onPress={handleBack} />
           </View>
         }
