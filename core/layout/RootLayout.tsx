@@ -25,7 +25,7 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 export function RootLayout() {
   const [queryClient] = useState(createQueryClient);
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-  const health = useApiHealthCheck();
+  const health = useApiHealthCheck(queryClient);
   useFrameworkReady();
 
   const fontsSettled = fontsLoaded || Boolean(fontError);

@@ -1,5 +1,7 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
+import { deferred, testQueryClient } from "@/core/queries/testing";
+
 import { probeApiHealth, useApiHealthCheck } from "./health";
 
 function answer(status: number, body: string) {
@@ -35,38 +37,38 @@ describe("probeApiHealth", () => {
 });
 
 describe("useApiHealthCheck", () => {
+  // The hook is handed the cache, as the root layout does: no provider is needed.
+  const renderHealth = () => renderHook(() => useApiHealthCheck(testQueryClient()));
+
   it("reports a failed probe and recovers on retry", async () => {
     const errors = jest.spyOn(console, "error").mockImplementation(() => undefined);
-    const fetchMock = jest
-      .fn()
-      .mockReturnValueOnce(answer(503, ""))
-      .mockReturnValueOnce(answer(200, '{"status":"OK"}'));
+    const second = deferred<Response>();
+    const fetchMock = jest.fn().mockReturnValueOnce(answer(503, "")).mockReturnValueOnce(second.promise);
     global.fetch = fetchMock as unknown as typeof fetch;
 
-    const { result } = renderHook(() => useApiHealthCheck());
+    const { result } = renderHealth();
     expect(result.current.isLoading).toBe(true);
     await waitFor(() => expect(result.current.error).toBe("API returned status 503"));
     expect(result.current).toMatchObject({ isConnected: false, isLoading: false });
     expect(errors).toHaveBeenCalledWith("API HEALTH CHECK FAILED:");
 
-    act(() => {
-      result.current.retry();
-    });
-    expect(result.current).toMatchObject({ isLoading: true, error: null });
+    await act(async () => result.current.retry());
+    expect(result.current).toMatchObject({ isLoading: true, error: null, isConnected: false });
+    await act(async () => second.resolve(new Response('{"status":"OK"}', { status: 200 })));
     await waitFor(() => expect(result.current.isConnected).toBe(true));
     expect(result.current).toMatchObject({ isLoading: false, error: null });
     expect(fetchMock).toHaveBeenCalledTimes(2);
+    errors.mockRestore();
   });
 
   it("ignores a probe that ends after unmount", async () => {
     const errors = jest.spyOn(console, "error").mockImplementation(() => undefined);
-    errors.mockClear();
     let fail!: (reason: Error) => void;
     global.fetch = jest.fn(
       () => new Promise<Response>((_resolve, reject) => (fail = reject)),
     ) as unknown as typeof fetch;
 
-    const { unmount } = renderHook(() => useApiHealthCheck());
+    const { unmount } = renderHealth();
     unmount();
     await act(async () => fail(new TypeError("Failed to fetch")));
     expect(errors).not.toHaveBeenCalled();

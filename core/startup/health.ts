@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useState } from "react";
+import { queryOptions, useQuery, type QueryClient } from "@tanstack/react-query";
+import { useCallback } from "react";
 
 import { API_URL } from "@/core/api/config";
+import { API_HEALTH_KEY } from "@/core/queries/keys";
 
 export interface HealthState {
   isConnected: boolean;
@@ -34,42 +36,39 @@ function reportFailure(url: string, failure: unknown, message: string): void {
   console.error("  Stack:", failure instanceof Error && failure.stack ? failure.stack : "N/A");
 }
 
-export function useApiHealthCheck(): HealthState {
-  const [isConnected, setConnected] = useState(false);
-  const [isLoading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  // Each value is one probe: the first at mount, one more per retry.
-  const [attempt, setAttempt] = useState(0);
+/**
+ * The probe as a query: run once when the root mounts and again on each retry, never refreshed by
+ * itself. A probe that ends after a newer one, or after the root is gone, reports nothing.
+ */
+export function apiHealthQuery(url: string = `${API_URL}/`) {
+  return queryOptions({
+    queryKey: API_HEALTH_KEY,
+    queryFn: async ({ signal }) => {
+      try {
+        await probeApiHealth(url);
+        return true;
+      } catch (failure) {
+        if (!signal.aborted) reportFailure(url, failure, messageOf(failure));
+        throw failure;
+      }
+    },
+    staleTime: Infinity,
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+}
 
-  useEffect(() => {
-    // A probe overtaken by a newer one, or ending after unmount, changes nothing.
-    let current = true;
-    const url = `${API_URL}/`;
-    probeApiHealth(url).then(
-      () => {
-        if (!current) return;
-        setConnected(true);
-        setLoading(false);
-      },
-      (failure: unknown) => {
-        if (!current) return;
-        const message = messageOf(failure);
-        reportFailure(url, failure, message);
-        setConnected(false);
-        setLoading(false);
-        setError(message);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [attempt]);
-
-  const retry = useCallback(() => {
-    setLoading(true);
-    setError(null);
-    setAttempt((n) => n + 1);
-  }, []);
-
-  return { isConnected, isLoading, error, retry };
+/** The root layout holds the query cache itself, so it hands it over rather than reading the provider. */
+export function useApiHealthCheck(client?: QueryClient): HealthState {
+  const query = useQuery(apiHealthQuery(), client);
+  const { refetch } = query;
+  const retry = useCallback(() => void refetch(), [refetch]);
+  return {
+    // While a retry runs, the last probe's outcome stands.
+    isConnected: query.status === "success",
+    isLoading: query.isFetching,
+    error: !query.isFetching && query.isError ? messageOf(query.error) : null,
+    retry,
+  };
 }
