@@ -217,6 +217,16 @@ describe("ExploreScreen", () => {
     });
   });
 
+  it("applying the filters unchanged searches again", async () => {
+    await renderScreen();
+    fireEvent.press(screen.getByLabelText("Filtres"));
+    await act(async () => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByText("Appliquer les filtres"));
+    await act(async () => jest.advanceTimersByTime(1000));
+    await flush();
+    expect(gridQueries).toEqual([{ limit: "20" }, { limit: "20" }]);
+  });
+
   it("selecting a sort tab searches at once with its key", async () => {
     await renderScreen();
     fireEvent.press(screen.getByText("Prix bas"));

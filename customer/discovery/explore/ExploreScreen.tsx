@@ -1,10 +1,11 @@
 import { Feather } from "@expo/vector-icons";
+import { hashKey } from "@tanstack/react-query";
 import { useRouter } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import Animated from "react-native-reanimated";
 
-import { Api, type Activity, type ActivitySearchParams } from "@/core/api";
+import type { Activity } from "@/core/api";
 import { serverText } from "@/core/format";
 import { activityHref } from "@/core/routes";
 import { ActivityMapSheet, MAP_SHEET_HANDLE_HEIGHT } from "@/customer/discovery/map/ActivityMapSheet";
@@ -35,8 +36,6 @@ const WINDOW_WIDTH = Math.round(Dimensions.get("window").width);
 // Two columns inside the grid's side padding, with one column gap between them.
 const CARD_WIDTH = Math.floor((WINDOW_WIDTH - 2 * SPACING.l - SPACING[3]) / 2);
 
-const searchActivities = (params: ActivitySearchParams) => Api.activity.search(params);
-
 /** The customer's home: search with relaxation, filters, dates, place or near me, and the map. */
 export function ExploreScreen() {
   const router = useRouter();
@@ -45,7 +44,6 @@ export function ExploreScreen() {
 
   const [searchText, setSearchText] = useState("");
   const [sortTab, setSortTab] = useState<string>("1");
-  const [retry, setRetry] = useState(0);
   const [filters, setFilters] = useState<ActivityFilters>(EMPTY_FILTERS);
   const [nearMe, setNearMe] = useState<MapPoint | null>(null);
   const [locationPending, setLocationPending] = useState(false);
@@ -55,11 +53,8 @@ export function ExploreScreen() {
   const [datesOpen, setDatesOpen] = useState(false);
 
   const term = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
-  const { results, loading, failed, fallbackReason } = useExploreSearch<Activity>(
-    { term, sortBy: sortKeyOf(sortTab), dateFrom, dateTo, filters, nearMe },
-    retry,
-    searchActivities,
-  );
+  const search = useExploreSearch({ term, sortBy: sortKeyOf(sortTab), dateFrom, dateTo, filters, nearMe });
+  const { results, loading, failed, fallbackReason } = search;
   const filterCount = activeFilterCount(filters);
 
   const mounted = useRef(true);
@@ -112,6 +107,8 @@ export function ExploreScreen() {
   };
 
   const applyFilters = (next: ActivityFilters) => {
+    // Applied unchanged, the filters still search again, as a changed record would.
+    if (hashKey([next]) === hashKey([filters])) search.retry();
     setFilters(next);
     if (next.place) setNearMe(null);
   };
@@ -146,7 +143,7 @@ export function ExploreScreen() {
         clearDates();
         break;
       case "refresh":
-        setRetry((n) => n + 1);
+        search.retry();
         break;
       case "resetFilters":
         setFilters(EMPTY_FILTERS);
@@ -205,7 +202,7 @@ export function ExploreScreen() {
           title="Oups…"
           message="Une erreur est survenue lors de la recherche. Vérifiez votre connexion et réessayez."
           actionLabel="Réessayer"
-          onAction={() => setRetry((n) => n + 1)}
+          onAction={search.retry}
         />
       </View>
     );

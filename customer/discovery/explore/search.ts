@@ -158,9 +158,9 @@ export type RelaxedSearchOutcome<T> =
  * Sends the attempts one after another; the first non-empty list wins. A failure stops the run. Once
  * `isCancelled` says so, nothing further is sent and the outcome is "cancelled", whatever arrived.
  */
-export async function runRelaxedSearch<T>(
-  attempts: readonly SearchAttempt[],
-  paramsFor: (attempt: SearchAttempt) => SearchQuery,
+export async function runRelaxedSearch<T, A extends SearchAttempt>(
+  attempts: readonly A[],
+  paramsFor: (attempt: A) => SearchQuery,
   search: (params: SearchQuery) => Promise<T[]>,
   isCancelled: () => boolean,
 ): Promise<RelaxedSearchOutcome<T>> {

@@ -1,70 +1,137 @@
+import { hashKey } from "@tanstack/react-query";
 import { act, renderHook } from "@testing-library/react-native";
+
+import { Api, type Activity } from "@/core/api";
+import { queryWrapper } from "@/core/queries/testing";
 
 import { EMPTY_FILTERS } from "./filters";
 import type { ExploreSearchInputs, SearchQuery } from "./search";
 import { useDebouncedValue } from "./useDebouncedValue";
-import { useExploreSearch } from "./useExploreSearch";
+import { exploreSearchQuery, planExploreSearch, useExploreSearch } from "./useExploreSearch";
 
-type Deferred = { params: SearchQuery; resolve: (list: string[]) => void; reject: (e: Error) => void };
+type Call = { params: SearchQuery; resolve: (list: Activity[]) => void; reject: (e: Error) => void };
 
+/** The handler's search, answered by the test in any order. */
 function controlledSearch() {
-  const calls: Deferred[] = [];
-  const search = jest.fn(
-    (params: SearchQuery) =>
-      new Promise<string[]>((resolve, reject) => calls.push({ params, resolve, reject })),
-  );
+  const calls: Call[] = [];
+  const search = jest
+    .spyOn(Api.activity, "search")
+    .mockImplementation(
+      (params: SearchQuery) =>
+        new Promise<Activity[]>((resolve, reject) => calls.push({ params, resolve, reject })),
+    );
   return { search, calls };
 }
 
-const inputs = (term: string): ExploreSearchInputs => ({
-  term,
+const found = (...titles: string[]) => titles.map((title, id) => ({ id, title }) as Activity);
+const titles = (list: Activity[]) => list.map((activity) => activity.title);
+
+const inputs = (over: Partial<ExploreSearchInputs> = {}): ExploreSearchInputs => ({
+  term: "",
   sortBy: null,
   dateFrom: null,
   dateTo: null,
   filters: EMPTY_FILTERS,
   nearMe: null,
+  ...over,
+});
+
+function renderSearch(initial: ExploreSearchInputs) {
+  const { wrapper } = queryWrapper();
+  return renderHook((props: { inputs: ExploreSearchInputs }) => useExploreSearch(props.inputs), {
+    initialProps: { inputs: initial },
+    wrapper,
+  });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe("explore search keys", () => {
+  const keyOf = (given: ExploreSearchInputs) =>
+    hashKey(exploreSearchQuery(planExploreSearch(given)).queryKey);
+  const base = keyOf(inputs());
+
+  it.each([
+    ["a text", inputs({ term: "kayak" })],
+    ["a sort", inputs({ sortBy: "price" })],
+    ["a start day", inputs({ dateFrom: new Date(2026, 6, 14) })],
+    ["a category", inputs({ filters: { ...EMPTY_FILTERS, category: "sport" } })],
+    ["a minimum price", inputs({ filters: { ...EMPTY_FILTERS, minPrice: "10" } })],
+    ["a position", inputs({ nearMe: { latitude: 48.85, longitude: 2.35 } })],
+  ])("%s makes another key", (_, changed) => {
+    expect(keyOf(changed)).not.toBe(base);
+  });
+
+  it("equal inputs in new records make the same key", () => {
+    const day = () => new Date(2026, 6, 14);
+    expect(keyOf(inputs({ dateFrom: day(), filters: { ...EMPTY_FILTERS } }))).toBe(
+      keyOf(inputs({ dateFrom: day(), filters: { ...EMPTY_FILTERS } })),
+    );
+  });
 });
 
 describe("useExploreSearch", () => {
   it("drops the late answer of an older text", async () => {
     const { search, calls } = controlledSearch();
-    const { result, rerender } = renderHook(
-      ({ term }: { term: string }) => useExploreSearch(inputs(term), 0, search),
-      {
-        initialProps: { term: "kay" },
-      },
-    );
-    rerender({ term: "kayak" });
+    const { result, rerender } = renderSearch(inputs({ term: "kay" }));
+    await act(async () => rerender({ inputs: inputs({ term: "kayak" }) }));
     expect(calls.map((c) => c.params.q)).toEqual(["kay", "kayak"]);
 
-    await act(async () => calls[1]!.resolve(["kayak de mer"]));
-    await act(async () => calls[0]!.resolve(["stale"]));
+    await act(async () => calls[1]!.resolve(found("Kayak de mer")));
+    await act(async () => calls[0]!.resolve(found("Ancien")));
 
-    expect(result.current).toMatchObject({ results: ["kayak de mer"], loading: false, fallbackReason: null });
+    expect(result.current).toMatchObject({ loading: false, failed: false, fallbackReason: null });
+    expect(titles(result.current.results)).toEqual(["Kayak de mer"]);
+    // The older run was cancelled: its empty-handed relaxation sends nothing more.
     expect(search).toHaveBeenCalledTimes(2);
   });
 
-  it("keeps the old results hidden behind a failure, and retry runs the same search", async () => {
-    const { search, calls } = controlledSearch();
-    const { result, rerender } = renderHook(
-      ({ retry }: { retry: number }) => useExploreSearch(inputs(""), retry, search),
-      {
-        initialProps: { retry: 0 },
-      },
-    );
-    await act(async () => calls[0]!.reject(new Error("Network error")));
-    expect(result.current).toMatchObject({ loading: false, failed: true });
+  it("never shows the answer of other filters, nor an earlier answer when they come back", async () => {
+    const { calls } = controlledSearch();
+    const sport = inputs({ filters: { ...EMPTY_FILTERS, category: "sport" } });
+    const art = inputs({ filters: { ...EMPTY_FILTERS, category: "art" } });
+    const { result, rerender } = renderSearch(sport);
+    await act(async () => calls[0]!.resolve(found("Escalade")));
+    expect(titles(result.current.results)).toEqual(["Escalade"]);
 
-    rerender({ retry: 1 });
+    await act(async () => rerender({ inputs: art }));
+    expect(result.current).toMatchObject({ loading: true, results: [] });
+    await act(async () => calls[1]!.resolve(found("Poterie")));
+    expect(titles(result.current.results)).toEqual(["Poterie"]);
+
+    await act(async () => rerender({ inputs: { ...sport } }));
+    expect(result.current).toMatchObject({ loading: true, results: [] });
+    expect(calls[2]!.params).toEqual({ category: "sport", limit: 20 });
+    await act(async () => calls[2]!.resolve(found("Escalade de nuit")));
+    expect(titles(result.current.results)).toEqual(["Escalade de nuit"]);
+  });
+
+  it("shows the reason of the attempt that found something", async () => {
+    const { calls } = controlledSearch();
+    const { result } = renderSearch(inputs({ term: "zzz" }));
+    await act(async () => calls[0]!.resolve([]));
+    expect(calls[1]!.params).toEqual({ limit: 20 });
+    await act(async () => calls[1]!.resolve(found("Vélo")));
+    expect(result.current).toMatchObject({ loading: false, fallbackReason: "query" });
+  });
+
+  it("hides the results behind a failure, and retry runs the same search", async () => {
+    const { calls } = controlledSearch();
+    const { result } = renderSearch(inputs());
+    await act(async () => calls[0]!.reject(new Error("Network error")));
+    expect(result.current).toMatchObject({ loading: false, failed: true, results: [] });
+
+    await act(async () => result.current.retry());
     expect(result.current).toMatchObject({ loading: true, failed: false });
-    await act(async () => calls[1]!.resolve(["a"]));
-    expect(result.current).toMatchObject({ results: ["a"], failed: false });
+    await act(async () => calls[1]!.resolve(found("Surf")));
+    expect(result.current).toMatchObject({ loading: false, failed: false });
+    expect(titles(result.current.results)).toEqual(["Surf"]);
     expect(calls[1]!.params).toEqual(calls[0]!.params);
   });
 
-  it("stops a run on unmount without touching state", async () => {
+  it("stops a run on unmount: the next attempt is never sent", async () => {
     const { search, calls } = controlledSearch();
-    const { unmount } = renderHook(() => useExploreSearch(inputs("yoga"), 0, search));
+    const { unmount } = renderSearch(inputs({ term: "yoga" }));
     unmount();
     await act(async () => calls[0]!.resolve([]));
     expect(search).toHaveBeenCalledTimes(1);
@@ -75,21 +142,23 @@ describe("typing with the 400 ms debounce", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it("sends one search for a burst of keys, 400 ms after the last", () => {
-    const search = jest.fn((_: SearchQuery) => new Promise<string[]>(() => {}));
+  it("sends one search for a burst of keys, 400 ms after the last", async () => {
+    const search = jest.spyOn(Api.activity, "search").mockReturnValue(new Promise<Activity[]>(() => {}));
+    const { wrapper } = queryWrapper();
     const { rerender } = renderHook(
-      ({ text }: { text: string }) => useExploreSearch(inputs(useDebouncedValue(text, 400)), 0, search),
-      { initialProps: { text: "" } },
+      ({ text }: { text: string }) => useExploreSearch(inputs({ term: useDebouncedValue(text, 400) })),
+      { initialProps: { text: "" }, wrapper },
     );
+    await act(async () => undefined);
     expect(search).toHaveBeenCalledTimes(1);
     for (const text of ["y", "yo", "yog", "yoga"]) {
       rerender({ text });
-      act(() => jest.advanceTimersByTime(150));
+      await act(async () => jest.advanceTimersByTime(150));
     }
     expect(search).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(249));
+    await act(async () => jest.advanceTimersByTime(249));
     expect(search).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(search).toHaveBeenCalledTimes(2);
     expect(search).toHaveBeenLastCalledWith({ q: "yoga", limit: 20 });
   });

@@ -1,4 +1,8 @@
-import { useEffect, useMemo, useState } from "react";
+import { queryOptions, useQuery } from "@tanstack/react-query";
+import { useCallback, useMemo } from "react";
+
+import { Api, type Activity } from "@/core/api";
+import { activityKeys, SEARCH_STALE_TIME } from "@/core/queries";
 
 import {
   buildAttemptParams,
@@ -7,74 +11,80 @@ import {
   searchConstraints,
   type ExploreSearchInputs,
   type FallbackReason,
+  type SearchAttempt,
   type SearchQuery,
 } from "./search";
 
-export interface ExploreSearchState<T> {
-  /** The last settled list; kept (hidden) while a new search runs or after a failure. */
-  results: T[];
-  loading: boolean;
-  failed: boolean;
+/** One attempt of a relaxed search with what it sends. */
+export type PlannedAttempt = SearchAttempt & { params: SearchQuery };
+
+export interface ExploreSearchAnswer {
+  results: Activity[];
   fallbackReason: FallbackReason | null;
 }
 
-type Request = ExploreSearchInputs & { retry: number };
-
-interface Settled<T> {
-  request: Request | null;
-  results: T[];
+export interface ExploreSearchState {
+  /** The answer's list; empty while a search runs or after a failure (neither shows it). */
+  results: Activity[];
+  loading: boolean;
   failed: boolean;
-  reason: FallbackReason | null;
+  fallbackReason: FallbackReason | null;
+  /** Runs the same search again ("Réessayer", "Actualiser", filters applied unchanged). */
+  retry: () => void;
+}
+
+/** The attempts of the search for these inputs, in the order they are sent. */
+export function planExploreSearch(inputs: ExploreSearchInputs): PlannedAttempt[] {
+  const constraints = searchConstraints(inputs);
+  return buildSearchAttempts(constraints).map((attempt) => ({
+    ...attempt,
+    params: buildAttemptParams(inputs, constraints.center, attempt),
+  }));
 }
 
 /**
- * Runs the relaxed search whenever an input changes or `retry` is raised. Each run carries its own
- * cancelled flag, set before the next run starts and on unmount, so a late answer never lands. A search is
- * loading until the answer for the current inputs has settled.
+ * The explore grid's search: its attempts one after another inside one query, keyed by all of them.
+ * When the inputs change, the running search is cancelled (it sends no further attempt) and its late
+ * answer lands nowhere.
  */
-export function useExploreSearch<T>(
-  inputs: ExploreSearchInputs,
-  retry: number,
-  search: (params: SearchQuery) => Promise<T[]>,
-): ExploreSearchState<T> {
-  const { term, sortBy, dateFrom, dateTo, filters, nearMe } = inputs;
-  const request = useMemo<Request>(
-    () => ({ term, sortBy, dateFrom, dateTo, filters, nearMe, retry }),
-    [term, sortBy, dateFrom, dateTo, filters, nearMe, retry],
-  );
-  const [settled, setSettled] = useState<Settled<T>>({
-    request: null,
-    results: [],
-    failed: false,
-    reason: null,
+export const exploreSearchQuery = (plan: PlannedAttempt[]) =>
+  queryOptions({
+    queryKey: activityKeys.relaxedSearch(plan),
+    queryFn: async ({ signal }): Promise<ExploreSearchAnswer> => {
+      const outcome = await runRelaxedSearch(
+        plan,
+        (attempt) => attempt.params,
+        (params) => Api.activity.search(params),
+        () => signal.aborted,
+      );
+      if (outcome.status === "done") return { results: outcome.results, fallbackReason: outcome.reason };
+      throw outcome.status === "failed" ? outcome.error : new Error("Search cancelled");
+    },
+    staleTime: SEARCH_STALE_TIME,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
   });
 
-  useEffect(() => {
-    let cancelled = false;
-    const constraints = searchConstraints(request);
-    void runRelaxedSearch(
-      buildSearchAttempts(constraints),
-      (attempt) => buildAttemptParams(request, constraints.center, attempt),
-      search,
-      () => cancelled,
-    ).then((outcome) => {
-      if (outcome.status === "cancelled") return;
-      if (outcome.status === "failed") {
-        setSettled((prev) => ({ request, results: prev.results, failed: true, reason: null }));
-        return;
-      }
-      setSettled({ request, results: outcome.results, failed: false, reason: outcome.reason });
-    });
-    return () => {
-      cancelled = true;
-    };
-  }, [request, search]);
-
-  const loading = settled.request !== request;
+/**
+ * Searches whenever an input changes. Every search shows as loading until its own answer is in, even
+ * when an earlier answer for the same inputs is cached: that answer may be out of date.
+ */
+export function useExploreSearch(inputs: ExploreSearchInputs): ExploreSearchState {
+  const { term, sortBy, dateFrom, dateTo, filters, nearMe } = inputs;
+  const plan = useMemo(
+    () => planExploreSearch({ term, sortBy, dateFrom, dateTo, filters, nearMe }),
+    [term, sortBy, dateFrom, dateTo, filters, nearMe],
+  );
+  const query = useQuery(exploreSearchQuery(plan));
+  const { refetch } = query;
+  const retry = useCallback(() => void refetch(), [refetch]);
+  const loading = query.isFetching || query.isPending;
+  const answer = loading ? undefined : query.data;
   return {
-    results: settled.results,
+    results: answer?.results ?? [],
     loading,
-    failed: !loading && settled.failed,
-    fallbackReason: loading ? null : settled.reason,
+    failed: !loading && query.isError,
+    fallbackReason: answer?.fallbackReason ?? null,
+    retry,
   };
 }
