@@ -83,8 +83,3 @@ export function useActivityHostQuery(announcerId: Id | null | undefined) {
 export function useActivityAvailabilityQuery(id: Id, from: string, to: string, enabled: boolean) {
   return useQuery({ ...activityQueries.availability(id, from, to), enabled });
 }
-
-/** One plain search, run again whenever its parameters change. */
-export function useActivitySearchQuery(params: ActivitySearchParams) {
-  return useQuery(activityQueries.search(params));
-}

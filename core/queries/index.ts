@@ -36,6 +36,5 @@ export {
   useActivityAvailabilityQuery,
   useActivityHostQuery,
   useActivityQuery,
-  useActivitySearchQuery,
   VIDEO_FEED_PAGE_SIZE,
 } from "./activities";

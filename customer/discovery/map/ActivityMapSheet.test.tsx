@@ -108,6 +108,23 @@ describe("ActivityMapSheet", () => {
     expect(screen.getByText("30 €")).toBeOnTheScreen();
   });
 
+  it("searches again for other filters only, and never shows the late answer of earlier ones", async () => {
+    let answerEarlier!: (list: Activity[]) => void;
+    search.mockReturnValueOnce(new Promise((resolve) => (answerEarlier = resolve)));
+    search.mockResolvedValueOnce([RESULTS[1]!]);
+    const { rerender } = renderWithProviders(<ActivityMapSheet filters={EMPTY_FILTERS} />);
+    await open();
+    rerender(<ActivityMapSheet filters={{ ...EMPTY_FILTERS, category: "art" }} />);
+    await act(async () => {});
+    await act(async () => answerEarlier(RESULTS));
+    expect(screen.getByLabelText("Poterie")).toBeOnTheScreen();
+    expect(screen.queryByLabelText("Kayak")).toBeNull();
+
+    rerender(<ActivityMapSheet filters={{ ...EMPTY_FILTERS, category: "art" }} />);
+    await act(async () => {});
+    expect(search).toHaveBeenCalledTimes(2);
+  });
+
   it("a failed search drops the old pins and says so, with a retry", async () => {
     search.mockResolvedValueOnce(RESULTS);
     const { rerender } = renderWithProviders(<ActivityMapSheet filters={EMPTY_FILTERS} />);

@@ -1,4 +1,5 @@
 import { Feather, Ionicons } from "@expo/vector-icons";
+import { keepPreviousData, useQuery } from "@tanstack/react-query";
 import { Image } from "expo-image";
 import { useRouter } from "expo-router";
 import { useEffect, useMemo, useRef, useState } from "react";
@@ -6,8 +7,9 @@ import { Dimensions, Pressable, StyleSheet, View } from "react-native";
 import { Gesture, GestureDetector, type GestureType } from "react-native-gesture-handler";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Api, type Activity } from "@/core/api";
+import type { Activity } from "@/core/api";
 import { formatPrice, formatRating, serverText } from "@/core/format";
+import { activityQueries } from "@/core/queries";
 import { activityHref } from "@/core/routes";
 import { EMPTY_FILTERS, type ActivityFilters } from "@/customer/discovery/explore/filters";
 import { firstImageUrl, shownRating } from "@/customer/discovery/explore/cardFields";
@@ -51,31 +53,17 @@ export function ActivityMapSheet({
 }: ActivityMapSheetProps) {
   const insets = useSafeAreaInsets();
   const [visible, setVisible] = useState(false);
-  const [results, setResults] = useState<Activity[]>([]);
-  const [failed, setFailed] = useState(false);
-  const [retry, setRetry] = useState(0);
   const [position, setPosition] = useState<MapPoint | null>(null);
   const [selected, setSelected] = useState<Activity | null>(null);
 
-  useEffect(() => {
-    let cancelled = false;
-    Api.activity.search(buildMapSearchParams(filters, nearMe, dateFrom, dateTo)).then(
-      (list) => {
-        if (cancelled) return;
-        setResults(Array.isArray(list) ? list : []);
-        setFailed(false);
-      },
-      () => {
-        if (cancelled) return;
-        // Pins of earlier filters would be misleading: show the failure instead.
-        setResults([]);
-        setFailed(true);
-      },
-    );
-    return () => {
-      cancelled = true;
-    };
-  }, [filters, nearMe, dateFrom, dateTo, retry]);
+  // Searched again whenever the filters, place, position or dates change, open or not. The pins stay
+  // while the next answer loads; a failure shows none, since pins of earlier filters would mislead.
+  const mapSearch = useQuery({
+    ...activityQueries.search(buildMapSearchParams(filters, nearMe, dateFrom, dateTo)),
+    placeholderData: keepPreviousData,
+  });
+  const failed = mapSearch.isError && !mapSearch.isFetching;
+  const results = failed ? undefined : mapSearch.data;
 
   useEffect(() => {
     if (!visible || position) return;
@@ -88,7 +76,7 @@ export function ActivityMapSheet({
     };
   }, [visible, position]);
 
-  const pins = useMemo(() => activityPins(results, searchQuery), [results, searchQuery]);
+  const pins = useMemo(() => (results ? activityPins(results, searchQuery) : []), [results, searchQuery]);
   const mapGesture = useMemo(() => Gesture.Native(), []);
 
   const close = () => {
@@ -131,7 +119,7 @@ export function ActivityMapSheet({
           selected={selected}
           onSelect={setSelected}
           failed={failed}
-          onRetry={() => setRetry((n) => n + 1)}
+          onRetry={() => void mapSearch.refetch()}
           bottomInset={insets.bottom}
         />
       </BottomSheet>
