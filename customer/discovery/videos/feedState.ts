@@ -1,82 +1,35 @@
-/** One entry of the customers' video feed, as far as the feed reads it. */
-export interface FeedItemLike {
-  id: string | number;
-}
-
-export const FEED_PAGE_SIZE = 8;
-
-export interface FeedState<T extends FeedItemLike> {
-  items: T[];
-  nextOffset: number;
-  hasMore: boolean;
+/** Where the video feed stands, as the tab reads it. */
+export interface FeedStatus {
+  /** The first page has not been answered yet. */
   loadingInitial: boolean;
+  /** A further page is being loaded. */
   loadingMore: boolean;
+  /** The last page said more videos follow. */
+  hasMore: boolean;
   /** The first page failed: nothing to show. */
   error: boolean;
   /** A further page failed: the loaded videos stay, and the end of the feed offers a retry. */
   moreError: boolean;
 }
 
-export type FeedAction<T extends FeedItemLike> =
-  | { type: "start"; mode: "replace" | "append" }
-  | { type: "page"; mode: "replace" | "append"; offset: number; data: T[]; hasMore: boolean }
-  | { type: "failed"; mode: "replace" | "append" };
-
-export function initialFeedState<T extends FeedItemLike>(): FeedState<T> {
-  return {
-    items: [],
-    nextOffset: 0,
-    hasMore: true,
-    loadingInitial: true,
-    loadingMore: false,
-    error: false,
-    moreError: false,
-  };
-}
-
-export function feedReducer<T extends FeedItemLike>(
-  state: FeedState<T>,
-  action: FeedAction<T>,
-): FeedState<T> {
-  switch (action.type) {
-    case "start":
-      return action.mode === "append"
-        ? { ...state, loadingMore: true, moreError: false }
-        : { ...state, loadingInitial: true, error: false, moreError: false };
-    case "page": {
-      const items = action.mode === "replace" ? action.data : [...state.items, ...action.data];
-      return {
-        ...state,
-        items,
-        hasMore: action.hasMore,
-        nextOffset: action.offset + action.data.length,
-        loadingInitial: false,
-        loadingMore: false,
-        error: false,
-        moreError: false,
-      };
-    }
-    case "failed":
-      // A failed first page leaves nothing to show; a failed further page keeps what was loaded.
-      return action.mode === "replace" && state.items.length === 0
-        ? { ...state, loadingInitial: false, loadingMore: false, error: true }
-        : { ...state, loadingInitial: false, loadingMore: false, moreError: true };
-  }
-}
-
-/** A further page is asked for only when none is in flight, more exist and the last one did not fail. */
-export function canLoadMore<T extends FeedItemLike>(state: FeedState<T>, inFlight: boolean): boolean {
-  return !inFlight && !state.loadingInitial && state.hasMore && !state.error && !state.moreError;
+/**
+ * A further page is asked for only once the first is in, when more exist, none is loading and the last
+ * one did not fail (after a failure, the retry button asks).
+ */
+export function canLoadMore(status: FeedStatus): boolean {
+  return (
+    !status.loadingInitial && !status.loadingMore && status.hasMore && !status.error && !status.moreError
+  );
 }
 
 export type FeedView = "loading" | "error" | "empty" | "feed";
 
 /** What the tab shows for a feed: its skeleton, its error, its empty message, or the list. */
 export function feedView(
-  state: Pick<FeedState<FeedItemLike>, "loadingInitial" | "error" | "items">,
+  feed: Pick<FeedStatus, "loadingInitial" | "error"> & { items: readonly unknown[] },
 ): FeedView {
-  if (state.loadingInitial) return "loading";
-  if (state.error) return "error";
-  if (state.items.length === 0) return "empty";
+  if (feed.loadingInitial) return "loading";
+  if (feed.error) return "error";
+  if (feed.items.length === 0) return "empty";
   return "feed";
 }

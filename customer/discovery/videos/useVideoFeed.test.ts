@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import { Api, type VideoFeedItem, type VideoFeedPage } from "@/core/api";
+import { failure, queryWrapper, scriptServer } from "@/core/queries/testing";
+import { deferred } from "@/testing/deferred";
 
 import { useVideoFeed } from "./useVideoFeed";
 
@@ -12,14 +14,9 @@ const items = (from: number, count: number): VideoFeedItem[] =>
     title: `Vidéo ${from + i}`,
   }));
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
+function renderFeed(sessionId: string | null = "session-1") {
+  const { wrapper } = queryWrapper();
+  return renderHook(() => useVideoFeed(sessionId), { wrapper });
 }
 
 describe("useVideoFeed", () => {
@@ -32,57 +29,73 @@ describe("useVideoFeed", () => {
       .mockRejectedValueOnce(new Error("Network error"))
       .mockResolvedValueOnce({ data: items(8, 2), hasMore: false });
 
-    const { result } = renderHook(() => useVideoFeed("session-1"));
+    const { result } = renderFeed();
     await waitFor(() => expect(result.current.loadingInitial).toBe(false));
     expect(result.current.items).toHaveLength(8);
 
-    act(() => result.current.loadMore());
+    await act(async () => result.current.loadMore());
     await waitFor(() => expect(result.current.moreError).toBe(true));
-    expect(result.current.error).toBe(false);
-    expect(result.current.items).toHaveLength(8);
+    expect(result.current).toMatchObject({ error: false, loadingMore: false });
+    expect(result.current.items.map((item) => item.id)).toEqual(items(0, 8).map((item) => item.id));
 
     // No automatic second try: the end of the list waits for the retry button.
-    act(() => result.current.loadMore());
+    await act(async () => result.current.loadMore());
     expect(feed).toHaveBeenCalledTimes(2);
 
-    act(() => result.current.retryMore());
+    await act(async () => result.current.retryMore());
     await waitFor(() => expect(result.current.items).toHaveLength(10));
+    expect(result.current).toMatchObject({ moreError: false, hasMore: false });
     expect(feed.mock.calls).toEqual([
       ["session-1", 8, 0],
       ["session-1", 8, 8],
       ["session-1", 8, 8],
     ]);
 
-    act(() => result.current.loadMore());
+    // The last page said no more: nothing further is asked.
+    await act(async () => result.current.loadMore());
     expect(feed).toHaveBeenCalledTimes(3);
   });
 
-  it("asks for one further page at a time", async () => {
+  it("asks for one further page at a time, the next after the videos received", async () => {
     const second = deferred<VideoFeedPage>();
     const feed = jest
       .spyOn(Api.activity, "getVideoFeed")
       .mockResolvedValueOnce({ data: items(0, 8), hasMore: true })
-      .mockReturnValueOnce(second.promise);
+      .mockReturnValueOnce(second.promise)
+      .mockResolvedValueOnce({ data: items(13, 8), hasMore: true });
 
-    const { result } = renderHook(() => useVideoFeed("session-1"));
+    const { result } = renderFeed();
     await waitFor(() => expect(result.current.items).toHaveLength(8));
-    act(() => result.current.loadMore());
-    act(() => result.current.loadMore());
-    expect(result.current.loadingMore).toBe(true);
+    act(() => {
+      result.current.loadMore();
+      result.current.loadMore();
+    });
+    await waitFor(() => expect(result.current.loadingMore).toBe(true));
+    await act(async () => result.current.loadMore());
     expect(feed).toHaveBeenCalledTimes(2);
 
-    await act(async () => second.resolve({ data: items(8, 8), hasMore: true }));
-    expect(result.current.items).toHaveLength(16);
+    await act(async () => second.resolve({ data: items(8, 5), hasMore: true }));
+    expect(result.current.items).toHaveLength(13);
     expect(result.current.loadingMore).toBe(false);
+    await act(async () => result.current.loadMore());
+    expect(feed).toHaveBeenLastCalledWith("session-1", 8, 13);
   });
 
   it.each([
-    ["a network failure", () => Promise.reject(new Error("Network error"))],
-    ["a malformed answer", () => Promise.resolve({ videos: [] } as unknown as VideoFeedPage)],
+    ["a server error", failure(500, "Boom")],
+    ["a malformed answer", { ok: true as const, data: { videos: [] } }],
   ])("reports %s of the first page as an error", async (_label, answer) => {
-    jest.spyOn(Api.activity, "getVideoFeed").mockImplementationOnce(answer);
-    const { result } = renderHook(() => useVideoFeed("session-1"));
+    scriptServer({ "GET /activity/videos/feed": answer });
+    const { result } = renderFeed();
     await waitFor(() => expect(result.current.error).toBe(true));
-    expect(result.current.items).toEqual([]);
+    expect(result.current).toMatchObject({ items: [], loadingInitial: false, moreError: false });
+  });
+
+  it("asks nothing without a session id", async () => {
+    const feed = jest.spyOn(Api.activity, "getVideoFeed");
+    const { result } = renderFeed(null);
+    await act(async () => undefined);
+    expect(feed).not.toHaveBeenCalled();
+    expect(result.current.loadingInitial).toBe(true);
   });
 });

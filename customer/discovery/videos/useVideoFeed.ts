@@ -1,92 +1,44 @@
-import { useCallback, useEffect, useReducer, useRef } from "react";
+import { useInfiniteQuery } from "@tanstack/react-query";
+import { useCallback, useMemo } from "react";
 
-import { Api, type VideoFeedItem, type VideoFeedPage } from "@/core/api";
+import type { VideoFeedItem } from "@/core/api";
+import { activityQueries } from "@/core/queries";
 
-import { canLoadMore, FEED_PAGE_SIZE, feedReducer, initialFeedState, type FeedState } from "./feedState";
+import { canLoadMore, type FeedStatus } from "./feedState";
 
-export interface VideoFeed {
+export interface VideoFeed extends FeedStatus {
   items: VideoFeedItem[];
-  loadingInitial: boolean;
-  loadingMore: boolean;
-  hasMore: boolean;
-  /** The first page failed. */
-  error: boolean;
-  /** A further page failed; the loaded videos stay and `retryMore` asks again. */
-  moreError: boolean;
   loadMore: () => void;
+  /** Asks again for the further page that failed. */
   retryMore: () => void;
 }
 
-const isFeedPage = (value: unknown): value is VideoFeedPage =>
-  typeof value === "object" && value !== null && Array.isArray((value as VideoFeedPage).data);
-
-/** The video feed, 8 videos a page, appended in the server's order. */
+/** The video feed, 8 videos a page, appended in the server's order; nothing is asked without a session. */
 export function useVideoFeed(sessionId: string | null | undefined): VideoFeed {
-  const [state, dispatch] = useReducer(
-    feedReducer<VideoFeedItem>,
-    undefined,
-    initialFeedState<VideoFeedItem>,
-  );
-  const inFlight = useRef(false);
-  const alive = useRef(true);
-  const run = useRef(0);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const fetchPage = useCallback(
-    async (offset: number, mode: "replace" | "append") => {
-      if (!sessionId) return;
-      const token = run.current;
-      dispatch({ type: "start", mode });
-      try {
-        const page = await Api.activity.getVideoFeed(sessionId, FEED_PAGE_SIZE, offset);
-        if (!isFeedPage(page)) throw new Error("Malformed feed page");
-        if (alive.current && token === run.current) {
-          dispatch({ type: "page", mode, offset, data: page.data, hasMore: page.hasMore === true });
-        }
-      } catch {
-        if (alive.current && token === run.current) dispatch({ type: "failed", mode });
-      } finally {
-        if (token === run.current) inFlight.current = false;
-      }
-    },
-    [sessionId],
-  );
-
-  useEffect(() => {
-    run.current += 1;
-    inFlight.current = false;
-    void fetchPage(0, "replace");
-  }, [fetchPage]);
-
-  const more = useCallback(
-    (current: FeedState<VideoFeedItem>, retry: boolean) => {
-      const allowed = retry
-        ? !inFlight.current && current.moreError && current.hasMore
-        : canLoadMore(current, inFlight.current);
-      if (!allowed) return;
-      inFlight.current = true;
-      void fetchPage(current.nextOffset, "append");
-    },
-    [fetchPage],
-  );
-
-  const loadMore = useCallback(() => more(state, false), [more, state]);
-  const retryMore = useCallback(() => more(state, true), [more, state]);
-
-  return {
-    items: state.items,
-    loadingInitial: state.loadingInitial,
-    loadingMore: state.loadingMore,
-    hasMore: state.hasMore,
-    error: state.error,
-    moreError: state.moreError,
-    loadMore,
-    retryMore,
+  const query = useInfiniteQuery({
+    ...activityQueries.videoFeed(sessionId ?? ""),
+    enabled: Boolean(sessionId),
+  });
+  const { data, fetchNextPage, hasNextPage, isFetchingNextPage, isFetchNextPageError } = query;
+  const items = useMemo(() => data?.pages.flatMap((page) => page.data) ?? [], [data]);
+  const status: FeedStatus = {
+    loadingInitial: query.isPending,
+    loadingMore: isFetchingNextPage,
+    hasMore: hasNextPage,
+    // A failed further page keeps the pages already in; only a failed first page leaves nothing.
+    error: query.isError && data === undefined,
+    moreError: isFetchNextPageError && !isFetchingNextPage,
   };
+  const moreAllowed = canLoadMore(status);
+  const retryAllowed = status.moreError && status.hasMore;
+
+  // Without cancelRefetch, a second call while a page loads waits for that page instead of asking again.
+  const loadMore = useCallback(() => {
+    if (moreAllowed) void fetchNextPage({ cancelRefetch: false });
+  }, [moreAllowed, fetchNextPage]);
+  const retryMore = useCallback(() => {
+    if (retryAllowed) void fetchNextPage({ cancelRefetch: false });
+  }, [retryAllowed, fetchNextPage]);
+
+  return { items, ...status, loadMore, retryMore };
 }
