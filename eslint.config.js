@@ -50,4 +50,24 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // One way to the server: the handlers behind `Api`. Only core/api (and tests, which stub the client)
+    // may take the request client itself.
+    files: ["**/*.{js,jsx,ts,tsx}"],
+    ignores: ["core/api/**", "**/*.test.{ts,tsx}", "core/queries/testing.tsx"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["@/core/api/client", "**/api/client"],
+              importNames: ["apiClient"],
+              message: "Reach the server through Api (core/api) or a query hook, not the request client.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
