@@ -4,6 +4,32 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const reactHooks = require("eslint-plugin-react-hooks");
 
+// React Native's Text, which features replace by the kit of ui/ (it sets the face and size from the theme).
+const RAW_TEXT = {
+  name: "react-native",
+  importNames: ["Text"],
+  message: "Use Text, Heading, BodyText or Caption from @/ui.",
+};
+
+// One way to the server: the handlers behind `Api`. Only core/api, and tests that stub the client, take
+// the request client itself.
+const REQUEST_CLIENT = {
+  group: ["@/core/api/client", "**/api/client"],
+  importNames: ["apiClient"],
+  message: "Reach the server through Api (core/api) or a query hook, not the request client.",
+};
+
+// A file gets one set of options for the rule, the last matching block's: each block gives its whole set.
+const restrictedImports = ({ paths = [], patterns = [] }) => ["error", { paths, patterns }];
+
+const TESTS = ["**/*.test.{ts,tsx}", "core/queries/testing.tsx"];
+const FEATURES = [
+  "customer/**/*.{ts,tsx}",
+  "announcer/**/*.{ts,tsx}",
+  "core/**/*.{ts,tsx}",
+  "routes/**/*.{ts,tsx}",
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -19,28 +45,17 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens, layouts and their parts write text through the kit of ui/, which sets the face and
-    // size from the theme; only ui/ itself draws React Native's Text.
-    files: [
-      "customer/**/*.{ts,tsx}",
-      "announcer/**/*.{ts,tsx}",
-      "core/**/*.{ts,tsx}",
-      "routes/**/*.{ts,tsx}",
-    ],
-    ignores: ["**/*.test.{ts,tsx}"],
+    files: ["**/*.{js,jsx,ts,tsx}"],
+    ignores: [...TESTS, "core/api/**"],
+    rules: { "no-restricted-imports": restrictedImports({ patterns: [REQUEST_CLIENT] }) },
+  },
+  {
+    // Screens, layouts and their parts write text through the kit of ui/; only ui/ itself draws React
+    // Native's Text.
+    files: FEATURES,
+    ignores: TESTS,
     rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          paths: [
-            {
-              name: "react-native",
-              importNames: ["Text"],
-              message: "Use Text, Heading, BodyText or Caption from @/ui.",
-            },
-          ],
-        },
-      ],
+      "no-restricted-imports": restrictedImports({ paths: [RAW_TEXT], patterns: [REQUEST_CLIENT] }),
       "no-restricted-syntax": [
         "error",
         {
@@ -51,23 +66,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // One way to the server: the handlers behind `Api`. Only core/api (and tests, which stub the client)
-    // may take the request client itself.
-    files: ["**/*.{js,jsx,ts,tsx}"],
-    ignores: ["core/api/**", "**/*.test.{ts,tsx}", "core/queries/testing.tsx"],
-    rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          patterns: [
-            {
-              group: ["@/core/api/client", "**/api/client"],
-              importNames: ["apiClient"],
-              message: "Reach the server through Api (core/api) or a query hook, not the request client.",
-            },
-          ],
-        },
-      ],
-    },
+    files: ["core/api/**/*.{ts,tsx}"],
+    ignores: TESTS,
+    rules: { "no-restricted-imports": restrictedImports({ paths: [RAW_TEXT] }) },
   },
 ]);
