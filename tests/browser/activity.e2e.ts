@@ -65,6 +65,8 @@ describe("activity page", () => {
 
     await page.getByTestId("bottom-sheet").getByRole("button", { name: "Fermer", exact: true }).click();
     await page.getByText("Réserver cette activité").waitFor({ state: "hidden" });
+    // A visitor has no announcer profile to ask for.
+    assert.deepEqual(await fakeServer.requests({ path: "/me/announcer-profile" }), []);
   });
 
   it("sends the signed-in customer towards the booking schedule, not to the login sheet", async () => {
@@ -119,7 +121,17 @@ describe("activity page", () => {
     await fakeServer.fault({ kind: "status", method: "GET", path: "/activity/*", status: 500, times: 1 });
     const page = await app.open("/activity/1");
     await page.getByText("Impossible de charger l'activité").waitFor();
+    await page.getByText("Impossible de joindre le serveur", { exact: false }).waitFor();
     await page.getByRole("button", { name: "Réessayer" }).click();
     await page.getByText("Prochaines disponibilités").waitFor();
+  });
+
+  it("says that an activity that does not exist is not found", async () => {
+    await app.reset("demo");
+    const page = await app.open("/activity/999999");
+    await page.getByText("Impossible de charger l'activité").waitFor();
+    await page.getByText("L'élément demandé est introuvable.").waitFor();
+    const detail = await waitForRequest({ method: "GET", path: "/activity/999999" });
+    assert.equal(detail.status, 404);
   });
 });
