@@ -97,6 +97,21 @@ describe("GET /activity/search", () => {
     expect(await search("?limit=3")).toHaveLength(3);
   });
 
+  it("gives the bench scenario's 240 activities to one search, and its French titles to a text search", async () => {
+    await api.reset("bench");
+    try {
+      const rows = await search("?limit=500");
+      expect(rows).toHaveLength(240);
+      expect(new Set(rows.map((row) => row.category)).size).toBe(ACTIVITY_CATEGORIES.length);
+      expect(await search("?limit=1000")).toHaveLength(240);
+      const hikes = await search("?q=randonn%C3%A9es&limit=500");
+      expect(hikes.length).toBeGreaterThan(0);
+      hikes.forEach((row) => expect(row.title).toMatch(/^Randonnées /));
+    } finally {
+      await api.reset();
+    }
+  });
+
   it("keeps activities with an open session between the two days, the last one whole", async () => {
     const all = await search("?limit=100");
     const oneDay = await search(`?date_from=${localMidnight(8)}&date_to=${localMidnight(8)}&limit=100`);

@@ -816,9 +816,57 @@ function seedAccountsOnly(store: Store, now: number): void {
   addNewcomers(store, now);
 }
 
+/** Title openings per category; with the places below they make the bench scenario's titles. */
+const BENCH_TITLES: Record<string, readonly string[]> = {
+  randonnee: ["Randonnées des crêtes", "Randonnée au lac", "Marche nordique", "Balade en forêt"],
+  cuisine: ["Cours de cuisine du marché", "Atelier pâtisserie", "Cuisine du terroir", "Pain au levain"],
+  atelier: ["Atelier poterie", "Atelier aquarelle", "Initiation à la reliure", "Atelier bougies"],
+  excursion: ["Excursion en bateau", "Journée découverte", "Sortie au coucher du soleil", "Escapade nature"],
+  sport: ["Initiation à l'escalade", "Paddle au lever du jour", "Vélo électrique", "Course d'orientation"],
+  "bien-etre": ["Yoga en plein air", "Méditation guidée", "Sophrologie", "Massage aux huiles"],
+  culture: ["Visite guidée du centre", "Musée et patrimoine", "Balade street art", "Histoire des quais"],
+  gastronomie: ["Dégustation de vins", "Tour gourmand", "Fromages et charcuterie", "Chocolaterie artisanale"],
+};
+
+const BENCH_ACTIVITY_COUNT = 240;
+
+/**
+ * The demo accounts and 240 generated published activities (French titles, every category, ten cities),
+ * for the start-up benchmark: enough to fill long lists and the map sheet.
+ */
+function seedBench(store: Store, now: number): void {
+  seedAccountsOnly(store, now);
+  const owner = store.userByEmail(DEMO_ACCOUNTS[1]!.email)!.id;
+  const cities = Object.keys(CITIES) as (keyof typeof CITIES)[];
+  for (let index = 0; index < BENCH_ACTIVITY_COUNT; index++) {
+    const category = ACTIVITY_CATEGORIES[index % ACTIVITY_CATEGORIES.length]!.id;
+    const openings = BENCH_TITLES[category]!;
+    const opening = openings[Math.floor(index / ACTIVITY_CATEGORIES.length) % openings.length]!;
+    const cityKey = cities[index % cities.length]!;
+    const city = CITIES[cityKey]!;
+    const reviews = (index * 37) % 400;
+    addActivity(
+      store,
+      owner,
+      {
+        title: `${opening} à ${city.name}`,
+        category,
+        city: cityKey,
+        price: 15 + ((index * 13) % 90),
+        rating: reviews === 0 ? 0 : 3.5 + ((index * 7) % 16) / 10,
+        reviews,
+        description: `${opening} avec un guide local, en petit groupe, à ${city.name}.`,
+      },
+      index,
+      now,
+    );
+  }
+}
+
 export const SCENARIOS: Record<string, (store: Store, now: number) => void> = {
   demo: seedDemo,
   empty: seedAccountsOnly,
+  bench: seedBench,
 };
 
 export function seedScenario(name: string, store: Store, now: number): void {

@@ -11,6 +11,9 @@ import { activityWire, myActivityWire, occurrenceWire, scheduleWire } from "../w
 import { keepUpload } from "./auth";
 import { booleanText, decimal, integerIn, optionalDecimalQuery, requiredText } from "./validate";
 
+/** The most results one search gives: as many as the app's map sheet asks for. */
+export const MAX_SEARCH_LIMIT = 500;
+
 const CATEGORY_IDS = new Set(ACTIVITY_CATEGORIES.map((c) => c.id));
 const SORTS = ["popularity", "rating", "price", "created_at"] as const;
 const MAX_IMAGES = 10;
@@ -57,7 +60,7 @@ function search(ctx: Context) {
   }
   const limitValue = optionalDecimalQuery(q, "limit") ?? 20;
   if (!Number.isInteger(limitValue) || limitValue < 1) throw badRequest("Paramètre invalide : limit");
-  const limit = Math.min(limitValue, 100);
+  const limit = Math.min(limitValue, MAX_SEARCH_LIMIT);
   const dateFromText = q.get("date_from");
   const dateToText = q.get("date_to");
   const dateFrom = dateFromText ? parseInstant(dateFromText) : undefined;

@@ -1,14 +1,14 @@
 // Shared fixture of the browser tests: one Chromium per test file, a fresh browser context per test,
 // and the fake server's test control routes (reset, faults, sessions, request log).
 import { after, afterEach, before, beforeEach } from "node:test";
-import { execFileSync } from "node:child_process";
-import { existsSync, mkdirSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 
 import type { LoggedRequest } from "../../devserver/testControl";
 
+import { launchChromium, PHONE_CONTEXT } from "./harness/chromium";
 import { BLANK_PATH } from "./harness/staticServer";
 
 export type DemoAccount =
@@ -143,29 +143,6 @@ export async function waitForRequest(filter: RequestFilter, timeoutMs = 10_000):
   }
 }
 
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  if (existsSync("/usr/bin/chromium")) return "/usr/bin/chromium";
-  throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
-}
-
-const LAUNCH_ARGS = [
-  "--disable-gpu",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  "--no-first-run",
-];
-
 export interface BrowserApp {
   /** The page of the current test (a fresh context each test). */
   readonly page: Page;
@@ -198,21 +175,14 @@ export function setUpBrowserApp(): BrowserApp {
   const pageErrors: Error[] = [];
 
   before(async () => {
-    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: LAUNCH_ARGS });
+    browser = await launchChromium();
   });
   after(async () => {
     await browser?.close();
   });
   beforeEach(async () => {
     pageErrors.length = 0;
-    context = await browser!.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: false,
-      hasTouch: true,
-      locale: "fr-FR",
-      timezoneId: "Europe/Paris",
-    });
+    context = await browser!.newContext(PHONE_CONTEXT);
     context.setDefaultTimeout(10_000);
     page = await context.newPage();
     page.on("pageerror", (error) => pageErrors.push(error));

@@ -1,15 +1,17 @@
-// Bundles the app with `expo export`: the web build that the browser tests and the demo serve, and the
-// Android bundle that `npm test` makes to catch an import that only fails on the phone.
+// Bundles an app with `expo export`: the web build that the browser tests, the demo and the bench serve,
+// and the Android bundle that `npm test` makes to catch an import that only fails on the phone.
 import { spawn } from "node:child_process";
 import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
+import { join, relative } from "node:path";
 
 export interface BuildSettings {
   /** Where the fake server listens, e.g. http://127.0.0.1:8787 */
   apiUrl: string;
   outputDir: string;
   quiet?: boolean;
+  /** The app to build: this project (the default), or another app root that uses its packages. */
+  appRoot?: string;
 }
 
 /** The EXPO_PUBLIC_* values inlined into the bundle: API, geocoder and product web host. */
@@ -23,26 +25,30 @@ function buildEnv(apiUrl: string): Record<string, string> {
   };
 }
 
+export const PROJECT_ROOT = join(__dirname, "..", "..", "..");
+
 /**
  * Metro's transform cache (under the temporary folder) is keyed neither by the EXPO_PUBLIC_* values nor
  * by the app's configuration, which the build inlines too, so a build would reuse a module inlined with
- * another build's settings. Each platform, set of settings and configuration gets its own cache folder.
+ * another build's settings. Each app root, platform, set of settings and configuration gets its own cache
+ * folder, under this project's node_modules.
  */
-function cacheDirFor(root: string, platform: Platform, env: Record<string, string>): string {
-  const config = ["app.json", "app.config.ts"]
-    .map((name) => join(root, name))
+function cacheDirFor(appRoot: string, platform: Platform, env: Record<string, string>): string {
+  const config = ["app.json", "app.config.ts", "babel.config.js", "metro.config.js"]
+    .map((name) => join(appRoot, name))
     .filter((path) => existsSync(path))
     .map((path) => readFileSync(path, "utf8"));
   const key = createHash("sha1")
-    .update(JSON.stringify([platform, env, config]))
+    .update(JSON.stringify([platform, env, config, relative(PROJECT_ROOT, appRoot)]))
     .digest("hex")
     .slice(0, 12);
-  const dir = join(root, "node_modules", ".cache", `${platform}-build`, key);
+  const dir = join(PROJECT_ROOT, "node_modules", ".cache", `${platform}-build`, key);
   mkdirSync(dir, { recursive: true });
   return dir;
 }
 
-export const PROJECT_ROOT = join(__dirname, "..", "..", "..");
+// Run from this project's packages, whatever the app root (npx would look for them beside that root).
+const EXPO_CLI = join(PROJECT_ROOT, "node_modules", "expo", "bin", "cli");
 
 type Platform = "web" | "android";
 
@@ -52,6 +58,7 @@ export interface ExportSettings {
   env?: Record<string, string>;
   outputDir: string;
   quiet?: boolean;
+  appRoot?: string;
 }
 
 /** Runs `expo export` for one platform; fails with the end of its output when it does not succeed. */
@@ -60,16 +67,17 @@ export async function exportApp({
   env = {},
   outputDir,
   quiet = true,
+  appRoot = PROJECT_ROOT,
 }: ExportSettings): Promise<void> {
-  const root = PROJECT_ROOT;
   const output: string[] = [];
   const code = await new Promise<number | null>((resolve, reject) => {
-    const child = spawn("npx", ["expo", "export", "--platform", platform, "--output-dir", outputDir], {
-      cwd: root,
+    const args = [EXPO_CLI, "export", "--platform", platform, "--output-dir", outputDir];
+    const child = spawn(process.execPath, args, {
+      cwd: appRoot,
       env: {
         ...process.env,
         ...env,
-        TMPDIR: cacheDirFor(root, platform, env),
+        TMPDIR: cacheDirFor(appRoot, platform, env),
         CI: "1",
         EXPO_NO_TELEMETRY: "1",
       },
@@ -90,7 +98,7 @@ export async function exportApp({
   }
 }
 
-/** The web app with its build-time settings pointing at the fake server. */
-export function buildWebApp({ apiUrl, outputDir, quiet = true }: BuildSettings): Promise<void> {
-  return exportApp({ platform: "web", env: buildEnv(apiUrl), outputDir, quiet });
+/** A web app with its build-time settings pointing at the fake server. */
+export function buildWebApp({ apiUrl, outputDir, quiet = true, appRoot }: BuildSettings): Promise<void> {
+  return exportApp({ platform: "web", env: buildEnv(apiUrl), outputDir, quiet, appRoot });
 }

@@ -1,0 +1,24 @@
+// Injected as it stands into each page before the page's own scripts: records the main-thread tasks over
+// 50 ms, and the frame in which the first card's title (window.__benchFirstTitle) is in the page.
+(() => {
+  const firstTitle = window.__benchFirstTitle;
+  const probe = { longTasks: [], firstCard: null };
+  const holds = (node) => Boolean(node?.textContent?.includes(firstTitle));
+  probe.firstCard = new Promise((resolve) => {
+    const observer = new MutationObserver((mutations) => {
+      const found = mutations.some((mutation) =>
+        mutation.type === "characterData" ? holds(mutation.target) : [...mutation.addedNodes].some(holds),
+      );
+      if (!found) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now()));
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: "longtask", buffered: true });
+  window.__bench = probe;
+})();
