@@ -185,6 +185,7 @@ describe("what is sent", () => {
   });
 
   it.each([
+    ["get", () => apiClient.get("/activity/search", { q: "kayak" }), undefined],
     ["post without a body", () => apiClient.post("/auth/logout"), undefined],
     ["post of an empty record", () => apiClient.post("/auth/logout", {}), "{}"],
     ["delete", () => apiClient.delete("/booking/1"), undefined],

@@ -15,12 +15,14 @@ describe("probeApiHealth", () => {
     global.fetch = fetchMock as unknown as typeof fetch;
   });
 
-  it("probes the server root without a bearer token", async () => {
+  it("probes the server root with a plain GET: no bearer token, no body header", async () => {
     fetchMock.mockReturnValue(answer(200, '{"status":"OK"}'));
     await expect(probeApiHealth("http://api.test/")).resolves.toBeUndefined();
-    expect(fetchMock).toHaveBeenCalledWith("http://api.test/", {
-      headers: { "Content-Type": "application/json" },
-    });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit | undefined];
+    expect(url).toBe("http://api.test/");
+    expect(init?.headers).toBeUndefined();
+    expect(init?.method ?? "GET").toBe("GET");
   });
 
   it.each`

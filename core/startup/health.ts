@@ -18,10 +18,11 @@ function messageOf(error: unknown): string {
 
 /**
  * One probe of the server root. Resolves when the server answers {"status":"OK"}, rejects with the
- * reason otherwise. Goes straight to the network: no bearer token, no renewal.
+ * reason otherwise. Goes straight to the network: no bearer token, no renewal, and no header at all, so
+ * that the web build's cross-origin GET needs no preflight.
  */
 export async function probeApiHealth(url: string = `${API_URL}/`): Promise<void> {
-  const response = await fetch(url, { headers: { "Content-Type": "application/json" } });
+  const response = await fetch(url);
   if (!response.ok) throw new Error(`API returned status ${response.status}`);
   const body: unknown = JSON.parse(await response.text());
   const status = body && typeof body === "object" ? (body as { status?: unknown }).status : undefined;
