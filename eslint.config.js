@@ -19,8 +19,18 @@ const REQUEST_CLIENT = {
   message: "Reach the server through Api (core/api) or a query hook, not the request client.",
 };
 
-// A file gets one set of options for the rule, the last matching block's: each block gives its whole set.
-const restrictedImports = ({ paths = [], patterns = [] }) => ["error", { paths, patterns }];
+// The package root of the icons brings every set's glyph map into the bundle: import one set at a time.
+const ONE_ICON_SET = {
+  name: "@expo/vector-icons",
+  message: "Import one set, e.g. @expo/vector-icons/Ionicons.",
+};
+
+// A file gets one set of options for the rule, the last matching block's: each block gives its whole set,
+// and every set refuses the icons' package root.
+const restrictedImports = ({ paths = [], patterns = [] }) => [
+  "error",
+  { paths: [ONE_ICON_SET, ...paths], patterns },
+];
 
 const TESTS = ["**/*.test.{ts,tsx}", "core/queries/testing.tsx"];
 const FEATURES = [
