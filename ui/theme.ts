@@ -1,5 +1,7 @@
 // Every visual constant of the app. One light look; nothing here changes after load.
-import { configureFonts, MD3LightTheme, type MD3Theme } from "react-native-paper";
+// Paper's DefaultTheme is its MD3 light theme, under the one name that paper's babel plugin maps to its own
+// module (MD3LightTheme would bring the whole library back into the build).
+import { configureFonts, DefaultTheme as MD3LightTheme, type MD3Theme } from "react-native-paper";
 
 export const COLORS = {
   primary: "#FF7F65",
