@@ -1,5 +1,5 @@
-// The eight font faces, under the family names the tokens and components use. Hand this map to
-// `useFonts` (expo-font) once, in the root layout.
+// The eight font faces, under the family names the tokens and components use. `useAppFonts` makes them
+// ready (the Android build also embeds them: app.json).
 import { Inter_400Regular } from "@expo-google-fonts/inter/400Regular";
 import { Inter_500Medium } from "@expo-google-fonts/inter/500Medium";
 import { Inter_600SemiBold } from "@expo-google-fonts/inter/600SemiBold";

@@ -1,5 +1,4 @@
 import { QueryClientProvider } from "@tanstack/react-query";
-import { useFonts } from "expo-font";
 import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useState } from "react";
@@ -16,19 +15,18 @@ import { useApiHealthCheck } from "@/core/startup/health";
 import { useFrameworkReady } from "@/core/startup/useFrameworkReady";
 import { UpdateBanner } from "@/core/update";
 import { AlertProvider } from "@/ui";
-import { APP_FONTS } from "@/ui/fonts";
 import { COLORS, theme } from "@/ui/theme";
+import { useAppFonts } from "@/ui/useAppFonts";
 
 // Keep the splash screen up until the fonts are in.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function RootLayout() {
   const [queryClient] = useState(createQueryClient);
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const fontsSettled = useAppFonts();
   const health = useApiHealthCheck(queryClient);
   useFrameworkReady();
 
-  const fontsSettled = fontsLoaded || Boolean(fontError);
   useEffect(() => {
     if (fontsSettled) void SplashScreen.hideAsync().catch(() => undefined);
   }, [fontsSettled]);

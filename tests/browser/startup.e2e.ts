@@ -41,6 +41,23 @@ describe("start-up and routing", () => {
     assert.equal(await page.getByText("Nouvelle version disponible").count(), 0);
   });
 
+  it("draws the explore tab while its faces are still on the way, and fetches only the faces it uses", async () => {
+    await app.reset("demo");
+    const faces = new Set<string>();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await app.context.route(/\/(Inter|Poppins)_\w+\.[0-9a-f]+\.ttf$/, async (route) => {
+      faces.add(new URL(route.request().url()).pathname.split("/").pop()!.split(".")[0]!);
+      await held;
+      await route.continue();
+    });
+    const page = await app.open("/");
+    await page.getByText("Musée du Louvre : les chefs-d'œuvre").waitFor();
+    assert.ok(faces.size > 0, "the explore tab asks for its faces");
+    assert.ok(faces.size < 8, `only the faces on screen are fetched, not ${[...faces].join(", ")}`);
+    release();
+  });
+
   it("sends a signed-in announcer who starts on the explore tab to the dashboard, once", async () => {
     await app.reset("demo");
     await app.signIn("announcer");
