@@ -4,7 +4,7 @@ import { join } from "node:path";
 import appJson from "../app.json";
 
 import { APP_FONTS } from "./fonts";
-import { fontFaceCss } from "./useAppFonts.web";
+import { fontFaceCss } from "./fontFaceCss";
 
 interface EmbeddedFamily {
   fontFamily: string;
