@@ -43,10 +43,14 @@ function unbuiltHref(path: UnbuiltPath, params?: RouteParams): Href {
 export const CUSTOMER_HOME_ROUTE = "/(customer)/(tabs)" satisfies Href;
 /** The announcer space: the dashboard tab. */
 export const ANNOUNCER_HOME_ROUTE = unbuiltHref("/(announcer)/(tabs)/dashboard");
+/** The account tab's home. */
+export const ACCOUNT_ROUTE = "/(customer)/(tabs)/account" satisfies Href;
 /** The e-mail step of the login, inside the account tab. */
-export const LOGIN_ROUTE = unbuiltHref("/(customer)/(tabs)/account/login");
+export const LOGIN_ROUTE = "/(customer)/(tabs)/account/login" satisfies Href;
 /** The password step of the login. */
-export const PASSWORD_LOGIN_ROUTE = unbuiltHref("/auth/PasswordLogin");
+export const PASSWORD_LOGIN_ROUTE = "/auth/PasswordLogin" satisfies Href;
+/** The registration form. */
+export const REGISTER_ROUTE = "/auth/register" satisfies Href;
 export const BOOKINGS_TAB_ROUTE = unbuiltHref("/(customer)/(tabs)/bookings");
 export const FAVORITES_TAB_ROUTE = unbuiltHref("/(customer)/(tabs)/favorites");
 /** The company page: where the activity wizard returns to after an edit opened from the activity page. */
@@ -101,6 +105,46 @@ export function backTarget(from: string | undefined): Href | null {
   if (from === "bookings") return BOOKINGS_TAB_ROUTE;
   if (from === "favorites") return FAVORITES_TAB_ROUTE;
   return null;
+}
+
+// The password step and the registration: "/auth/PasswordLogin", "/auth/register".
+
+/** Route parameters of the password step, as the router gives them (texts only). */
+export interface PasswordLoginParams {
+  /** The normalised address from the e-mail step. */
+  email?: string;
+  /** "true" or "1": the address was found taken at registration; the screen says so. */
+  accountExists?: string;
+  [key: string]: string | undefined;
+}
+
+export function passwordLoginHref(params: PasswordLoginParams): Href {
+  return { pathname: PASSWORD_LOGIN_ROUTE, params } satisfies Href;
+}
+
+/** Reads the password step's parameters: the address (or none) and which variant to show. */
+export function readPasswordLoginParams(raw: Record<string, RawParam>): {
+  email: string | undefined;
+  accountExists: boolean;
+} {
+  const accountExists = firstText(raw.accountExists);
+  return { email: firstText(raw.email), accountExists: accountExists === "true" || accountExists === "1" };
+}
+
+/** Route parameters of the registration form. */
+export interface RegisterParams {
+  /** The normalised address from the e-mail step. */
+  email?: string;
+  [key: string]: string | undefined;
+}
+
+export function registerHref(params: RegisterParams): Href {
+  return { pathname: REGISTER_ROUTE, params } satisfies Href;
+}
+
+/** Reads the registration's parameter: the address to prefill, empty when there is none. */
+export function readRegisterParams(raw: Record<string, RawParam>): { email: string } {
+  return { email: firstText(raw.email) ?? "" };
 }
 
 // The booking flow's first screen: "/booking/schedule".

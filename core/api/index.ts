@@ -16,7 +16,7 @@ export { BookingHandler, type BookingDecision } from "./handlers/BookingHandler"
 export { FavoriteHandler } from "./handlers/FavoriteHandler";
 export { RecurringRuleHandler } from "./handlers/RecurringRuleHandler";
 export { ScheduleHandler } from "./handlers/ScheduleHandler";
-export { asAuthenticatedUser, UserHandler } from "./handlers/UserHandler";
+export { asAuthenticatedUser, UserHandler, type EmailCheck } from "./handlers/UserHandler";
 export { HandlerError } from "./handlers/shared";
 
 export * from "./records";

@@ -1,3 +1,4 @@
 export { CategoryButton, type CategoryButtonProps } from "./CategoryButton";
 export { FormField, type FormFieldProps } from "./FormField";
+export { FormSectionTitle, type FormSectionTitleProps } from "./FormSectionTitle";
 export { INPUT_THEME } from "./inputTheme";

@@ -60,6 +60,28 @@ describe("emailExists", () => {
   });
 });
 
+describe("checkEmail", () => {
+  it.each([
+    ["ok", ok({ exists: true }), { value: "exists" }],
+    ["404", OUTCOMES.notFound, { value: "absent" }],
+    ["409", OUTCOMES.conflict, { error: "Bookings attached" }],
+    ["500", OUTCOMES.serverError, { error: "Server exploded" }],
+    ["500 with empty message", OUTCOMES.emptyMessage, { error: "Failed to check email" }],
+    ["network failure", OUTCOMES.network, { error: "Network error" }],
+  ] as [string, ApiResult, unknown][])("answered %s", async (_, result, expected) => {
+    const spies = stubClient(result);
+    expect(await settle(users.checkEmail("lina+club@example.fr"))).toEqual(expected);
+    expect(onlyRequest(spies)).toEqual(["post", "/auth/check-email", { email: "lina+club@example.fr" }]);
+  });
+
+  it("keeps the client's error on a failure, for the screen's French message", async () => {
+    stubClient(OUTCOMES.network);
+    await expect(users.checkEmail("lina@example.fr")).rejects.toMatchObject({
+      apiError: { code: 500, message: "Network error" },
+    });
+  });
+});
+
 describe("profile, avatar and account", () => {
   const update = { firstName: "Lina", lastName: "Roux" };
   it.each([

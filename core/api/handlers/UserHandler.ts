@@ -4,6 +4,9 @@ import { clearTokens } from "../tokenStore";
 import { toUploadFile } from "../uploadFile";
 import { errorWithFallback, invalidAnswer, isRecord, logFailure } from "./shared";
 
+/** What the server knows of an address: an account exists for it, or none does. */
+export type EmailCheck = "exists" | "absent";
+
 /** A user record is usable only with an id that is present, not empty and not 0. */
 export function asAuthenticatedUser(data: unknown): AuthenticatedUser | null {
   if (!isRecord(data)) return null;
@@ -30,7 +33,7 @@ export class UserHandler {
     return user;
   }
 
-  /** Whether an account exists for the address. Never throws. */
+  /** Whether an account exists for the address; false for "no account" and for any failure. Never throws. */
   async emailExists(email: string): Promise<boolean> {
     if (!email) return false;
     try {
@@ -39,6 +42,18 @@ export class UserHandler {
     } catch {
       return false;
     }
+  }
+
+  /**
+   * Whether an account exists for the address, telling a definite "no account" (404) apart from a
+   * failure: a network failure, a server error or a refused request throws, so that a person whose
+   * check failed is never sent to the registration of an address that may well have an account.
+   */
+  async checkEmail(email: string): Promise<EmailCheck> {
+    const result = await apiClient.post("/auth/check-email", { email });
+    if (result.ok) return "exists";
+    if (result.error.code === 404) return "absent";
+    throw errorWithFallback(result.error, "Failed to check email");
   }
 
   async updateProfile(update: ProfileUpdate): Promise<AuthenticatedUser> {

@@ -1,0 +1,51 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useRouter } from "expo-router";
+import { Pressable, StyleSheet } from "react-native";
+
+import { ACCOUNT_ROUTE } from "@/core/routes";
+import { Text } from "@/ui";
+import { COLORS, ICON_SIZES, SPACING } from "@/ui/theme";
+
+export interface BackButtonProps {
+  /** Drawn after the arrow: the e-mail step's "Retour"; the arrow alone otherwise. */
+  label?: string;
+}
+
+/**
+ * Goes back in the router history. A step opened by its URL has nothing to go back to: it then leads
+ * to the account tab, where the login starts.
+ */
+export function useGoBack(): () => void {
+  const router = useRouter();
+  return () => (router.canGoBack() ? router.back() : router.replace(ACCOUNT_ROUTE));
+}
+
+/** The back arrow of the sign-in steps. */
+export function BackButton({ label }: BackButtonProps) {
+  const goBack = useGoBack();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Retour"
+      hitSlop={SPACING.s}
+      onPress={goBack}
+      style={styles.row}
+    >
+      <Ionicons
+        name={label ? "chevron-back" : "arrow-back"}
+        size={ICON_SIZES.lg}
+        color={label ? COLORS.darkGray : COLORS.black}
+      />
+      {label ? (
+        <Text size="lg" weight="medium" style={styles.label}>
+          {label}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", alignSelf: "flex-start", gap: SPACING.xs },
+  label: { color: COLORS.darkGray },
+});

@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, View } from "react-native";
+
+import type { Gender } from "@/core/api";
+import { Text } from "@/ui";
+import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
+
+const TILES: { value: Gender; label: string; symbol: string }[] = [
+  { value: "male", label: "Homme", symbol: "♂" },
+  { value: "female", label: "Femme", symbol: "♀" },
+  { value: "unknown", label: "Autre", symbol: "○" },
+];
+
+export interface GenderTilesProps {
+  value: Gender | null;
+  onChange: (gender: Gender) => void;
+}
+
+/** Three equal tiles, one of which is chosen; once chosen, a gender can be changed but not cleared. */
+export function GenderTiles({ value, onChange }: GenderTilesProps) {
+  return (
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Genre">
+      {TILES.map((tile) => {
+        const chosen = tile.value === value;
+        return (
+          <Pressable
+            key={tile.value}
+            accessibilityRole="radio"
+            accessibilityLabel={tile.label}
+            accessibilityState={{ checked: chosen }}
+            onPress={() => onChange(tile.value)}
+            style={[styles.tile, chosen ? styles.chosen : styles.plain]}
+          >
+            <Text size="lg" style={chosen ? styles.chosenText : styles.plainText}>
+              {tile.symbol}
+            </Text>
+            <Text size={13} weight="medium" style={chosen ? styles.chosenText : styles.plainText}>
+              {tile.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", gap: SPACING.s },
+  tile: {
+    flex: 1,
+    alignItems: "center",
+    gap: SPACING.xs,
+    paddingVertical: SPACING[3],
+    borderWidth: 1.5,
+    borderRadius: BORDER_RADIUS.lg,
+  },
+  chosen: { borderColor: COLORS.primary, backgroundColor: COLORS.primaryLight },
+  plain: { borderColor: COLORS.lightGray, backgroundColor: COLORS.white },
+  chosenText: { color: COLORS.primary },
+  plainText: { color: COLORS.darkGray },
+});

@@ -1,0 +1,62 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useState } from "react";
+import { StyleSheet } from "react-native";
+import { TextInput } from "react-native-paper";
+
+import { INPUT_THEME } from "@/ui";
+import { COLORS } from "@/ui/theme";
+
+export interface PasswordInputProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSubmitEditing?: () => void;
+  error?: boolean;
+  autoFocus?: boolean;
+  /** The autofill hint: "password" to sign in, "new-password" to register. */
+  autoComplete: "password" | "new-password";
+  /** The eye's colour: darkGray at sign-in, gray in the registration form. */
+  iconColor?: string;
+}
+
+/** The outlined password input, hidden until its eye shows it. */
+export function PasswordInput({
+  value,
+  onChangeText,
+  onSubmitEditing,
+  error = false,
+  autoFocus = false,
+  autoComplete,
+  iconColor = COLORS.darkGray,
+}: PasswordInputProps) {
+  const [shown, setShown] = useState(false);
+  return (
+    <TextInput
+      mode="outlined"
+      label="Mot de passe"
+      accessibilityLabel="Mot de passe"
+      value={value}
+      onChangeText={onChangeText}
+      onSubmitEditing={onSubmitEditing}
+      returnKeyType="go"
+      secureTextEntry={!shown}
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete={autoComplete}
+      autoFocus={autoFocus}
+      error={error}
+      theme={INPUT_THEME}
+      style={styles.input}
+      right={
+        <TextInput.Icon
+          icon={({ size }) => <Ionicons name={shown ? "eye-off" : "eye"} size={size} color={iconColor} />}
+          onPress={() => setShown((current) => !current)}
+          accessibilityLabel={shown ? "Masquer le mot de passe" : "Afficher le mot de passe"}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { backgroundColor: COLORS.white },
+});

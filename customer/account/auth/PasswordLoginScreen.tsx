@@ -1,0 +1,131 @@
+import { Stack, useLocalSearchParams, useRouter, type Href } from "expo-router";
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { apiErrorMessage } from "@/core/errors";
+import { readPasswordLoginParams } from "@/core/routes";
+import { useLogin, verifyScopeFn } from "@/core/session";
+import { homeRouteForAccess } from "@/core/startup/homeRoute";
+import { Button, Text } from "@/ui";
+import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "@/ui/theme";
+
+import { AuthPage } from "./AuthPage";
+import { BackButton, useGoBack } from "./BackButton";
+import { isEmailAddress } from "./email";
+import { PasswordInput } from "./PasswordInput";
+import { isCredentialsRefusal } from "./signInFailure";
+import { useBusyAction } from "./useBusyAction";
+
+export const WRONG_PASSWORD_MESSAGE = "Mot de passe incorrect. Veuillez réessayer.";
+const SIGN_IN_FAILED_MESSAGE = "La connexion a échoué. Veuillez réessayer.";
+// A path without a screen: the not-found page answers it until password recovery exists.
+const FORGOT_PASSWORD_PATH = "../forgot-password" satisfies Href;
+
+/**
+ * The second step of signing in. After the login it asks the server for the announcer role and
+ * replaces the route with that role's home. The start-up gate covers and then remounts the screens
+ * while it learns the new user's role, so the replacement runs from the press's own continuation,
+ * whether or not this screen is still displayed.
+ */
+export function PasswordLoginScreen() {
+  const { email, accountExists } = readPasswordLoginParams(useLocalSearchParams());
+  const router = useRouter();
+  const login = useLogin();
+  const goBack = useGoBack();
+  const [password, setPassword] = useState("");
+  const [refused, setRefused] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const valid = email !== undefined && isEmailAddress(email) && password !== "";
+
+  const { run: handlePressContinue, busy } = useBusyAction(async () => {
+    if (!valid) return;
+    setRefused(false);
+    setFailure(null);
+    try {
+      const user = await login.mutateAsync({ email, password });
+      if (!user) return;
+      // Asked of the server directly: the cached role query belongs to the start-up gate.
+      const announcer = await verifyScopeFn("announcer");
+      router.replace(homeRouteForAccess(announcer));
+    } catch (error) {
+      if (isCredentialsRefusal(error)) setRefused(true);
+      else setFailure(apiErrorMessage(error, SIGN_IN_FAILED_MESSAGE));
+    }
+  });
+
+  return (
+    <AuthPage>
+      {accountExists ? <Stack.Screen options={{ title: "Ce compte existe déjà" }} /> : null}
+      <BackButton />
+      <View style={styles.heading}>
+        <Text accessibilityRole="header" family="poppins" weight="bold" size="hero" style={styles.title}>
+          {accountExists ? "Ce compte existe déjà" : "Bon retour !"}
+        </Text>
+        {accountExists ? (
+          <Text size={15}>
+            Connectez-vous avec votre mot de passe pour{" "}
+            <Text size={15} weight="semibold" style={styles.address}>
+              {email}
+            </Text>
+          </Text>
+        ) : (
+          <Text size={15}>Entrez votre mot de passe pour continuer</Text>
+        )}
+      </View>
+      <View style={styles.card}>
+        <Text size="sm" weight="semibold" style={styles.label}>
+          Mot de passe
+        </Text>
+        <PasswordInput
+          value={password}
+          onChangeText={(text) => {
+            setPassword(text);
+            setRefused(false);
+            setFailure(null);
+          }}
+          onSubmitEditing={handlePressContinue}
+          error={refused}
+          autoFocus
+          autoComplete="password"
+        />
+        {refused ? (
+          <Text size="sm" accessibilityRole="alert" style={styles.error}>
+            {WRONG_PASSWORD_MESSAGE}
+          </Text>
+        ) : null}
+      </View>
+      {failure ? (
+        <Text size="md" accessibilityRole="alert" style={styles.failure}>
+          {failure}
+        </Text>
+      ) : null}
+      <View style={styles.actions}>
+        <Button title="CONTINUER" onPress={handlePressContinue} disabled={!valid} loading={busy} />
+        <Button
+          title="Mot de passe oublié ?"
+          variant="text"
+          onPress={() => router.push(FORGOT_PASSWORD_PATH)}
+        />
+        {accountExists ? (
+          <Button title="Se connecter avec un autre compte" variant="text" onPress={goBack} />
+        ) : null}
+      </View>
+    </AuthPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { gap: SPACING.s },
+  title: { color: COLORS.black },
+  address: { color: COLORS.black },
+  card: {
+    backgroundColor: COLORS.surface,
+    borderRadius: BORDER_RADIUS.xl,
+    padding: SPACING.m,
+    ...SHADOWS.card,
+  },
+  label: { textTransform: "uppercase", letterSpacing: 0.6, marginBottom: SPACING.s },
+  error: { color: COLORS.error, marginTop: SPACING.s },
+  failure: { color: COLORS.error, textAlign: "center" },
+  actions: { gap: SPACING.s },
+});

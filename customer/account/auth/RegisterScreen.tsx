@@ -1,0 +1,191 @@
+import { useLocalSearchParams, useRouter } from "expo-router";
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { TextInput } from "react-native-paper";
+
+import { HandlerError, type Gender } from "@/core/api";
+import { apiErrorMessage } from "@/core/errors";
+import { CUSTOMER_HOME_ROUTE, passwordLoginHref, readRegisterParams } from "@/core/routes";
+import { useRegister } from "@/core/session";
+import { Button, FormSectionTitle, INPUT_THEME, systemAlert, Text } from "@/ui";
+import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "@/ui/theme";
+
+import { AuthPage } from "./AuthPage";
+import { BackButton } from "./BackButton";
+import { DateInput } from "./DateInput";
+import { normalizeEmailAddress } from "./email";
+import { GenderTiles } from "./GenderTiles";
+import { PasswordInput } from "./PasswordInput";
+import { isRegistrationValid, MIN_PASSWORD_LENGTH } from "./registration";
+import { useBusyAction } from "./useBusyAction";
+
+export const REGISTRATION_FAILED_MESSAGE =
+  "Une erreur est survenue lors de l'inscription. Veuillez réessayer.";
+const PASSWORD_RULE = `Au moins ${MIN_PASSWORD_LENGTH} caractères.`;
+const PASSWORD_TOO_SHORT = `Le mot de passe doit contenir au moins ${MIN_PASSWORD_LENGTH} caractères.`;
+
+const isAccountTaken = (error: unknown) => error instanceof HandlerError && error.code === 409;
+
+/**
+ * Creates an account for an address that has none, signs the new user in and opens the customer home.
+ * The birth date sent is the day the field shows: editing the field drops the day confirmed before,
+ * until the new text is confirmed in turn.
+ */
+export function RegisterScreen() {
+  const params = readRegisterParams(useLocalSearchParams());
+  const router = useRouter();
+  const register = useRegister();
+  const [firstName, setFirstName] = useState("");
+  const [lastName, setLastName] = useState("");
+  const [birthDate, setBirthDate] = useState<Date | null>(null);
+  const [email, setEmail] = useState(params.email);
+  const [password, setPassword] = useState("");
+  const [gender, setGender] = useState<Gender | null>(null);
+  const [emailError, setEmailError] = useState(false);
+  const [passwordTooShort, setPasswordTooShort] = useState(false);
+  const form = { firstName, lastName, birthDate, email, password, gender };
+  const valid = isRegistrationValid(form);
+
+  const offerPasswordStep = (address: string) =>
+    systemAlert(
+      "Compte existant",
+      "Un compte existe déjà avec cette adresse e-mail. Connectez-vous avec votre mot de passe.",
+      [
+        { text: "Annuler", style: "cancel" },
+        {
+          text: "Se connecter",
+          onPress: () => router.replace(passwordLoginHref({ email: address, accountExists: "true" })),
+        },
+      ],
+    );
+
+  const { run: handlePressContinue, busy } = useBusyAction(async () => {
+    if (!isRegistrationValid(form) || birthDate === null || gender === null) return;
+    setEmailError(false);
+    const address = normalizeEmailAddress(email);
+    if (!address) {
+      setEmailError(true);
+      return;
+    }
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      setPasswordTooShort(true);
+      return;
+    }
+    try {
+      await register.mutateAsync({ firstName, lastName, email: address, password, birthDate, gender });
+      router.replace(CUSTOMER_HOME_ROUTE);
+    } catch (error) {
+      if (isAccountTaken(error)) offerPasswordStep(address);
+      else systemAlert("Inscription impossible", apiErrorMessage(error, REGISTRATION_FAILED_MESSAGE));
+    }
+  });
+
+  return (
+    <AuthPage>
+      <BackButton />
+      <View style={styles.heading}>
+        <Text accessibilityRole="header" family="poppins" weight="bold" size="hero" style={styles.title}>
+          Créer un compte
+        </Text>
+        <Text size={15}>Quelques infos pour commencer</Text>
+      </View>
+      <View style={styles.card}>
+        <FormSectionTitle look="spaced">Identité</FormSectionTitle>
+        <View style={styles.fields}>
+          <TextInput
+            mode="outlined"
+            label="Prénom"
+            accessibilityLabel="Prénom"
+            value={firstName}
+            onChangeText={setFirstName}
+            onSubmitEditing={handlePressContinue}
+            autoComplete="given-name"
+            theme={INPUT_THEME}
+            style={styles.input}
+          />
+          <TextInput
+            mode="outlined"
+            label="Nom"
+            accessibilityLabel="Nom"
+            value={lastName}
+            onChangeText={setLastName}
+            onSubmitEditing={handlePressContinue}
+            autoComplete="family-name"
+            theme={INPUT_THEME}
+            style={styles.input}
+          />
+          <Text size={13}>Genre</Text>
+          <GenderTiles value={gender} onChange={setGender} />
+          <Text size={13}>Date de naissance</Text>
+          <DateInput
+            label="AAAA/MM/JJ"
+            outlineColor={COLORS.lightGray}
+            style={styles.input}
+            onConfirm={setBirthDate}
+            onEdit={() => setBirthDate(null)}
+          />
+        </View>
+      </View>
+      <View style={styles.card}>
+        <FormSectionTitle look="spaced">Connexion</FormSectionTitle>
+        <View style={styles.fields}>
+          <TextInput
+            mode="outlined"
+            label="Adresse e-mail"
+            accessibilityLabel="Adresse e-mail"
+            value={email}
+            onChangeText={(text) => {
+              setEmail(text);
+              setEmailError(false);
+            }}
+            onSubmitEditing={handlePressContinue}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            error={emailError}
+            theme={INPUT_THEME}
+            style={styles.input}
+          />
+          <View>
+            <PasswordInput
+              value={password}
+              onChangeText={(text) => {
+                setPassword(text);
+                setPasswordTooShort(false);
+              }}
+              onSubmitEditing={handlePressContinue}
+              error={passwordTooShort}
+              autoComplete="new-password"
+              iconColor={COLORS.gray}
+            />
+            <Text
+              size="sm"
+              accessibilityRole={passwordTooShort ? "alert" : undefined}
+              style={[styles.rule, passwordTooShort && styles.ruleBroken]}
+            >
+              {passwordTooShort ? PASSWORD_TOO_SHORT : PASSWORD_RULE}
+            </Text>
+          </View>
+        </View>
+      </View>
+      <Button title="CONTINUER" onPress={handlePressContinue} disabled={!valid} loading={busy} />
+    </AuthPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { gap: SPACING.s },
+  title: { color: COLORS.black },
+  card: {
+    backgroundColor: COLORS.surface,
+    borderRadius: BORDER_RADIUS.xl,
+    paddingHorizontal: SPACING.m,
+    paddingBottom: SPACING.m,
+    ...SHADOWS.card,
+  },
+  fields: { gap: SPACING[3] },
+  input: { backgroundColor: COLORS.white },
+  rule: { marginTop: SPACING.xs },
+  ruleBroken: { color: COLORS.error },
+});

@@ -1,0 +1,1 @@
+export { PasswordLoginScreen as default } from "@/customer/account/auth/PasswordLoginScreen";
