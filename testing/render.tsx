@@ -26,14 +26,9 @@ export type RenderWithProvidersOptions = Omit<RenderOptions, "wrapper"> & {
   safeAreaMetrics?: Metrics;
 };
 
-export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
-  const {
-    queryClient = createTestQueryClient(),
-    safeAreaMetrics = TEST_SAFE_AREA_METRICS,
-    ...renderOptions
-  } = options;
-
-  function Providers({ children }: { children: ReactNode }) {
+/** The providers of the component tests around one query cache, as a render wrapper. */
+export function providersFor(queryClient: QueryClient, safeAreaMetrics: Metrics) {
+  return function Providers({ children }: { children: ReactNode }) {
     return (
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider initialMetrics={safeAreaMetrics}>
@@ -45,9 +40,17 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
         </SafeAreaProvider>
       </GestureHandlerRootView>
     );
-  }
+  };
+}
 
-  return { queryClient, ...render(ui, { wrapper: Providers, ...renderOptions }) };
+export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
+  const {
+    queryClient = createTestQueryClient(),
+    safeAreaMetrics = TEST_SAFE_AREA_METRICS,
+    ...renderOptions
+  } = options;
+  const wrapper = providersFor(queryClient, safeAreaMetrics);
+  return { queryClient, ...render(ui, { wrapper, ...renderOptions }) };
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

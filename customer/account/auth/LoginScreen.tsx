@@ -29,8 +29,7 @@ export function LoginScreen() {
   const [failure, setFailure] = useState<string | null>(null);
   const valid = isEmailAddress(email);
 
-  const { run: handlePressContinue, busy } = useBusyAction(async () => {
-    if (!isEmailAddress(email)) return;
+  const { run: handlePressContinue, busy } = useBusyAction(valid, async () => {
     const address = normalizeEmailAddress(email);
     if (!address) return;
     setFailure(null);

@@ -37,8 +37,8 @@ export function PasswordLoginScreen() {
   const [failure, setFailure] = useState<string | null>(null);
   const valid = email !== undefined && isEmailAddress(email) && password !== "";
 
-  const { run: handlePressContinue, busy } = useBusyAction(async () => {
-    if (!valid) return;
+  const { run: handlePressContinue, busy } = useBusyAction(valid, async () => {
+    if (email === undefined) return;
     setRefused(false);
     setFailure(null);
     try {

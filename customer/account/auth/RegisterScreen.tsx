@@ -59,8 +59,8 @@ export function RegisterScreen() {
       ],
     );
 
-  const { run: handlePressContinue, busy } = useBusyAction(async () => {
-    if (!isRegistrationValid(form) || birthDate === null || gender === null) return;
+  const { run: handlePressContinue, busy } = useBusyAction(valid, async () => {
+    if (birthDate === null || gender === null) return;
     setEmailError(false);
     const address = normalizeEmailAddress(email);
     if (!address) {
