@@ -5,8 +5,9 @@ import { TextInput } from "react-native-paper";
 
 import { isMobile } from "@/core/api/deviceInfo";
 import { checkDateFormat, formatDateText, formatDateToText, formatTextToDate } from "@/core/dates";
-import { INPUT_THEME } from "@/ui";
 import { DateTimePicker } from "@/ui/dateTimePicker";
+
+import { AuthTextInput } from "./AuthTextInput";
 
 export interface DateInputProps {
   mode?: "outlined" | "flat";
@@ -76,17 +77,15 @@ export function DateInput({
 
   return (
     <>
-      <TextInput
+      <AuthTextInput
         mode={mode}
         label={label}
-        accessibilityLabel={label}
         value={text}
         onChangeText={handleChange}
         onBlur={handleBlur}
         keyboardType="numeric"
         error={error}
         outlineColor={outlineColor}
-        theme={INPUT_THEME}
         style={style}
         right={
           isMobile ? (

@@ -1,15 +1,15 @@
 import { useRouter } from "expo-router";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { TextInput } from "react-native-paper";
 
 import { Api } from "@/core/api";
 import { apiErrorMessage } from "@/core/errors";
 import { passwordLoginHref, registerHref } from "@/core/routes";
-import { Button, INPUT_THEME, SectionCard, Text } from "@/ui";
+import { Button, SectionCard, Text } from "@/ui";
 import { COLORS, SPACING } from "@/ui/theme";
 
-import { AuthPage } from "./AuthPage";
+import { AuthHeading, AuthPage, CardLabel } from "./AuthPage";
+import { AuthTextInput, FieldNote } from "./AuthTextInput";
 import { BackButton } from "./BackButton";
 import { isEmailAddress, normalizeEmailAddress } from "./email";
 import { GoogleSvgComponent } from "./GoogleSvgComponent";
@@ -46,18 +46,12 @@ export function LoginScreen() {
   return (
     <AuthPage>
       <BackButton label="Retour" />
-      <View style={styles.heading}>
-        <Text accessibilityRole="header" family="poppins" weight="bold" size="hero" style={styles.title}>
-          Bienvenue 👋
-        </Text>
+      <AuthHeading title="Bienvenue 👋">
         <Text size="lg">Connectez-vous ou créez un compte</Text>
-      </View>
+      </AuthHeading>
       <SectionCard>
-        <Text size="sm" weight="semibold" style={styles.label}>
-          Adresse e-mail
-        </Text>
-        <TextInput
-          mode="outlined"
+        <CardLabel>Adresse e-mail</CardLabel>
+        <AuthTextInput
           label="nom@exemple.fr"
           accessibilityLabel="Adresse e-mail"
           value={email}
@@ -72,14 +66,8 @@ export function LoginScreen() {
           autoComplete="email"
           textContentType="emailAddress"
           returnKeyType="next"
-          theme={INPUT_THEME}
-          style={styles.input}
         />
-        {failure ? (
-          <Text size="sm" accessibilityRole="alert" style={styles.failure}>
-            {failure}
-          </Text>
-        ) : null}
+        {failure ? <FieldNote error>{failure}</FieldNote> : null}
       </SectionCard>
       <Button title="CONTINUER" onPress={handlePressContinue} disabled={!valid} loading={busy} />
       <View style={styles.divider}>
@@ -93,11 +81,6 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  heading: { gap: SPACING.s },
-  title: { color: COLORS.black },
-  label: { textTransform: "uppercase", letterSpacing: 0.6, marginBottom: SPACING.s },
-  input: { backgroundColor: COLORS.white },
-  failure: { color: COLORS.error, marginTop: SPACING.s },
   divider: { flexDirection: "row", alignItems: "center", gap: SPACING[3] },
   line: { flex: 1, height: 1, backgroundColor: COLORS.lightGray },
 });

@@ -1,10 +1,10 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState } from "react";
-import { StyleSheet } from "react-native";
 import { TextInput } from "react-native-paper";
 
-import { INPUT_THEME } from "@/ui";
 import { COLORS } from "@/ui/theme";
+
+import { AuthTextInput } from "./AuthTextInput";
 
 export interface PasswordInputProps {
   value: string;
@@ -30,10 +30,8 @@ export function PasswordInput({
 }: PasswordInputProps) {
   const [shown, setShown] = useState(false);
   return (
-    <TextInput
-      mode="outlined"
+    <AuthTextInput
       label="Mot de passe"
-      accessibilityLabel="Mot de passe"
       value={value}
       onChangeText={onChangeText}
       onSubmitEditing={onSubmitEditing}
@@ -44,8 +42,6 @@ export function PasswordInput({
       autoComplete={autoComplete}
       autoFocus={autoFocus}
       error={error}
-      theme={INPUT_THEME}
-      style={styles.input}
       right={
         <TextInput.Icon
           icon={({ size }) => <Ionicons name={shown ? "eye-off" : "eye"} size={size} color={iconColor} />}
@@ -56,7 +52,3 @@ export function PasswordInput({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  input: { backgroundColor: COLORS.white },
-});

@@ -7,9 +7,10 @@ import { readPasswordLoginParams } from "@/core/routes";
 import { useLogin, verifyScopeFn } from "@/core/session";
 import { homeRouteForAccess } from "@/core/startup/homeRoute";
 import { Button, Text } from "@/ui";
-import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "@/ui/theme";
+import { COLORS, SPACING } from "@/ui/theme";
 
-import { AuthPage } from "./AuthPage";
+import { AuthCard, AuthHeading, AuthPage, CardLabel } from "./AuthPage";
+import { FieldNote } from "./AuthTextInput";
 import { BackButton, useGoBack } from "./BackButton";
 import { isEmailAddress } from "./email";
 import { PasswordInput } from "./PasswordInput";
@@ -57,10 +58,7 @@ export function PasswordLoginScreen() {
     <AuthPage>
       {accountExists ? <Stack.Screen options={{ title: "Ce compte existe déjà" }} /> : null}
       <BackButton />
-      <View style={styles.heading}>
-        <Text accessibilityRole="header" family="poppins" weight="bold" size="hero" style={styles.title}>
-          {accountExists ? "Ce compte existe déjà" : "Bon retour !"}
-        </Text>
+      <AuthHeading title={accountExists ? "Ce compte existe déjà" : "Bon retour !"}>
         {accountExists ? (
           <Text size={15}>
             Connectez-vous avec votre mot de passe pour{" "}
@@ -71,11 +69,9 @@ export function PasswordLoginScreen() {
         ) : (
           <Text size={15}>Entrez votre mot de passe pour continuer</Text>
         )}
-      </View>
-      <View style={styles.card}>
-        <Text size="sm" weight="semibold" style={styles.label}>
-          Mot de passe
-        </Text>
+      </AuthHeading>
+      <AuthCard>
+        <CardLabel>Mot de passe</CardLabel>
         <PasswordInput
           value={password}
           onChangeText={(text) => {
@@ -88,12 +84,8 @@ export function PasswordLoginScreen() {
           autoFocus
           autoComplete="password"
         />
-        {refused ? (
-          <Text size="sm" accessibilityRole="alert" style={styles.error}>
-            {WRONG_PASSWORD_MESSAGE}
-          </Text>
-        ) : null}
-      </View>
+        {refused ? <FieldNote error>{WRONG_PASSWORD_MESSAGE}</FieldNote> : null}
+      </AuthCard>
       {failure ? (
         <Text size="md" accessibilityRole="alert" style={styles.failure}>
           {failure}
@@ -115,17 +107,7 @@ export function PasswordLoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  heading: { gap: SPACING.s },
-  title: { color: COLORS.black },
   address: { color: COLORS.black },
-  card: {
-    backgroundColor: COLORS.surface,
-    borderRadius: BORDER_RADIUS.xl,
-    padding: SPACING.m,
-    ...SHADOWS.card,
-  },
-  label: { textTransform: "uppercase", letterSpacing: 0.6, marginBottom: SPACING.s },
-  error: { color: COLORS.error, marginTop: SPACING.s },
   failure: { color: COLORS.error, textAlign: "center" },
   actions: { gap: SPACING.s },
 });

@@ -1,16 +1,16 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { TextInput } from "react-native-paper";
 
 import { HandlerError, type Gender } from "@/core/api";
 import { apiErrorMessage } from "@/core/errors";
 import { CUSTOMER_HOME_ROUTE, passwordLoginHref, readRegisterParams } from "@/core/routes";
 import { useRegister } from "@/core/session";
-import { Button, FormSectionTitle, INPUT_THEME, systemAlert, Text } from "@/ui";
-import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "@/ui/theme";
+import { Button, FormSectionTitle, systemAlert, Text } from "@/ui";
+import { COLORS, SPACING } from "@/ui/theme";
 
-import { AuthPage } from "./AuthPage";
+import { AuthCard, AuthHeading, AuthPage } from "./AuthPage";
+import { AuthTextInput, FieldNote } from "./AuthTextInput";
 import { BackButton } from "./BackButton";
 import { DateInput } from "./DateInput";
 import { normalizeEmailAddress } from "./email";
@@ -83,36 +83,25 @@ export function RegisterScreen() {
   return (
     <AuthPage>
       <BackButton />
-      <View style={styles.heading}>
-        <Text accessibilityRole="header" family="poppins" weight="bold" size="hero" style={styles.title}>
-          Créer un compte
-        </Text>
+      <AuthHeading title="Créer un compte">
         <Text size={15}>Quelques infos pour commencer</Text>
-      </View>
-      <View style={styles.card}>
+      </AuthHeading>
+      <AuthCard style={styles.card}>
         <FormSectionTitle look="spaced">Identité</FormSectionTitle>
         <View style={styles.fields}>
-          <TextInput
-            mode="outlined"
+          <AuthTextInput
             label="Prénom"
-            accessibilityLabel="Prénom"
             value={firstName}
             onChangeText={setFirstName}
             onSubmitEditing={handlePressContinue}
             autoComplete="given-name"
-            theme={INPUT_THEME}
-            style={styles.input}
           />
-          <TextInput
-            mode="outlined"
+          <AuthTextInput
             label="Nom"
-            accessibilityLabel="Nom"
             value={lastName}
             onChangeText={setLastName}
             onSubmitEditing={handlePressContinue}
             autoComplete="family-name"
-            theme={INPUT_THEME}
-            style={styles.input}
           />
           <Text size={13}>Genre</Text>
           <GenderTiles value={gender} onChange={setGender} />
@@ -120,19 +109,16 @@ export function RegisterScreen() {
           <DateInput
             label="AAAA/MM/JJ"
             outlineColor={COLORS.lightGray}
-            style={styles.input}
             onConfirm={setBirthDate}
             onEdit={() => setBirthDate(null)}
           />
         </View>
-      </View>
-      <View style={styles.card}>
+      </AuthCard>
+      <AuthCard style={styles.card}>
         <FormSectionTitle look="spaced">Connexion</FormSectionTitle>
         <View style={styles.fields}>
-          <TextInput
-            mode="outlined"
+          <AuthTextInput
             label="Adresse e-mail"
-            accessibilityLabel="Adresse e-mail"
             value={email}
             onChangeText={(text) => {
               setEmail(text);
@@ -144,8 +130,6 @@ export function RegisterScreen() {
             autoCorrect={false}
             autoComplete="email"
             error={emailError}
-            theme={INPUT_THEME}
-            style={styles.input}
           />
           <View>
             <PasswordInput
@@ -159,33 +143,19 @@ export function RegisterScreen() {
               autoComplete="new-password"
               iconColor={COLORS.gray}
             />
-            <Text
-              size="sm"
-              accessibilityRole={passwordTooShort ? "alert" : undefined}
-              style={[styles.rule, passwordTooShort && styles.ruleBroken]}
-            >
+            <FieldNote error={passwordTooShort}>
               {passwordTooShort ? PASSWORD_TOO_SHORT : PASSWORD_RULE}
-            </Text>
+            </FieldNote>
           </View>
         </View>
-      </View>
+      </AuthCard>
       <Button title="CONTINUER" onPress={handlePressContinue} disabled={!valid} loading={busy} />
     </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  heading: { gap: SPACING.s },
-  title: { color: COLORS.black },
-  card: {
-    backgroundColor: COLORS.surface,
-    borderRadius: BORDER_RADIUS.xl,
-    paddingHorizontal: SPACING.m,
-    paddingBottom: SPACING.m,
-    ...SHADOWS.card,
-  },
+  // The section title stands 24 below the card's top edge.
+  card: { paddingTop: 0 },
   fields: { gap: SPACING[3] },
-  input: { backgroundColor: COLORS.white },
-  rule: { marginTop: SPACING.xs },
-  ruleBroken: { color: COLORS.error },
 });
