@@ -161,6 +161,37 @@ describe("explore", () => {
     await page.waitForURL(/\/activity\/17$/);
   });
 
+  it("opens the map on the activities around the phone's position while near me is on", async () => {
+    await app.reset("demo");
+    await app.context.grantPermissions(["geolocation"]);
+    await app.context.setGeolocation({ latitude: 45.8992, longitude: 6.1294 });
+    const page = await openExplore();
+
+    await page.getByRole("button", { name: "Autour de moi" }).click();
+    await page.getByText("Kayak sur le lac d'Annecy").waitFor();
+    await page.getByRole("button", { name: "Voir sur la carte" }).click();
+    await page.getByText("Masquer la carte").waitFor();
+    // The pins lie around Annecy, far from the middle of France: they are in view at once, once the
+    // sheet has opened to its full height (while it grows, every pin crowds into a strip of map).
+    const settled = await page.waitForFunction(
+      () => {
+        const map = document.querySelector('[data-testid="activity-map"]');
+        if (!map || map.getBoundingClientRect().height < 300) return null;
+        const labels = [...map.querySelectorAll('[data-testid^="map-marker-"]')]
+          .map((pin) => pin.getAttribute("aria-label"))
+          .join("|");
+        const w = window as unknown as { __pins?: string[] };
+        const seen = (w.__pins = [...(w.__pins ?? []), labels].slice(-3));
+        return seen.length === 3 && seen.every((entry) => entry === labels) ? { labels } : null;
+      },
+      undefined,
+      { polling: 100 },
+    );
+    const { labels } = (await settled.jsonValue()) as { labels: string };
+    assert.ok(labels.includes("Kayak sur le lac d'Annecy"), `pins in view: ${labels || "none"}`);
+    await app.screenshot("explore-map-near-me");
+  });
+
   it("opens an activity from its card", async () => {
     await app.reset("demo");
     const page = await openExplore();

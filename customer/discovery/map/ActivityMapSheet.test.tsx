@@ -144,6 +144,29 @@ describe("ActivityMapSheet", () => {
     expect(search).toHaveBeenLastCalledWith({ limit: 500, minRating: 4 });
   });
 
+  it.each([
+    ["the phone's position while near me is on", {}, { latitude: 45.8992, longitude: 6.1294 }],
+    [
+      "a picked place, which wins over near me",
+      { place: { label: "Place Bellecour, Lyon", latitude: 45.7578, longitude: 4.832 } },
+      { latitude: 45.7578, longitude: 4.832 },
+    ],
+  ])("opens the map on %s", async (_, filters, centre) => {
+    search.mockResolvedValue(RESULTS);
+    renderWithProviders(
+      <ActivityMapSheet
+        nearMe={{ latitude: 45.8992, longitude: 6.1294 }}
+        filters={{ ...EMPTY_FILTERS, ...filters }}
+      />,
+    );
+    await open();
+    expect(screen.getByTestId("activity-map").props.initialRegion).toEqual({
+      ...centre,
+      latitudeDelta: 5,
+      longitudeDelta: 5,
+    });
+  });
+
   it("shows the recentre button once the position is known", async () => {
     search.mockResolvedValue([]);
     requestPermission.mockResolvedValue({ status: "granted" });

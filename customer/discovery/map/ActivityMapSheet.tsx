@@ -12,7 +12,11 @@ import type { Activity } from "@/core/api";
 import { formatPrice, formatRating, serverText } from "@/core/format";
 import { activityQueries } from "@/core/queries";
 import { activityHref } from "@/core/routes";
-import { EMPTY_FILTERS, type ActivityFilters } from "@/customer/discovery/explore/filters";
+import {
+  EMPTY_FILTERS,
+  resolveActivityGeoCenter,
+  type ActivityFilters,
+} from "@/customer/discovery/explore/filters";
 import { firstImageUrl, shownRating } from "@/customer/discovery/explore/cardFields";
 import { locateQuietly } from "@/customer/discovery/explore/nearMe";
 import { buildMapSearchParams } from "@/customer/discovery/explore/search";
@@ -20,21 +24,14 @@ import { BottomSheet, Text } from "@/ui";
 import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "@/ui/theme";
 
 import { activityPins } from "./mapMarkers";
-import { MapSurface, type MapPoint, type MapRegion, type MapSurfaceHandle } from "./MapSurface";
+import { firstMapRegion, regionAround } from "./mapRegion";
+import { MapSurface, type MapPoint, type MapSurfaceHandle } from "./MapSurface";
 
 export const MAP_SHEET_HANDLE_HEIGHT = 64;
 
 const SHEET_HEIGHT = Math.round(Math.round(Dimensions.get("window").height) * 0.85);
-const DEFAULT_CENTER: MapPoint = { latitude: 46.603354, longitude: 1.888334 };
-const FIRST_SPAN = 5;
 const PIN_ZOOM = 0.08;
 const RECENTRE_ZOOM = 0.05;
-
-const regionAround = (point: MapPoint, span: number): MapRegion => ({
-  ...point,
-  latitudeDelta: span,
-  longitudeDelta: span,
-});
 
 export interface ActivityMapSheetProps {
   searchQuery?: string;
@@ -115,6 +112,7 @@ export function ActivityMapSheet({
         </Pressable>
         <SheetMap
           pins={pins}
+          searchCenter={resolveActivityGeoCenter(filters, nearMe)}
           position={position}
           gesture={mapGesture}
           selected={selected}
@@ -130,6 +128,7 @@ export function ActivityMapSheet({
 
 interface SheetMapProps {
   pins: ReturnType<typeof activityPins>;
+  searchCenter: MapPoint | null;
   position: MapPoint | null;
   gesture: GestureType;
   selected: Activity | null;
@@ -139,9 +138,10 @@ interface SheetMapProps {
   bottomInset: number;
 }
 
-/** Created with each opening of the sheet, so it starts on the position known at that time. */
+/** Created with each opening of the sheet, so it starts on the centre or position known at that time. */
 function SheetMap({
   pins,
+  searchCenter,
   position,
   gesture,
   selected,
@@ -152,7 +152,7 @@ function SheetMap({
 }: SheetMapProps) {
   const router = useRouter();
   const mapRef = useRef<MapSurfaceHandle>(null);
-  const [initialRegion] = useState(() => regionAround(position ?? DEFAULT_CENTER, FIRST_SPAN));
+  const [initialRegion] = useState(() => firstMapRegion(searchCenter, position));
   const markers = useMemo(
     () =>
       pins.map((pin) => ({
