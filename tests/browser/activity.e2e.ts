@@ -5,7 +5,7 @@ import { describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { fakeServer, setUpBrowserApp, waitForRequest } from "./fixtures";
+import { fakeServer, setUpBrowserApp, touchSwipe, waitForRequest } from "./fixtures";
 
 const app = setUpBrowserApp();
 
@@ -114,6 +114,26 @@ describe("activity page", () => {
     await close.click();
     await close.waitFor({ state: "hidden" });
     assert.equal(await page.getByRole("button", { name: "Réserver", exact: true }).isVisible(), true);
+  });
+
+  it("pages the image viewer with a sideways swipe, and closes it with a vertical one", async () => {
+    await app.reset("demo");
+    const page = await app.open("/activity/1");
+    const photo = page.getByRole("button", { name: /^Photo 1 sur \d+$/ });
+    const count = Number(/(\d+)$/.exec((await photo.getAttribute("aria-label")) ?? "")?.[1]);
+    assert.ok(count >= 2, "the activity has several pictures");
+    await photo.click();
+    const viewer = page.getByTestId("image-viewer");
+    await viewer.getByText(`1 / ${count}`).waitFor();
+
+    await touchSwipe(page, { x: 330, y: 420 }, { x: 60, y: 424 });
+    await viewer.getByText(`2 / ${count}`).waitFor();
+    await touchSwipe(page, { x: 60, y: 424 }, { x: 330, y: 420 });
+    await viewer.getByText(`1 / ${count}`).waitFor();
+
+    await touchSwipe(page, { x: 195, y: 300 }, { x: 198, y: 620 });
+    await viewer.waitFor({ state: "detached" });
+    assert.deepEqual(app.pageErrors, []);
   });
 
   it("shows the error view when the activity cannot be loaded, and recovers on retry", async () => {

@@ -143,6 +143,39 @@ export async function waitForRequest(filter: RequestFilter, timeoutMs = 10_000):
   }
 }
 
+export interface SwipeOptions {
+  /** Finger moves between the two points; fewer in the same time make a faster swipe. Default 10. */
+  steps?: number;
+  /** Pause after each move, in ms. Default 16 (one frame). */
+  stepMs?: number;
+}
+
+/**
+ * Drags one finger from a point to another (page coordinates) and lifts it, as a touch screen sends it:
+ * the browser scrolls, snaps and flings as it would under a real finger. Slow for a drag, fast for a fling.
+ */
+export async function touchSwipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  { steps = 10, stepMs = 16 }: SwipeOptions = {},
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const touch = (i: number) => [
+      { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps, id: 1 },
+    ];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: touch(0) });
+    for (let i = 1; i <= steps; i += 1) {
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: touch(i) });
+      await page.waitForTimeout(stepMs);
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
 export interface BrowserApp {
   /** The page of the current test (a fresh context each test). */
   readonly page: Page;

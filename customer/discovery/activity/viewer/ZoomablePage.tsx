@@ -158,7 +158,10 @@ export function ZoomablePage({
   }));
 
   return (
-    <GestureDetector gesture={gesture}>
+    // In the browser a detector claims every touch for itself unless told otherwise, which would keep the
+    // pager from scrolling under a finger: an unzoomed page leaves sideways moves to it (the phone has no
+    // such setting; its pager and the gestures share touches natively).
+    <GestureDetector gesture={gesture} touchAction={isZoomed ? "none" : "pan-x"}>
       <Animated.View style={styles.page} collapsable={false}>
         <Animated.View style={[styles.page, imageStyle]}>
           <Image
