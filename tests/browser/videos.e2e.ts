@@ -1,11 +1,33 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
-import { fakeServer, setUpBrowserApp, waitForRequest } from "./fixtures";
+import type { Page } from "playwright-core";
+
+import { fakeServer, setUpBrowserApp, touchSwipe, waitForRequest } from "./fixtures";
 
 const app = setUpBrowserApp();
 
 const FEED = "/activity/videos/feed";
+
+/** The feed list's scroll offset once it has come to rest (unchanged over three polls). */
+async function restingOffset(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => {
+      const area = document.querySelector('[data-testid="video-feed"]');
+      const list = [...(area?.querySelectorAll("div") ?? [])].find(
+        (el) => getComputedStyle(el).overflowY === "auto",
+      );
+      if (!list) return null;
+      const w = window as unknown as { __offsets?: number[] };
+      const seen = (w.__offsets = [...(w.__offsets ?? []), list.scrollTop].slice(-3));
+      return seen.length === 3 && seen.every((top) => top === seen[0]) ? { top: list.scrollTop } : null;
+    },
+    undefined,
+    { polling: 100 },
+  );
+  await page.evaluate(() => delete (window as unknown as { __offsets?: number[] }).__offsets);
+  return ((await handle.jsonValue()) as { top: number }).top;
+}
 
 describe("videos tab", () => {
   it("shows the first video, registers its view and loads more while paging", async () => {
@@ -55,6 +77,36 @@ describe("videos tab", () => {
 
     await retry.click();
     await page.getByText("Impossible de charger la suite des vidéos.").waitFor({ state: "hidden" });
+  });
+
+  it("fills each page with its whole video and moves a page at a time under a finger", async () => {
+    await app.reset("demo");
+    const page = await app.open("/videos");
+    await page.getByRole("button", { name: "Voir l'activité" }).first().waitFor();
+    const area = (await page.getByTestId("video-feed").boundingBox())!;
+    const video = (await page.locator("video").first().boundingBox())!;
+    assert.deepEqual(
+      [video.x, video.y, video.width, video.height].map(Math.round),
+      [area.x, area.y, area.width, area.height].map(Math.round),
+      "the video element covers its page; the frame is letterboxed inside it",
+    );
+    assert.equal(
+      await page
+        .locator("video")
+        .first()
+        .evaluate((v) => getComputedStyle(v).objectFit),
+      "contain",
+    );
+
+    const x = area.x + area.width / 2;
+    const at = (fraction: number) => ({ x, y: area.y + area.height * fraction });
+    // A short, slow drag comes back to the page it started from.
+    await touchSwipe(page, at(0.7), at(0.4), { steps: 20, stepMs: 30 });
+    assert.equal(await restingOffset(page), 0);
+    // A fast fling the length of the screen moves on one page, not more.
+    await touchSwipe(page, at(0.95), at(0.05), { steps: 4, stepMs: 8 });
+    const offset = await restingOffset(page);
+    assert.ok(Math.abs(offset - area.height) < 1, `the fling came to rest at ${offset}, not one page down`);
   });
 
   it("shows the error view when the first page fails", async () => {

@@ -6,6 +6,7 @@ import { serverText } from "@/core/format";
 import { Text } from "@/ui";
 import { BORDER_RADIUS, COLORS, ICON_SIZES, SPACING } from "@/ui/theme";
 
+import { FEED_PAGE_SNAP_STYLE } from "./feedPaging";
 import { VideoPlayer } from "./VideoPlayer";
 
 export interface VideoFeedCardProps {
@@ -19,7 +20,7 @@ export interface VideoFeedCardProps {
 export function VideoFeedCard({ item, isVisible, height, onPress }: VideoFeedCardProps) {
   const city = serverText(item.city);
   return (
-    <View style={[styles.page, { height }]}>
+    <View style={[styles.page, FEED_PAGE_SNAP_STYLE, { height }]}>
       <VideoPlayer uri={serverText(item.videoUrl)} isVisible={isVisible} />
       <View style={styles.overlay}>
         <Text family="poppins" weight="semibold" size="xl" style={styles.title} numberOfLines={2}>

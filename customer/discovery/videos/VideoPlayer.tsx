@@ -39,7 +39,7 @@ export function VideoPlayer({ uri, isVisible }: VideoPlayerProps) {
     <View style={StyleSheet.absoluteFill}>
       <VideoView
         player={player as ViewPlayer}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         contentFit="contain"
         nativeControls={false}
       />
@@ -61,6 +61,9 @@ export function VideoPlayer({ uri, isVisible }: VideoPlayerProps) {
 }
 
 const styles = StyleSheet.create({
+  // The browser draws the video as a <video> element, which keeps its own size under absolute insets
+  // alone; the full width and height make it fill the page there as it does on the phone.
+  video: { ...StyleSheet.absoluteFill, width: "100%", height: "100%" },
   gradient: { position: "absolute", left: 0, right: 0, bottom: 0, height: 300 },
   errorBox: {
     position: "absolute",

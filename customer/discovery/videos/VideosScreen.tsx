@@ -16,6 +16,7 @@ import { activityHref } from "@/core/routes";
 import { MessagePanel, Text } from "@/ui";
 import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
+import { FEED_LIST_SNAP_STYLE, FEED_PAGE_SNAP_STYLE, feedSnapProps } from "./feedPaging";
 import { feedView } from "./feedState";
 import { useVideoFeed } from "./useVideoFeed";
 import { useVideoFeedSession } from "./useVideoFeedSession";
@@ -112,12 +113,9 @@ export function VideosScreen() {
               onPress={() => router.push(activityHref(item.activityId))}
             />
           )}
-          style={{ height: pageHeight }}
+          style={[{ height: pageHeight }, FEED_LIST_SNAP_STYLE]}
           getItemLayout={(_, index) => ({ length: pageHeight, offset: pageHeight * index, index })}
-          snapToInterval={pageHeight}
-          snapToAlignment="start"
-          decelerationRate="fast"
-          disableIntervalMomentum
+          {...feedSnapProps(pageHeight)}
           showsVerticalScrollIndicator={false}
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
@@ -128,6 +126,7 @@ export function VideosScreen() {
           maxToRenderPerBatch={2}
           removeClippedSubviews
           ListFooterComponent={footer}
+          ListFooterComponentStyle={FEED_PAGE_SNAP_STYLE}
         />
       ) : null}
     </View>
