@@ -192,6 +192,24 @@ describe("explore", () => {
     await app.screenshot("explore-map-near-me");
   });
 
+  it("scrolls the sort tabs edge to edge, the first and last tabs inside the side padding", async () => {
+    await app.reset("demo");
+    const page = await openExplore();
+    const first = page.getByRole("button", { name: "Tous", exact: true });
+    assert.equal((await first.boundingBox())!.x, 24);
+    // The row itself, scrolled to its end.
+    const row = await first.evaluate((tab) => {
+      let el: Element | null = tab;
+      while (el && getComputedStyle(el).overflowX !== "auto") el = el.parentElement;
+      el!.scrollLeft = el!.scrollWidth;
+      const box = el!.getBoundingClientRect();
+      return { left: box.left, width: box.width };
+    });
+    assert.deepEqual(row, { left: 0, width: 390 });
+    const last = (await page.getByRole("button", { name: "Récents", exact: true }).boundingBox())!;
+    assert.equal(Math.round(last.x + last.width), 390 - 24);
+  });
+
   it("opens an activity from its card", async () => {
     await app.reset("demo");
     const page = await openExplore();

@@ -263,7 +263,12 @@ export function ExploreScreen() {
             filterActive={filterCount > 0}
           />
           {chip}
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.tabsRow}
+            contentContainerStyle={styles.tabs}
+          >
             {EXPLORE_SORT_TABS.map((tab) => (
               <CategoryButton
                 key={tab.id}
@@ -339,7 +344,10 @@ function HeaderChip({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   header: { paddingHorizontal: SPACING.l, paddingTop: SPACING.s, gap: SPACING[3], paddingBottom: SPACING.s },
-  tabs: { paddingVertical: SPACING[0.5] },
+  // The row runs edge to edge under the header's side padding; its content starts and ends inside it
+  // (the last tab brings its own spacing on the right).
+  tabsRow: { marginHorizontal: -SPACING.l },
+  tabs: { paddingVertical: SPACING[0.5], paddingLeft: SPACING.l, paddingRight: SPACING.l - SPACING.s },
   chip: {
     flexDirection: "row",
     alignItems: "center",
