@@ -210,6 +210,26 @@ describe("explore", () => {
     assert.equal(Math.round(last.x + last.width), 390 - 24);
   });
 
+  it("leaves the focused search field to its own look, with no focus ring of the browser", async () => {
+    await app.reset("demo");
+    const page = await openExplore();
+    const field = page.getByLabel("Rechercher une activité");
+    await field.click();
+    const outline = await field.evaluate((input) => {
+      const style = getComputedStyle(input);
+      return {
+        focused: document.activeElement === input,
+        style: style.outlineStyle,
+        width: style.outlineWidth,
+      };
+    });
+    assert.equal(outline.focused, true);
+    assert.ok(
+      outline.style !== "auto" && outline.width === "0px",
+      `outline ${outline.style} ${outline.width}`,
+    );
+  });
+
   it("opens an activity from its card", async () => {
     await app.reset("demo");
     const page = await openExplore();

@@ -121,6 +121,8 @@ const styles = StyleSheet.create({
     fontSize: TYPOGRAPHY.fontSize.lg,
     color: COLORS.black,
     padding: 0,
+    // No focus ring of the browser's inside the bar: its "auto" ring ignores a width of 0 alone.
+    outlineStyle: "solid",
     outlineWidth: 0,
   },
   actionRow: { flexDirection: "row", justifyContent: "space-evenly", paddingVertical: SPACING.s },
