@@ -34,11 +34,15 @@ export function RootLayout() {
   if (!fontsSettled) return <View style={styles.blank} />;
 
   if (!health.isLoading && !health.isConnected && health.error) {
+    // The alert takes the place of the provider tree below, but its button is the kit's: it needs the
+    // kit's provider, with the app's theme, as much as the screens do.
     return (
       <SafeAreaProvider>
-        <SafeAreaView style={styles.fill}>
-          <ApiConnectionAlert error={health.error} onRetry={health.retry} isLoading={health.isLoading} />
-        </SafeAreaView>
+        <PaperProvider theme={theme}>
+          <SafeAreaView style={styles.fill}>
+            <ApiConnectionAlert error={health.error} onRetry={health.retry} isLoading={health.isLoading} />
+          </SafeAreaView>
+        </PaperProvider>
       </SafeAreaProvider>
     );
   }

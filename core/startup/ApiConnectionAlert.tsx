@@ -1,9 +1,11 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { StyleSheet, View } from "react-native";
-import { Button, Text } from "react-native-paper";
+import { Button } from "react-native-paper";
 
+import { MessagePanel } from "@/ui";
 import { COLORS, ICON_SIZES, SPACING } from "@/ui/theme";
 
+/** Stands in for the whole app while the server cannot be reached. */
 export function ApiConnectionAlert({
   error,
   onRetry,
@@ -15,32 +17,32 @@ export function ApiConnectionAlert({
 }) {
   return (
     <View style={styles.root}>
-      <View style={styles.column}>
-        <MaterialCommunityIcons name="wifi-alert" size={ICON_SIZES.xxxl} color="#FF6B6B" />
-        <Text variant="headlineSmall" style={styles.title}>
-          Cannot connect to API
-        </Text>
-        <Text variant="bodyMedium" style={styles.message}>
-          {error}
-        </Text>
-        <Button mode="contained" icon="refresh" onPress={onRetry} disabled={isLoading} style={styles.button}>
-          Try Again
-        </Button>
-      </View>
+      <MessagePanel
+        style={styles.column}
+        graphic={<MaterialCommunityIcons name="wifi-alert" size={ICON_SIZES.xxxl} color="#FF6B6B" />}
+        title="Cannot connect to API"
+        titleSize="xxxl"
+        message={error}
+        messageStyle={styles.message}
+        actions={
+          <Button
+            mode="contained"
+            icon="refresh"
+            onPress={onRetry}
+            disabled={isLoading}
+            style={styles.button}
+          >
+            Try Again
+          </Button>
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.background, alignItems: "center", justifyContent: "center" },
-  column: {
-    width: "100%",
-    maxWidth: 320,
-    alignItems: "center",
-    gap: SPACING.m,
-    paddingHorizontal: SPACING.m,
-  },
-  title: { textAlign: "center" },
-  message: { textAlign: "center", color: COLORS.gray },
+  column: { width: "100%", maxWidth: 320, gap: SPACING.m, paddingHorizontal: SPACING.m },
+  message: { color: COLORS.gray },
   button: { minWidth: 160 },
 });

@@ -21,6 +21,27 @@ describe("start-up and routing", () => {
     assert.deepEqual(app.pageErrors, []);
   });
 
+  it("draws the connection alert in the app's colours and faces", async () => {
+    await app.reset("demo");
+    await app.fault({ kind: "status", method: "GET", path: "/", status: 503 });
+    const page = await app.open("/");
+    const title = page.getByText("Cannot connect to API");
+    await title.waitFor();
+    const fontOf = (text: string) =>
+      page.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).fontFamily);
+    assert.match(await fontOf("Cannot connect to API"), /^"?Poppins/);
+    assert.match(await fontOf("API returned status 503"), /^"?Inter/);
+    assert.match(await fontOf("Try Again"), /^"?Inter/);
+    // The button's fill, under its label: the app's primary colour #FF7F65, not the kit's own purple.
+    const fill = await page.getByText("Try Again", { exact: true }).evaluate((label) => {
+      let el: Element | null = label;
+      while (el && getComputedStyle(el).backgroundColor === "rgba(0, 0, 0, 0)") el = el.parentElement;
+      return el ? getComputedStyle(el).backgroundColor : "none";
+    });
+    assert.equal(fill, "rgb(255, 127, 101)");
+    await app.screenshot("startup-connection-alert");
+  });
+
   it("shows the alert for a dropped connection too", async () => {
     await app.reset("demo");
     await app.fault({ kind: "drop", method: "GET", path: "/" });
