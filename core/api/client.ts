@@ -76,6 +76,19 @@ function failure<T>(error: ApiError): ApiResult<T> {
   return { ok: false, error };
 }
 
+/**
+ * Whether a bearer token is stored, so that a request can be sent on somebody's behalf. Without one
+ * nobody is signed in, and asking the server who is would only earn a refusal. An unreadable store
+ * counts as none, as it does for a request.
+ */
+export async function hasStoredToken(): Promise<boolean> {
+  try {
+    return Boolean(await getToken());
+  } catch {
+    return false;
+  }
+}
+
 // ---------------------------------------------------------------------------------------------------
 // Tokens-cleared subscription
 

@@ -39,6 +39,7 @@ export {
   ApiErrorReasons,
   ApiErrorTypes,
   apiPath,
+  hasStoredToken,
   onTokensCleared,
   type ApiError,
   type ApiErrorReason,

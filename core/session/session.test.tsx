@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import { notifyTokensCleared, type ApiResult } from "@/core/api/client";
 import type { AuthenticatedUser } from "@/core/api";
+import { clearTokens, setToken } from "@/core/api/tokenStore";
 import {
   announcerProfileKey,
   AUTHENTICATED_USER_KEY,
@@ -34,7 +35,12 @@ function seedUserData(client: ReturnType<typeof queryWrapper>["client"], owner: 
   for (const key of USER_SCOPED) client.setQueryData(key, { owner });
 }
 
-afterEach(() => jest.restoreAllMocks());
+// Each test starts as an app with a stored session would; the visitor's start clears it.
+beforeEach(() => setToken("stored"));
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await clearTokens();
+});
 
 describe("useUser", () => {
   it.each([
@@ -52,6 +58,16 @@ describe("useUser", () => {
     await waitFor(() => expect(result.current.isFetched).toBe(true));
     expect(result.current.data).toBeNull();
     expect(result.current.isError).toBe(false);
+  });
+
+  it("reads as nobody signed in without asking the server when no token is stored", async () => {
+    await clearTokens();
+    const sent = scriptServer({ "GET /me": { ok: true, data: user(7) } });
+    const { wrapper } = queryWrapper();
+    const { result } = renderHook(() => useUser(), { wrapper });
+    await waitFor(() => expect(result.current.isFetched).toBe(true));
+    expect(result.current.data).toBeNull();
+    expect(sent).toEqual([]);
   });
 
   it("holds the signed-in user", async () => {

@@ -1,5 +1,6 @@
 import {
   Api,
+  hasStoredToken,
   onTokensCleared,
   type AuthenticatedUser,
   type LoginCredentials,
@@ -11,6 +12,8 @@ import { configureAuth } from "./configureAuth";
 
 async function loadUser(): Promise<AuthenticatedUser | null> {
   try {
+    // Without a stored token nobody is signed in: a visitor's start sends no request for it.
+    if (!(await hasStoredToken())) return null;
     return await Api.user.getUserData();
   } catch {
     // A signed-out user and an unreachable server look the same: nobody is signed in.

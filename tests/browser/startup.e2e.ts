@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
-import { setUpBrowserApp, waitForRequest } from "./fixtures";
+import { fakeServer, setUpBrowserApp, waitForRequest } from "./fixtures";
 
 const app = setUpBrowserApp();
 
@@ -55,11 +55,12 @@ describe("start-up and routing", () => {
     await page.getByPlaceholder(SEARCH_PLACEHOLDER).waitFor();
     assert.equal(new URL(page.url()).pathname, "/");
     assert.equal(await page.getAttribute("html", "lang"), "fr");
-    await waitForRequest({ method: "GET", path: "/me" });
     // The published version is this build's own: no update notice.
     await waitForRequest({ method: "GET", path: "/downloads/version.json" });
     await page.waitForTimeout(300);
     assert.equal(await page.getByText("Nouvelle version disponible").count(), 0);
+    // With no token stored nobody is signed in: the session is known without asking the server.
+    assert.deepEqual(await fakeServer.requests({ path: "/me" }), []);
   });
 
   it("draws the explore tab while its faces are still on the way, and fetches only the faces it uses", async () => {
@@ -83,6 +84,8 @@ describe("start-up and routing", () => {
     await app.reset("demo");
     await app.signIn("announcer");
     const page = await app.open("/");
+    const me = await waitForRequest({ method: "GET", path: "/me" });
+    assert.equal(me.authorized, true);
     // Until the dashboard screen exists the router keeps the grouped path it was given.
     await page.waitForURL((url) =>
       ["/dashboard", "/(announcer)/(tabs)/dashboard"].includes(decodeURI(url.pathname)),

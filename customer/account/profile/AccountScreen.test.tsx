@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 import type { ApiResult } from "@/core/api";
+import { clearTokens, setToken } from "@/core/api/tokenStore";
 import { deferred, scriptServer } from "@/core/queries/testing";
 import { renderRouterWithProviders, settle } from "@/testing/renderRouter";
 
@@ -19,10 +20,14 @@ function openAccount() {
   );
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await clearTokens();
+});
 
 describe("AccountScreen", () => {
   it("says it is loading until the session is known", async () => {
+    await setToken("t7");
     const me = deferred<ApiResult>();
     scriptServer({ "GET /me": () => me.promise });
     openAccount();
@@ -41,6 +46,7 @@ describe("AccountScreen", () => {
   });
 
   it("shows the signed-in user, and after a confirmed sign-out the sign-in card in place", async () => {
+    await setToken("t7");
     const sent = scriptServer({ "GET /me": { ok: true, data: camille }, "POST /auth/logout": { ok: true } });
     const view = openAccount();
     await settle();
