@@ -3,7 +3,7 @@ import { describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { fakeServer, setUpBrowserApp, waitForRequest } from "./fixtures";
+import { fakeServer, setUpBrowserApp, settledValue, waitForRequest } from "./fixtures";
 
 const app = setUpBrowserApp();
 
@@ -173,22 +173,14 @@ describe("explore", () => {
     await page.getByText("Masquer la carte").waitFor();
     // The pins lie around Annecy, far from the middle of France: they are in view at once, once the
     // sheet has opened to its full height (while it grows, every pin crowds into a strip of map).
-    const settled = await page.waitForFunction(
-      () => {
-        const map = document.querySelector('[data-testid="activity-map"]');
-        if (!map || map.getBoundingClientRect().height < 300) return null;
-        const labels = [...map.querySelectorAll('[data-testid^="map-marker-"]')]
-          .map((pin) => pin.getAttribute("aria-label"))
-          .join("|");
-        const w = window as unknown as { __pins?: string[] };
-        const seen = (w.__pins = [...(w.__pins ?? []), labels].slice(-3));
-        return seen.length === 3 && seen.every((entry) => entry === labels) ? { labels } : null;
-      },
-      undefined,
-      { polling: 100 },
-    );
-    const { labels } = (await settled.jsonValue()) as { labels: string };
-    assert.ok(labels.includes("Kayak sur le lac d'Annecy"), `pins in view: ${labels || "none"}`);
+    const labels = await settledValue(page, () => {
+      const map = document.querySelector('[data-testid="activity-map"]');
+      if (!map || map.getBoundingClientRect().height < 300) return null;
+      return [...map.querySelectorAll('[data-testid^="map-marker-"]')].map((pin) =>
+        pin.getAttribute("aria-label"),
+      );
+    });
+    assert.ok(labels.includes("Kayak sur le lac d'Annecy"), `pins in view: ${labels.join(", ") || "none"}`);
     await app.screenshot("explore-map-near-me");
   });
 

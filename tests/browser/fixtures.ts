@@ -146,33 +146,79 @@ export async function waitForRequest(filter: RequestFilter, timeoutMs = 10_000):
 export interface SwipeOptions {
   /** Finger moves between the two points; fewer in the same time make a faster swipe. Default 10. */
   steps?: number;
-  /** Pause after each move, in ms. Default 16 (one frame). */
+  /** Time between two moves, in ms. Default 16 (one frame). */
   stepMs?: number;
+  /** Time the finger rests on the end point before it lifts, in ms: a drag that ends at rest. Default 0. */
+  holdMs?: number;
 }
 
 /**
  * Drags one finger from a point to another (page coordinates) and lifts it, as a touch screen sends it:
- * the browser scrolls, snaps and flings as it would under a real finger. Slow for a drag, fast for a fling.
+ * the browser scrolls, snaps and flings as it would under a real finger. Each event carries its own time,
+ * so a busy machine that delivers them late does not turn a slow drag into a fling. Gives once the page
+ * has seen the finger lift.
  */
 export async function touchSwipe(
   page: Page,
   from: { x: number; y: number },
   to: { x: number; y: number },
-  { steps = 10, stepMs = 16 }: SwipeOptions = {},
+  { steps = 10, stepMs = 16, holdMs = 0 }: SwipeOptions = {},
 ): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __touchEnded?: boolean };
+    w.__touchEnded = false;
+    document.addEventListener("touchend", () => (w.__touchEnded = true), { once: true, capture: true });
+  });
   const cdp = await page.context().newCDPSession(page);
   try {
-    const touch = (i: number) => [
-      { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps, id: 1 },
-    ];
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: touch(0) });
+    const start = Date.now() / 1000;
+    const send = (type: "touchStart" | "touchMove" | "touchEnd", i: number, atMs: number) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        timestamp: start + atMs / 1000,
+        touchPoints:
+          type === "touchEnd"
+            ? []
+            : [
+                {
+                  x: from.x + ((to.x - from.x) * i) / steps,
+                  y: from.y + ((to.y - from.y) * i) / steps,
+                  id: 1,
+                },
+              ],
+      });
+    await send("touchStart", 0, 0);
     for (let i = 1; i <= steps; i += 1) {
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: touch(i) });
       await page.waitForTimeout(stepMs);
+      await send("touchMove", i, i * stepMs);
     }
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    if (holdMs > 0) {
+      await page.waitForTimeout(holdMs);
+      await send("touchMove", steps, steps * stepMs + holdMs);
+    }
+    await send("touchEnd", steps, steps * stepMs + holdMs);
   } finally {
     await cdp.detach();
+  }
+  await page.waitForFunction(() => (window as unknown as { __touchEnded?: boolean }).__touchEnded === true);
+}
+
+/**
+ * Reads a value in the page every 100 ms until it has stayed the same three times in a row (a list that
+ * came to rest, a sheet that finished opening), and gives it. `null` means "not ready yet" and is never
+ * taken as settled.
+ */
+export async function settledValue<T>(page: Page, read: () => T | null, timeoutMs = 10_000): Promise<T> {
+  const seen: string[] = [];
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await page.evaluate(read);
+    const text = JSON.stringify(value);
+    seen.push(value === null ? "" : text);
+    const last = seen.slice(-3);
+    if (value !== null && last.length === 3 && last.every((entry) => entry === text)) return value;
+    if (Date.now() > deadline) throw new Error(`The value did not settle; last read: ${last.join(" / ")}`);
+    await page.waitForTimeout(100);
   }
 }
 

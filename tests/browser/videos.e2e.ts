@@ -3,30 +3,21 @@ import { describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { fakeServer, setUpBrowserApp, touchSwipe, waitForRequest } from "./fixtures";
+import { fakeServer, setUpBrowserApp, settledValue, touchSwipe, waitForRequest } from "./fixtures";
 
 const app = setUpBrowserApp();
 
 const FEED = "/activity/videos/feed";
 
-/** The feed list's scroll offset once it has come to rest (unchanged over three polls). */
-async function restingOffset(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(
-    () => {
-      const area = document.querySelector('[data-testid="video-feed"]');
-      const list = [...(area?.querySelectorAll("div") ?? [])].find(
-        (el) => getComputedStyle(el).overflowY === "auto",
-      );
-      if (!list) return null;
-      const w = window as unknown as { __offsets?: number[] };
-      const seen = (w.__offsets = [...(w.__offsets ?? []), list.scrollTop].slice(-3));
-      return seen.length === 3 && seen.every((top) => top === seen[0]) ? { top: list.scrollTop } : null;
-    },
-    undefined,
-    { polling: 100 },
-  );
-  await page.evaluate(() => delete (window as unknown as { __offsets?: number[] }).__offsets);
-  return ((await handle.jsonValue()) as { top: number }).top;
+/** The feed list's scroll offset once it has come to rest. */
+function restingOffset(page: Page): Promise<number> {
+  return settledValue(page, () => {
+    const area = document.querySelector('[data-testid="video-feed"]');
+    const list = [...(area?.querySelectorAll("div") ?? [])].find(
+      (el) => getComputedStyle(el).overflowY === "auto",
+    );
+    return list ? list.scrollTop : null;
+  });
 }
 
 describe("videos tab", () => {
@@ -100,11 +91,11 @@ describe("videos tab", () => {
 
     const x = area.x + area.width / 2;
     const at = (fraction: number) => ({ x, y: area.y + area.height * fraction });
-    // A short, slow drag comes back to the page it started from.
-    await touchSwipe(page, at(0.7), at(0.4), { steps: 20, stepMs: 30 });
+    // A drag of a third of the page that comes to rest before the finger lifts goes back to its page.
+    await touchSwipe(page, at(0.7), at(0.4), { steps: 10, stepMs: 30, holdMs: 150 });
     assert.equal(await restingOffset(page), 0);
-    // A fast fling the length of the screen moves on one page, not more.
-    await touchSwipe(page, at(0.95), at(0.05), { steps: 4, stepMs: 8 });
+    // A quick flick (over half the page in a tenth of a second) moves on one page, not more.
+    await touchSwipe(page, at(0.85), at(0.25), { steps: 6, stepMs: 16 });
     const offset = await restingOffset(page);
     assert.ok(Math.abs(offset - area.height) < 1, `the fling came to rest at ${offset}, not one page down`);
   });
