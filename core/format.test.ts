@@ -2,11 +2,13 @@ import {
   compareFrench,
   countText,
   formatDateForChip,
+  formatLongDate,
   formatLongDay,
   formatPrice,
   formatPriceCompact,
   formatRating,
   formatShortDay,
+  formatShortMonth,
   formatTime,
   frenchPluralCategory,
   plural,
@@ -92,11 +94,13 @@ describe("dates and times", () => {
   // Europe/Paris, as the unit tests run.
   it("writes days and times in French", () => {
     const date = new Date("2026-06-13T08:05:00.000Z");
-    expect([formatLongDay(date), formatShortDay(date), formatTime(date)]).toEqual([
-      "samedi 13 juin",
-      "13 juin",
-      "10:05",
-    ]);
+    expect([
+      formatLongDay(date),
+      formatLongDate(date),
+      formatShortDay(date),
+      formatShortMonth(new Date("2026-12-06T10:00:00Z")),
+      formatTime(date),
+    ]).toEqual(["samedi 13 juin", "samedi 13 juin 2026", "13 juin", "déc.", "10:05"]);
   });
 
   describe("formatDateForChip", () => {

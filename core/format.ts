@@ -98,6 +98,12 @@ export function countText(count: number, forms: PluralForms): string {
 // Dates and times, on the device's clock
 
 const LONG_DAY = new Intl.DateTimeFormat(LOCALE, { weekday: "long", day: "numeric", month: "long" });
+const LONG_DATE = new Intl.DateTimeFormat(LOCALE, {
+  weekday: "long",
+  day: "numeric",
+  month: "long",
+  year: "numeric",
+});
 const SHORT_DAY = new Intl.DateTimeFormat(LOCALE, { day: "numeric", month: "short" });
 const SHORT_WEEKDAY = new Intl.DateTimeFormat(LOCALE, { weekday: "short" });
 const SHORT_MONTH = new Intl.DateTimeFormat(LOCALE, { month: "short" });
@@ -106,6 +112,16 @@ const TIME = new Intl.DateTimeFormat(LOCALE, { hour: "2-digit", minute: "2-digit
 /** "samedi 14 juin". */
 export function formatLongDay(date: Date): string {
   return LONG_DAY.format(date);
+}
+
+/** "dimanche 6 décembre 2026". */
+export function formatLongDate(date: Date): string {
+  return LONG_DATE.format(date);
+}
+
+/** "déc.", "juin": the short month name. */
+export function formatShortMonth(date: Date): string {
+  return SHORT_MONTH.format(date);
 }
 
 /** "14 juin", "5 févr.". */

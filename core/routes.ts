@@ -168,7 +168,69 @@ export function buildScheduleParams(params: ActivityDetailParams, slotStart?: st
 }
 
 export function bookingScheduleHref(params: BookingScheduleParams): Href {
-  return unbuiltHref("/booking/schedule", params);
+  return { pathname: "/booking/schedule", params } satisfies Href;
+}
+
+/** Reads the schedule screen's parameters; empty or repeated values are reduced to one text or none. */
+export function readBookingScheduleParams(raw: Record<string, RawParam>): BookingScheduleParams {
+  return {
+    id: firstText(raw.id) ?? "",
+    dateFrom: firstText(raw.dateFrom),
+    dateTo: firstText(raw.dateTo),
+    selectedDate: firstText(raw.selectedDate),
+  };
+}
+
+// The booking flow's second screen: "/booking/confirm".
+
+/**
+ * The chosen slot, as the confirmation screen reads it: a one-off session by its id, or a recurring
+ * rule's occurrence by the rule's id and the day exactly as the availability answer wrote it.
+ */
+export interface BookingConfirmParams {
+  activityId: string;
+  scheduleId?: string;
+  recurringRuleId?: string;
+  occurrenceDate?: string;
+  /** The slot's start (ISO instant), for display only. */
+  displayDate?: string;
+  [key: string]: string | undefined;
+}
+
+/** Only the parameters that are given: the router would write an absent one as an empty text. */
+function givenParams<P extends Record<string, string | undefined>>(params: P): P {
+  return Object.fromEntries(
+    Object.entries(params).filter(([, value]) => value !== undefined && value !== ""),
+  ) as P;
+}
+
+export function bookingConfirmHref(params: BookingConfirmParams): Href {
+  return { pathname: "/booking/confirm", params: givenParams(params) } satisfies Href;
+}
+
+export function readBookingConfirmParams(raw: Record<string, RawParam>): BookingConfirmParams {
+  return {
+    activityId: firstText(raw.activityId) ?? "",
+    scheduleId: firstText(raw.scheduleId),
+    recurringRuleId: firstText(raw.recurringRuleId),
+    occurrenceDate: firstText(raw.occurrenceDate),
+    displayDate: firstText(raw.displayDate),
+  };
+}
+
+// The booking flow's last screen: "/booking/success".
+
+export interface BookingSuccessParams {
+  bookingId: string;
+  [key: string]: string;
+}
+
+export function bookingSuccessHref(bookingId: string | number): Href {
+  return { pathname: "/booking/success", params: { bookingId: String(bookingId) } } satisfies Href;
+}
+
+export function readBookingSuccessParams(raw: Record<string, RawParam>): BookingSuccessParams {
+  return { bookingId: firstText(raw.bookingId) ?? "" };
 }
 
 // The announcer's activity wizard: "/(announcer)/manage-activities/create".

@@ -38,3 +38,10 @@ export {
   useActivityQuery,
   VIDEO_FEED_PAGE_SIZE,
 } from "./activities";
+export {
+  bookingQueries,
+  useCreateBooking,
+  useMeBookingQRQuery,
+  useMeBookingQuery,
+  useMeBookingsQuery,
+} from "./bookings";

@@ -12,6 +12,8 @@ export const ANNOUNCER_PROFILE_KEY = ["announcer-profile"] as const;
 /** Invalidating this prefix refreshes the favourites and the upcoming bookings together. */
 export const ME_KEY_PREFIX = ["me"] as const;
 export const FAVORITES_KEY = ["me", "favorites"] as const;
+/** Prefix of every entry of the customer's own bookings: a booking made or cancelled invalidates it. */
+export const ME_BOOKINGS_KEY = ["me", "bookings"] as const;
 export const UPCOMING_BOOKINGS_KEY = ["me", "bookings", "upcoming"] as const;
 export const MY_ACTIVITIES_KEY = ["my-activities"] as const;
 export const APP_UPDATE_KEY = ["app-update"] as const;
@@ -47,6 +49,19 @@ export const activityKeys = {
   videoFeed: (sessionId: string) => ["activity", "video-feed", sessionId] as const,
 };
 
+/**
+ * The signed-in customer's bookings, all under `ME_BOOKINGS_KEY` (so a change of person clears them and
+ * a new booking refreshes them). Ids are keyed as text.
+ */
+export const bookingKeys = {
+  all: ME_BOOKINGS_KEY,
+  /** The customer's whole list of bookings, every status. */
+  list: () => [...ME_BOOKINGS_KEY, "list"] as const,
+  detail: (id: Id) => [...ME_BOOKINGS_KEY, "detail", String(id)] as const,
+  /** The ticket of one booking: a token that the server renews on each request. */
+  qr: (id: Id) => [...ME_BOOKINGS_KEY, "qr", String(id)] as const,
+};
+
 /** One role's answer for one user; without a user the key has no id. */
 export function scopeQueryKey(scope: string, userId?: string | number | null): QueryKey {
   return userId === undefined || userId === null ? ["scope", scope] : ["scope", scope, userId];
@@ -80,5 +95,7 @@ export const AVAILABILITY_STALE_TIME = 0;
 export const SEARCH_STALE_TIME = 0;
 /** The feed only grows: pages already shown are never asked again. */
 export const VIDEO_FEED_STALE_TIME = Infinity;
+/** A booking's status changes when its announcer decides: each screen that shows it asks again. */
+export const BOOKINGS_STALE_TIME = 0;
 /** The announcer profile has no freshness of its own: each screen that mounts it loads it again. */
 export const ANNOUNCER_PROFILE_STALE_TIME = 0;

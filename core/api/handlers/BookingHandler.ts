@@ -1,4 +1,4 @@
-import { apiClient, apiPath, type ApiResult } from "../client";
+import { apiClient, apiPath, type ApiError, type ApiResult } from "../client";
 import type {
   Booking,
   BookingQR,
@@ -8,7 +8,17 @@ import type {
   NewBooking,
   Participant,
 } from "../records";
-import { envelopeList, errorWithFallback, invalidAnswer, logFailure, recordOrNull } from "./shared";
+import {
+  envelopeList,
+  errorWithFallback,
+  invalidAnswer,
+  logFailure,
+  recordOrNull,
+  UNREADABLE_ANSWER,
+} from "./shared";
+
+/** The answer to a booking request: the created booking, or the server's refusal. */
+export type CreatedBookingResult = { ok: true; data: Booking } | { ok: false; error: ApiError };
 
 /** The announcer's decision on a pending request. */
 export type BookingDecision = Extract<BookingStatus, "confirmed" | "rejected">;
@@ -66,8 +76,12 @@ export class BookingHandler {
     return qr;
   }
 
-  /** Sends only the session's id, or the rule's id with the occurrence's day. */
-  async createMeBooking(booking: NewBooking): Promise<Booking | null> {
+  /**
+   * Books a slot and gives the server's whole answer, so that a screen can say why a booking was
+   * refused (full or already booked, started…). Sends only the session's id, or the rule's id with the
+   * occurrence's day. A success without a booking record is an unreadable answer.
+   */
+  async createMeBookingResult(booking: NewBooking): Promise<CreatedBookingResult> {
     const { scheduleId, recurringRuleId, occurrenceDate } = booking as Partial<
       { scheduleId: Id } & { recurringRuleId: Id; occurrenceDate: string }
     >;
@@ -76,9 +90,19 @@ export class BookingHandler {
         ? { scheduleId }
         : { recurringRuleId, occurrenceDate };
     const result = await apiClient.post("/me/booking", body);
-    const created = result.ok ? recordOrNull<Booking>(result.data) : null;
-    if (!created) logFailure("Failed to create booking");
-    return created;
+    if (!result.ok) return result;
+    const created = recordOrNull<Booking>(result.data);
+    return created ? { ok: true, data: created } : { ok: false, error: UNREADABLE_ANSWER };
+  }
+
+  /** The created booking, or null after a log line for any failure. */
+  async createMeBooking(booking: NewBooking): Promise<Booking | null> {
+    const result = await this.createMeBookingResult(booking);
+    if (!result.ok) {
+      logFailure("Failed to create booking");
+      return null;
+    }
+    return result.data;
   }
 
   cancelMeBooking(id: Id): Promise<ApiResult> {

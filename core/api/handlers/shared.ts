@@ -42,16 +42,19 @@ export function errorAsSent(error: ApiError): HandlerError {
   return new HandlerError(error.message, error);
 }
 
+/** The client's error for a success whose body is not what the operation gives. */
+export const UNREADABLE_ANSWER: ApiError = {
+  type: ApiErrorTypes.INTERNAL_ERROR,
+  code: 500,
+  message: INVALID_RESPONSE_MESSAGE,
+};
+
 /**
  * A success whose body is not what the operation gives (not a record, no list): the fallback message,
  * carrying the client's "Invalid server response" so that screens say the answer was unreadable.
  */
 export function invalidAnswer(fallback: string): HandlerError {
-  return new HandlerError(fallback, {
-    type: ApiErrorTypes.INTERNAL_ERROR,
-    code: 500,
-    message: INVALID_RESPONSE_MESSAGE,
-  });
+  return new HandlerError(fallback, UNREADABLE_ANSWER);
 }
 
 /** A developer line for a failure that the method swallows. */

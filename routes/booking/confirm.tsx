@@ -1,0 +1,1 @@
+export { BookingConfirmScreen as default } from "@/customer/account/booking/BookingConfirmScreen";

@@ -1,0 +1,1 @@
+export { BookingScheduleScreen as default } from "@/customer/account/booking/BookingScheduleScreen";

@@ -1,0 +1,1 @@
+export { BookingSuccessScreen as default } from "@/customer/account/booking/BookingSuccessScreen";

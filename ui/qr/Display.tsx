@@ -1,0 +1,144 @@
+// A ticket's QR code that a tap opens full screen on white, with the screen at full brightness so that a
+// scanner at the venue reads it; the brightness read before comes back when the view closes, and also
+// when the component goes away, even in the middle of opening.
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Modal, Pressable, StyleSheet, useWindowDimensions } from "react-native";
+
+// The brightness seam sits in core/device with the other device seams; it depends on nothing else of core.
+import { getBrightness, setBrightness } from "@/core/device";
+
+import { Text } from "../layout/Text";
+import { COLORS, SPACING } from "../theme";
+import { QR_DARK, QR_LIGHT, QrCode, QrPlaceholder } from "./QrCode";
+
+export interface DisplayProps {
+  /** The text to encode (a booking's token); an empty one shows a placeholder and cannot open. */
+  value: string;
+  /** The side of the small code, in points. */
+  size?: number;
+  /** A text under the code. */
+  label?: string;
+  /** The background of the small code and of its tappable area. */
+  backgroundColor?: string;
+}
+
+/** The full-screen code's share of the window's shorter side. */
+const FULLSCREEN_SHARE = 0.8;
+
+const isLevel = (level: unknown): level is number =>
+  typeof level === "number" && Number.isFinite(level) && level >= 0 && level <= 1;
+
+export function Display({ value, size = 220, label, backgroundColor = QR_LIGHT }: DisplayProps) {
+  const window = useWindowDimensions();
+  const [fullscreen, setFullscreen] = useState(false);
+  // The brightness to set back, once raised; forgotten once used, so it is never set back twice.
+  const saved = useRef<number | null>(null);
+  const opening = useRef(false);
+  const mounted = useRef(false);
+
+  const restoreBrightness = useCallback(async () => {
+    const level = saved.current;
+    saved.current = null;
+    if (level === null) return;
+    await setBrightness(level).catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // While opening, the opening itself sets the brightness back once its step has settled.
+      if (!opening.current) void restoreBrightness();
+    };
+  }, [restoreBrightness]);
+
+  const openFullscreen = async () => {
+    if (opening.current || value === "") return;
+    opening.current = true;
+    try {
+      const level = await getBrightness();
+      if (!isLevel(level)) throw new Error("unreadable brightness");
+      // Gone while reading: nothing was changed, nothing is to be set back.
+      if (!mounted.current) return;
+      saved.current = level;
+      await setBrightness(1);
+    } catch {
+      // Opens at the current brightness; a level read before a refused raise is still set back.
+    } finally {
+      opening.current = false;
+    }
+    if (!mounted.current) {
+      await restoreBrightness();
+      return;
+    }
+    setFullscreen(true);
+  };
+
+  const closeFullscreen = async () => {
+    await restoreBrightness();
+    if (mounted.current) setFullscreen(false);
+  };
+
+  if (value === "") {
+    return (
+      <Pressable disabled style={[styles.area, { backgroundColor }]}>
+        <QrPlaceholder size={size} />
+        {label ? (
+          <Text size={13} style={styles.label}>
+            {label}
+          </Text>
+        ) : null}
+      </Pressable>
+    );
+  }
+
+  const fullSize = Math.round(FULLSCREEN_SHARE * Math.min(window.width, window.height));
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Agrandir le QR code"
+        accessibilityHint="Affiche le code en plein écran, luminosité au maximum"
+        onPress={() => void openFullscreen()}
+        style={({ pressed }) => [styles.area, { backgroundColor }, pressed && styles.pressed]}
+      >
+        <QrCode value={value} size={size} backgroundColor={backgroundColor} />
+        {label ? (
+          <Text size={13} style={styles.label}>
+            {label}
+          </Text>
+        ) : null}
+      </Pressable>
+      <Modal
+        visible={fullscreen}
+        animationType="fade"
+        statusBarTranslucent
+        navigationBarTranslucent
+        onRequestClose={() => void closeFullscreen()}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fermer le QR code"
+          onPress={() => void closeFullscreen()}
+          style={styles.fullscreen}
+          testID="qr-fullscreen"
+        >
+          <QrCode value={value} size={fullSize} />
+          {label ? (
+            <Text size={15} weight="medium" style={styles.fullscreenLabel}>
+              {label}
+            </Text>
+          ) : null}
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignSelf: "center", alignItems: "center", padding: SPACING[5], borderRadius: SPACING.m },
+  pressed: { opacity: 0.85 },
+  label: { marginTop: SPACING[3], color: COLORS.darkGray, textAlign: "center" },
+  fullscreen: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: QR_LIGHT },
+  fullscreenLabel: { marginTop: SPACING[5], color: QR_DARK, textAlign: "center" },
+});
