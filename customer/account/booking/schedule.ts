@@ -215,6 +215,7 @@ export function scheduleReducer(state: ScheduleState, action: ScheduleAction): S
     };
   }
 
+
   const held = accumulateAvailability(state.held, action.answer);
   const shown = dayCount(held, state.window, action.now);
   const next: ScheduleState = { ...state, held, answered: action.token, pending: null };

@@ -1,0 +1,154 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { addDays } from "date-fns";
+
+import { Api, type Availability, type Schedule } from "@/core/api";
+import { toISODateString } from "@/core/dates";
+import { formatLongDay } from "@/core/format";
+import { deferred } from "@/testing/deferred";
+import { renderWithProviders } from "@/testing/render";
+
+import { BookingScheduleScreen } from "./BookingScheduleScreen";
+
+const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
+let mockParams: Record<string, string> = {};
+jest.mock("expo-router", () => ({
+  useRouter: () => mockRouter,
+  useLocalSearchParams: () => mockParams,
+}));
+
+/** A local time `days` from today. */
+const at = (days: number, hour: number, minute = 0) => {
+  const date = addDays(new Date(), days);
+  date.setHours(hour, minute, 0, 0);
+  return date;
+};
+const session = (id: number, start: Date, extra: Partial<Schedule> = {}): Schedule => ({
+  id,
+  startDate: start.toISOString(),
+  endDate: start.toISOString(),
+  capacity: 6,
+  booked: 3,
+  ...extra,
+});
+const answer = (...schedules: Schedule[]): Availability => ({ schedules, recurring: [] });
+const day = (days: number) => toISODateString(addDays(new Date(), days));
+
+let getAvailability: jest.SpyInstance;
+/** Answers each request in turn; a request past the list gets an empty answer. */
+function serve(...answers: (Availability | Promise<Availability>)[]) {
+  let call = 0;
+  getAvailability = jest
+    .spyOn(Api.activity, "getAvailability")
+    .mockImplementation(async () => answers[call++] ?? answer());
+}
+const requested = () => getAvailability.mock.calls.map(([, from, to]) => [from, to]);
+
+const TWO_DAYS = answer(session(1, at(2, 10)), session(2, at(3, 14)));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockParams = { id: "42" };
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe("BookingScheduleScreen", () => {
+  it("widens a window whose slots fall on one day by a week, twice, asking each whole window once", async () => {
+    serve(answer(session(1, at(2, 10)), session(2, at(2, 15))));
+    renderWithProviders(<BookingScheduleScreen />);
+    expect(screen.getByTestId("booking-skeleton")).toBeOnTheScreen();
+    await waitFor(() => expect(getAvailability).toHaveBeenCalledTimes(3));
+    await screen.findByLabelText("10:00, 3 places");
+    await act(async () => {});
+    expect(requested()).toEqual([
+      [day(0), day(14)],
+      [day(0), day(21)],
+      [day(0), day(28)],
+    ]);
+    expect(getAvailability.mock.calls.every(([id]) => id === "42")).toBe(true);
+  });
+
+  it("keeps the slots and the tile when a widening fails, and removes the tile once one adds no day", async () => {
+    const failed = deferred<Availability>();
+    serve(TWO_DAYS, failed.promise, TWO_DAYS);
+    renderWithProviders(<BookingScheduleScreen />);
+    fireEvent.press(await screen.findByLabelText("Dates suivantes"));
+    await act(async () => failed.reject(new Error("offline")));
+
+    expect(await screen.findByText("Impossible de charger plus de dates.")).toBeOnTheScreen();
+    expect(screen.getByLabelText("10:00, 3 places")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Dates suivantes")).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole("button", { name: "Réessayer" }));
+    await act(async () => {});
+    expect(screen.queryByLabelText("Dates suivantes")).toBeNull();
+    expect(screen.queryByText("Impossible de charger plus de dates.")).toBeNull();
+    expect(requested()).toEqual([
+      [day(0), day(14)],
+      [day(0), day(21)],
+      [day(0), day(21)],
+    ]);
+  });
+
+  it("lets only the newest request fail the screen", async () => {
+    const older = deferred<Availability>();
+    const newer = deferred<Availability>();
+    serve(TWO_DAYS, older.promise, newer.promise);
+    renderWithProviders(<BookingScheduleScreen />);
+    fireEvent.press(await screen.findByLabelText("Dates suivantes"));
+    fireEvent.press(screen.getByLabelText("Dates suivantes"));
+    await act(async () => older.reject(new Error("offline")));
+    await act(async () => newer.resolve(answer(session(3, at(20, 9)))));
+
+    expect(await screen.findByLabelText(formatLongDay(at(20, 9)))).toBeOnTheScreen();
+    expect(screen.queryByText("Impossible de charger plus de dates.")).toBeNull();
+    expect(requested()).toEqual([
+      [day(0), day(14)],
+      [day(0), day(21)],
+      [day(0), day(28)],
+    ]);
+  });
+
+  it("shows the error view when the first load fails, and the slots after Réessayer", async () => {
+    getAvailability = jest
+      .spyOn(Api.activity, "getAvailability")
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue(TWO_DAYS);
+    renderWithProviders(<BookingScheduleScreen />);
+    expect(
+      await screen.findByText("Une erreur est survenue lors du chargement des disponibilités."),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Réessayer" }));
+    expect(await screen.findByLabelText("10:00, 3 places")).toBeOnTheScreen();
+  });
+
+  it("opens on the tapped slot's day, keeps the chosen slot across days and hands it to the confirmation", async () => {
+    const full = session(3, at(3, 9), { booked: 6 });
+    const closed = session(4, at(3, 11), { isBookable: false, booked: 0 });
+    serve(answer(session(1, at(2, 10)), full, closed, session(2, at(3, 14))));
+    mockParams = { id: "42", selectedDate: at(3, 14).toISOString() };
+    renderWithProviders(<BookingScheduleScreen />);
+
+    expect(await screen.findByText(formatLongDay(at(3, 9)))).toBeOnTheScreen();
+    for (const label of ["09:00, Complet", "11:00, Complet"]) {
+      expect(screen.getByLabelText(label)).toBeDisabled();
+    }
+    expect(screen.getByRole("button", { name: "Sélectionnez un créneau" })).toBeDisabled();
+
+    fireEvent.press(screen.getByLabelText("14:00, 3 places"));
+    fireEvent.press(screen.getByLabelText(formatLongDay(at(2, 10))));
+    expect(screen.getByLabelText("10:00, 3 places")).not.toBeSelected();
+    fireEvent.press(screen.getByRole("button", { name: "Continuer" }));
+    expect(mockRouter.push).toHaveBeenCalledWith({
+      pathname: "/booking/confirm",
+      params: { activityId: "42", scheduleId: "2", displayDate: at(3, 14).toISOString() },
+    });
+  });
+
+  it("says when no slot is open, and goes back to the activity page", async () => {
+    serve(answer());
+    renderWithProviders(<BookingScheduleScreen />);
+    expect(await screen.findByText("Aucune disponibilité")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Retour" }));
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+});
