@@ -215,7 +215,6 @@ export function scheduleReducer(state: ScheduleState, action: ScheduleAction): S
     };
   }
 
-
   const held = accumulateAvailability(state.held, action.answer);
   const shown = dayCount(held, state.window, action.now);
   const next: ScheduleState = { ...state, held, answered: action.token, pending: null };
