@@ -1,12 +1,10 @@
-// A text drawn as a QR code. The encoder and its drawing are loaded when the first code is shown, not
-// at start; until then the square stands empty at its final size, so nothing moves when it appears.
-import { lazy, Suspense } from "react";
+// A text drawn as a QR code. Only the screens that show a ticket import it, and they are loaded on
+// demand: the encoder never runs at start.
 import { StyleSheet, View } from "react-native";
+import QRCodeSvg from "react-native-qrcode-svg";
 
 import { Text } from "../layout/Text";
 import { COLORS, SPACING } from "../theme";
-
-const QRCodeSvg = lazy(() => import("react-native-qrcode-svg"));
 
 export const QR_DARK = "#000000";
 export const QR_LIGHT = "#FFFFFF";
@@ -33,16 +31,14 @@ export function QrCode({ value, size, backgroundColor = QR_LIGHT, quietZone = 0 
       testID="qr-code"
       style={[styles.square, { width: size, height: size, backgroundColor }]}
     >
-      <Suspense fallback={null}>
-        <QRCodeSvg
-          value={value}
-          size={size}
-          color={QR_DARK}
-          backgroundColor={backgroundColor}
-          quietZone={quietZone}
-          onError={ignoreEncodingError}
-        />
-      </Suspense>
+      <QRCodeSvg
+        value={value}
+        size={size}
+        color={QR_DARK}
+        backgroundColor={backgroundColor}
+        quietZone={quietZone}
+        onError={ignoreEncodingError}
+      />
     </View>
   );
 }

@@ -34,8 +34,8 @@ export function BookingSuccessScreen() {
 function BookingSuccess({ bookingId }: { bookingId: string }) {
   const router = useRouter();
   const bookingQuery = useMeBookingQuery(bookingId);
-  // The ticket is asked once the booking's answer is in, whatever its status.
-  const qrQuery = useMeBookingQRQuery(bookingId, !bookingQuery.isPending);
+  // The ticket is asked once the booking's first answer is in, whatever its status; a retry asks again.
+  const qrQuery = useMeBookingQRQuery(bookingId, bookingQuery.isFetched);
   const booking = bookingQuery.data;
 
   const goHome = () => router.replace(CUSTOMER_HOME_ROUTE);
@@ -46,8 +46,7 @@ function BookingSuccess({ bookingId }: { bookingId: string }) {
     await qrQuery.refetch();
   };
 
-  const retrying = !booking && bookingQuery.isFetching;
-  if (bookingQuery.isPending || qrQuery.isPending || retrying) return <BookingSuccessSkeleton />;
+  if (bookingQuery.isPending || qrQuery.isPending) return <BookingSuccessSkeleton />;
 
   if (!booking) {
     return (
