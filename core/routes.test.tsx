@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams, type Href } from "expo-router";
+import { router, Slot, useLocalSearchParams, type Href } from "expo-router";
 import { act, renderRouter, screen } from "expo-router/testing-library";
 import { Text } from "react-native";
 
@@ -6,7 +6,9 @@ import {
   activityHref,
   ANNOUNCER_HOME_ROUTE,
   backTarget,
+  bookingConfirmHref,
   bookingScheduleHref,
+  bookingSuccessHref,
   buildEditParams,
   buildScheduleParams,
   CUSTOMER_HOME_ROUTE,
@@ -14,6 +16,9 @@ import {
   isSameRoute,
   LOGIN_ROUTE,
   readActivityDetailParams,
+  readBookingConfirmParams,
+  readBookingScheduleParams,
+  readBookingSuccessParams,
   routeParam,
   stripRouteGroups,
 } from "./routes";
@@ -120,5 +125,71 @@ describe("the routes the activity page opens", () => {
       pathname: "/(announcer)/manage-activities/create",
       params: buildEditParams("42"),
     });
+  });
+});
+
+function ShownParams({ name }: { name: string }) {
+  const params = useLocalSearchParams();
+  return <Text>{`${name} ${JSON.stringify(params)}`}</Text>;
+}
+
+describe("the booking flow's routes", () => {
+  // As in the app: the flow's files sit at the root, drawn in the root's one outlet.
+  const tree = {
+    _layout: () => <Slot />,
+    index: () => <Text>explorer</Text>,
+    "activity/[id]": () => <ShownParams name="activité" />,
+    "booking/schedule": () => <ShownParams name="créneaux" />,
+    "booking/confirm": () => <ShownParams name="confirmation" />,
+    "booking/success": () => <ShownParams name="succès" />,
+  };
+
+  it("goes back from the confirmation to the schedule, and from the schedule to the activity page", () => {
+    const view = renderRouter(tree, { initialUrl: "/activity/42" });
+    act(() => router.push(bookingScheduleHref(buildScheduleParams({ id: "42" }, "2026-12-06T09:00:00Z"))));
+    act(() =>
+      router.push(bookingConfirmHref({ activityId: "42", scheduleId: "4", recurringRuleId: undefined })),
+    );
+    expect(view.getPathname()).toBe("/booking/confirm");
+    expect(screen.getByText('confirmation {"activityId":"42","scheduleId":"4"}')).toBeOnTheScreen();
+
+    act(() => router.back());
+    expect(view.getPathname()).toBe("/booking/schedule");
+    expect(screen.getByText('créneaux {"id":"42","selectedDate":"2026-12-06T09:00:00Z"}')).toBeOnTheScreen();
+    act(() => router.back());
+    expect(view.getPathname()).toBe("/activity/42");
+  });
+
+  it("puts the success screen in the confirmation's place", () => {
+    const view = renderRouter(tree, { initialUrl: "/activity/42" });
+    act(() => router.push(bookingScheduleHref({ id: "42" })));
+    act(() => router.push(bookingConfirmHref({ activityId: "42", scheduleId: "4" })));
+    act(() => router.replace(bookingSuccessHref(77)));
+    expect(screen.getByText('succès {"bookingId":"77"}')).toBeOnTheScreen();
+    act(() => router.back());
+    expect(view.getPathname()).toBe("/booking/schedule");
+  });
+
+  type Raw = Record<string, string | string[] | undefined>;
+  it.each<[(raw: Raw) => unknown, Raw, unknown]>([
+    [
+      readBookingScheduleParams,
+      { id: ["42", "43"], dateTo: "" },
+      { id: "42", dateFrom: undefined, dateTo: undefined, selectedDate: undefined },
+    ],
+    [
+      readBookingConfirmParams,
+      { activityId: "42", occurrenceDate: "2026-12-06", recurringRuleId: "9" },
+      {
+        activityId: "42",
+        scheduleId: undefined,
+        recurringRuleId: "9",
+        occurrenceDate: "2026-12-06",
+        displayDate: undefined,
+      },
+    ],
+    [readBookingSuccessParams, {}, { bookingId: "" }],
+  ])("reads the parameters %#", (read, raw, expected) => {
+    expect(read(raw)).toEqual(expected);
   });
 });

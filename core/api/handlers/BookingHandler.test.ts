@@ -21,6 +21,9 @@ beforeEach(() => {
 
 type Call = () => Promise<unknown>;
 
+// A slot named both ways, as an untyped caller could send it.
+const BOTH_FORMS = { scheduleId: 4, recurringRuleId: 9, occurrenceDate: "2026-03-03" };
+
 // method, call, answer on success, resolved value, log line on failure
 const quiet: [string, Call, unknown, unknown, string][] = [
   [
@@ -107,6 +110,20 @@ describe("BookingHandler outcomes", () => {
     }
   });
 
+  it.each([
+    ["the booking", ok(booking), { ok: true, data: booking }],
+    ["a refusal as the server sent it", OUTCOMES.conflict, OUTCOMES.conflict],
+    [
+      "an unreadable body as an invalid answer",
+      ok("<html>"),
+      { ok: false, error: expect.objectContaining({ message: "Invalid server response" }) },
+    ],
+  ] as [string, ApiResult, unknown][])("createMeBookingResult gives %s", async (_, result, expected) => {
+    stubClient(result);
+    expect(await bookings.createMeBookingResult({ scheduleId: 4 })).toEqual(expected);
+    expect(console.log).not.toHaveBeenCalled();
+  });
+
   it("a QR answer without a token counts as a failure", async () => {
     stubClient(ok({ token: "", expiresAt: "2026-03-03T11:00:00Z" }));
     expect(await bookings.getMeBookingQR(11)).toBeNull();
@@ -137,6 +154,11 @@ describe("BookingHandler requests", () => {
       "createMeBooking with an occurrence",
       () => bookings.createMeBooking({ recurringRuleId: "9", occurrenceDate: "2026-03-03" }),
       ["post", "/me/booking", { recurringRuleId: "9", occurrenceDate: "2026-03-03" }],
+    ],
+    [
+      "createMeBookingResult with both forms sends the session alone",
+      () => bookings.createMeBookingResult(BOTH_FORMS),
+      ["post", "/me/booking", { scheduleId: 4 }],
     ],
     [
       "cancelMeBooking",
