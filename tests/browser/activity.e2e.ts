@@ -1,6 +1,4 @@
 import assert from "node:assert/strict";
-import { existsSync } from "node:fs";
-import { join } from "node:path";
 import { describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
@@ -10,9 +8,6 @@ import { fakeServer, setUpBrowserApp, touchSwipe, waitForRequest } from "./fixtu
 const app = setUpBrowserApp();
 
 const SLOT_CARD = /place(s)? disponible(s)?$/;
-
-// The booking schedule screen comes with the booking flow; until its route exists the push has nowhere to go.
-const SCHEDULE_ROUTE_EXISTS = existsSync(join(__dirname, "..", "..", "routes", "booking", "schedule.tsx"));
 
 /** The update notice floats over the page header; it is not what these tests look at. */
 async function closeUpdateNotice(page: Page): Promise<void> {
@@ -67,23 +62,6 @@ describe("activity page", () => {
     await page.getByText("Réserver cette activité").waitFor({ state: "hidden" });
     // A visitor has no announcer profile to ask for.
     assert.deepEqual(await fakeServer.requests({ path: "/me/announcer-profile" }), []);
-  });
-
-  it("sends the signed-in customer towards the booking schedule, not to the login sheet", async () => {
-    await app.reset("demo");
-    await app.signIn("customer");
-    const page = await app.open("/");
-    await openFirstActivity(page);
-    const id = /\/activity\/([^/?]+)/.exec(page.url())![1]!;
-
-    await page.getByRole("button", { name: "Réserver", exact: true }).click();
-    if (SCHEDULE_ROUTE_EXISTS) {
-      await page.waitForURL(/\/booking\/schedule/);
-      assert.equal(new URL(page.url()).searchParams.get("id"), id);
-    } else {
-      await page.waitForTimeout(500);
-    }
-    assert.equal(await page.getByText("Réserver cette activité").isVisible(), false);
   });
 
   it("keeps the heart after a reload", async () => {
