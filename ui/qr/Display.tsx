@@ -79,30 +79,23 @@ export function Display({ value, size = 220, label, backgroundColor = QR_LIGHT }
     if (mounted.current) setFullscreen(false);
   };
 
-  if (value === "") {
-    return (
-      <Pressable disabled style={[styles.area, { backgroundColor }]}>
-        <QrPlaceholder size={size} />
-        {label ? (
-          <Text size={13} style={styles.label}>
-            {label}
-          </Text>
-        ) : null}
-      </Pressable>
-    );
-  }
-
+  const empty = value === "";
   const fullSize = Math.round(FULLSCREEN_SHARE * Math.min(window.width, window.height));
   return (
     <>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Agrandir le QR code"
-        accessibilityHint="Affiche le code en plein écran, luminosité au maximum"
+        accessibilityRole={empty ? undefined : "button"}
+        accessibilityLabel={empty ? undefined : "Agrandir le QR code"}
+        accessibilityHint={empty ? undefined : "Affiche le code en plein écran, luminosité au maximum"}
+        disabled={empty}
         onPress={() => void openFullscreen()}
         style={({ pressed }) => [styles.area, { backgroundColor }, pressed && styles.pressed]}
       >
-        <QrCode value={value} size={size} backgroundColor={backgroundColor} />
+        {empty ? (
+          <QrPlaceholder size={size} />
+        ) : (
+          <QrCode value={value} size={size} backgroundColor={backgroundColor} />
+        )}
         {label ? (
           <Text size={13} style={styles.label}>
             {label}

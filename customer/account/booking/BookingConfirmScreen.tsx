@@ -9,11 +9,12 @@ import { apiErrorMessage } from "@/core/errors";
 import { formatLongDate, formatPrice, formatTime, serverText } from "@/core/format";
 import { activityQueries, useCreateBooking } from "@/core/queries";
 import { bookingSuccessHref, readBookingConfirmParams } from "@/core/routes";
-import { BodyText, Button, Heading, MessagePanel, PageHeader, Text, useAppAlert } from "@/ui";
+import { BodyText, Button, Heading, PageHeader, Text, useAppAlert } from "@/ui";
 import { BORDER_RADIUS, COLORS, ICON_SIZES, SHADOWS, SPACING } from "@/ui/theme";
 
 import { BookingConfirmSkeleton } from "./BookingConfirmSkeleton";
 import { BookingFooter } from "./BookingFooter";
+import { BookingMessage } from "./BookingMessage";
 import {
   bookingFailureMessage,
   bookingTotals,
@@ -82,27 +83,22 @@ export function BookingConfirmScreen() {
   if (!activity) {
     const message = activityId === "" ? NOT_FOUND : errorText(activityQuery.error);
     return (
-      <View style={styles.page}>
-        {header}
-        <MessagePanel
-          fill
-          style={styles.panel}
-          graphic={<Ionicons name="alert-circle-outline" size={ICON_SIZES.xxxl} color={COLORS.error} />}
-          message={message}
-          actions={
-            <View style={styles.panelButtons}>
-              {message !== NOT_FOUND ? (
-                <Button
-                  title="Réessayer"
-                  loading={activityQuery.isFetching}
-                  onPress={() => void activityQuery.refetch()}
-                />
-              ) : null}
-              <Button title="Retour" variant="outline" onPress={goBack} />
-            </View>
-          }
-        />
-      </View>
+      <BookingMessage
+        header={header}
+        message={message}
+        actions={
+          <View style={styles.panelButtons}>
+            {message !== NOT_FOUND ? (
+              <Button
+                title="Réessayer"
+                loading={activityQuery.isFetching}
+                onPress={() => void activityQuery.refetch()}
+              />
+            ) : null}
+            <Button title="Retour" variant="outline" onPress={goBack} />
+          </View>
+        }
+      />
     );
   }
 
@@ -251,7 +247,6 @@ function SummaryRow({ label, value }: { label: string; value: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
-  panel: { padding: SPACING.l },
   panelButtons: { flexDirection: "row", gap: SPACING[3] },
   content: { padding: SPACING.l, gap: SPACING.l },
   section: { gap: SPACING[3] },

@@ -17,6 +17,7 @@ import { Button, Heading, MessagePanel, PageHeader, Text } from "@/ui";
 import { BORDER_RADIUS, COLORS, ICON_SIZES, SPACING } from "@/ui/theme";
 
 import { BookingFooter } from "./BookingFooter";
+import { BookingMessage } from "./BookingMessage";
 import { BookingSkeleton } from "./BookingSkeleton";
 import { DateStrip } from "./DateStrip";
 import {
@@ -97,16 +98,12 @@ export function BookingScheduleScreen() {
 
   if (!id) {
     return (
-      <View style={styles.page}>
-        {header}
-        <MessagePanel
-          fill
-          style={styles.panel}
-          title="Activité introuvable"
-          message="Cette activité n'a pas pu être retrouvée."
-          actions={<Button title="Retour" onPress={goBack} />}
-        />
-      </View>
+      <BookingMessage
+        header={header}
+        title="Activité introuvable"
+        message="Cette activité n'a pas pu être retrouvée."
+        actions={<Button title="Retour" onPress={goBack} />}
+      />
     );
   }
 
@@ -121,16 +118,11 @@ export function BookingScheduleScreen() {
 
   if (availability.failed && slots.length === 0) {
     return (
-      <View style={styles.page}>
-        {header}
-        <MessagePanel
-          fill
-          style={styles.panel}
-          graphic={<Ionicons name="alert-circle-outline" size={ICON_SIZES.xxxl} color={COLORS.error} />}
-          message={LOAD_FAILED}
-          actions={<Button title="Réessayer" onPress={handleRetry} />}
-        />
-      </View>
+      <BookingMessage
+        header={header}
+        message={LOAD_FAILED}
+        actions={<Button title="Réessayer" onPress={handleRetry} />}
+      />
     );
   }
 
