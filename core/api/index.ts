@@ -12,11 +12,7 @@ export {
   SIGN_UP_FAILED_MESSAGE,
   USER_NOT_FOUND_MESSAGE,
 } from "./handlers/AuthHandler";
-export {
-  BookingHandler,
-  type BookingDecision,
-  type CreatedBookingResult,
-} from "./handlers/BookingHandler";
+export { BookingHandler, type BookingDecision, type CreatedBookingResult } from "./handlers/BookingHandler";
 export { FavoriteHandler } from "./handlers/FavoriteHandler";
 export { RecurringRuleHandler } from "./handlers/RecurringRuleHandler";
 export { ScheduleHandler } from "./handlers/ScheduleHandler";
