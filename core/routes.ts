@@ -233,22 +233,73 @@ export function readBookingSuccessParams(raw: Record<string, RawParam>): Booking
   return { bookingId: firstText(raw.bookingId) ?? "" };
 }
 
-// The announcer's activity wizard: "/(announcer)/manage-activities/create".
+// The announcer's activity wizard: "/(announcer)/manage-activities/create", inside the manage-activities
+// stack, and the routes it leaves for.
 
-/** What the activity wizard reads when the activity page opens it for editing. */
+/** The announcer's list of own activities, where an edit ends. */
+export const MY_ACTIVITIES_ROUTE = unbuiltHref("/(announcer)/personal_infos/manage_activities");
+
+/**
+ * What the activity wizard reads: without parameters it creates an activity; with mode "edit" and an id
+ * it edits that one.
+ */
 export interface CreateActivityParams {
-  mode: "edit";
+  /** "edit" asks for edit mode. */
+  mode?: string;
+  /** The activity to edit. */
+  id?: string;
+  /** The caller's route; the wizard ends where its mode says, not here. */
+  returnTo?: string;
+  /** The moderator's latest note on the activity; empty or absent for none. */
+  modificationNote?: string;
+  [key: string]: string | undefined;
+}
+
+export const CREATE_ACTIVITY_ROUTE = "/(announcer)/manage-activities/create" satisfies Href;
+
+/** The wizard in create mode. */
+export function createActivityHref(): Href {
+  return CREATE_ACTIVITY_ROUTE;
+}
+
+/** Edit mode, from the activity page (back to the company page) unless a caller says where it came from. */
+export function buildEditParams(id: string, returnTo: string = OWNER_RETURN_PATH, modificationNote?: string) {
+  const params: CreateActivityParams = { mode: "edit", id, returnTo };
+  if (modificationNote) params.modificationNote = modificationNote;
+  return params;
+}
+
+export function editActivityHref(id: string, returnTo?: string, modificationNote?: string): Href {
+  return {
+    pathname: CREATE_ACTIVITY_ROUTE,
+    params: buildEditParams(id, returnTo, modificationNote),
+  } satisfies Href;
+}
+
+/** Reads the wizard's parameters; empty or repeated values are reduced to one text or none. */
+export function readCreateActivityParams(raw: Record<string, RawParam>): CreateActivityParams {
+  return {
+    mode: firstText(raw.mode),
+    id: firstText(raw.id),
+    returnTo: firstText(raw.returnTo),
+    modificationNote: firstText(raw.modificationNote),
+  };
+}
+
+// The announcer's videos of one activity: "/(announcer)/activity/videos".
+
+export interface ActivityVideosParams {
+  /** The activity's id; empty when the route was opened without one. */
   id: string;
-  returnTo: string;
   [key: string]: string;
 }
 
-export function buildEditParams(id: string): CreateActivityParams {
-  return { mode: "edit", id, returnTo: OWNER_RETURN_PATH };
+export function activityVideosHref(id: string | number): Href {
+  return { pathname: "/(announcer)/activity/videos", params: { id: String(id) } } satisfies Href;
 }
 
-export function editActivityHref(id: string): Href {
-  return unbuiltHref("/(announcer)/manage-activities/create", buildEditParams(id));
+export function readActivityVideosParams(raw: Record<string, RawParam>): ActivityVideosParams {
+  return { id: firstText(raw.id) ?? "" };
 }
 
 /** A route path without its groups: the URL it stands for. */

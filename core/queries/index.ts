@@ -45,3 +45,12 @@ export {
   useMeBookingQuery,
   useMeBookingsQuery,
 } from "./bookings";
+export {
+  myActivityQueries,
+  useActivityVideosQuery,
+  useCreateActivity,
+  useDeleteActivityVideo,
+  useEditedActivityQuery,
+  useSendActivityVideo,
+  useUpdateActivity,
+} from "./myActivities";

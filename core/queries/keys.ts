@@ -16,6 +16,8 @@ export const FAVORITES_KEY = ["me", "favorites"] as const;
 export const ME_BOOKINGS_KEY = ["me", "bookings"] as const;
 export const UPCOMING_BOOKINGS_KEY = ["me", "bookings", "upcoming"] as const;
 export const MY_ACTIVITIES_KEY = ["my-activities"] as const;
+/** Prefix of the announcer's own activities' video lists; one entry per activity. */
+export const ACTIVITY_VIDEOS_KEY = ["activity-videos"] as const;
 export const APP_UPDATE_KEY = ["app-update"] as const;
 /** The start-up probe of the server root. */
 export const API_HEALTH_KEY = ["api-health"] as const;
@@ -62,6 +64,11 @@ export const bookingKeys = {
   qr: (id: Id) => [...ME_BOOKINGS_KEY, "qr", String(id)] as const,
 };
 
+/** The videos of one of the announcer's own activities, processing states included. */
+export function activityVideosKey(activityId: Id): QueryKey {
+  return [...ACTIVITY_VIDEOS_KEY, String(activityId)];
+}
+
 /** One role's answer for one user; without a user the key has no id. */
 export function scopeQueryKey(scope: string, userId?: string | number | null): QueryKey {
   return userId === undefined || userId === null ? ["scope", scope] : ["scope", scope, userId];
@@ -80,6 +87,7 @@ export const USER_SCOPED_KEYS: readonly QueryKey[] = [
   ME_KEY_PREFIX,
   ANNOUNCER_PROFILE_KEY,
   MY_ACTIVITIES_KEY,
+  ACTIVITY_VIDEOS_KEY,
 ];
 
 // Freshness times, in milliseconds.
@@ -97,5 +105,7 @@ export const SEARCH_STALE_TIME = 0;
 export const VIDEO_FEED_STALE_TIME = Infinity;
 /** A booking's status changes when its announcer decides: each screen that shows it asks again. */
 export const BOOKINGS_STALE_TIME = 0;
+/** Processing states move on by themselves: each showing of a video list asks again. */
+export const ACTIVITY_VIDEOS_STALE_TIME = 0;
 /** The announcer profile has no freshness of its own: each screen that mounts it loads it again. */
 export const ANNOUNCER_PROFILE_STALE_TIME = 0;

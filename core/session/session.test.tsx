@@ -4,6 +4,7 @@ import { notifyTokensCleared, type ApiResult } from "@/core/api/client";
 import type { AuthenticatedUser } from "@/core/api";
 import { clearTokens, setToken } from "@/core/api/tokenStore";
 import {
+  activityVideosKey,
   announcerProfileKey,
   AUTHENTICATED_USER_KEY,
   FAVORITES_KEY,
@@ -29,7 +30,13 @@ const loginAnswer = (u: AuthenticatedUser): ApiResult => ({
 });
 
 // The entries as the hooks key them: the announcer profile is one entry per user.
-const USER_SCOPED = [FAVORITES_KEY, UPCOMING_BOOKINGS_KEY, announcerProfileKey(7), MY_ACTIVITIES_KEY];
+const USER_SCOPED = [
+  FAVORITES_KEY,
+  UPCOMING_BOOKINGS_KEY,
+  announcerProfileKey(7),
+  MY_ACTIVITIES_KEY,
+  activityVideosKey(7),
+];
 
 function seedUserData(client: ReturnType<typeof queryWrapper>["client"], owner: string) {
   for (const key of USER_SCOPED) client.setQueryData(key, { owner });

@@ -1,0 +1,95 @@
+// The announcer's own activities: the edit load, creation and update, and each activity's videos.
+import { queryOptions, useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+
+import {
+  Api,
+  type ActivityUpdate,
+  type ActivityVideo,
+  type Id,
+  type NewActivity,
+  type UploadFile,
+} from "@/core/api";
+
+import { activityQueries } from "./activities";
+import { ACTIVITY_VIDEOS_STALE_TIME, activityKeys, activityVideosKey, MY_ACTIVITIES_KEY } from "./keys";
+
+export const myActivityQueries = {
+  /** An activity's uploaded videos, in the server's order. */
+  videos: (activityId: Id) =>
+    queryOptions({
+      queryKey: activityVideosKey(activityId),
+      queryFn: (): Promise<ActivityVideo[]> => Api.activity.listVideos(activityId),
+      staleTime: ACTIVITY_VIDEOS_STALE_TIME,
+    }),
+};
+
+/**
+ * The activity opened for editing, asked anew at each opening (never a copy cached by another screen)
+ * and not again while it is edited.
+ */
+export function useEditedActivityQuery(id: Id, enabled: boolean) {
+  return useQuery({
+    ...activityQueries.detail(id),
+    staleTime: 0,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+    enabled,
+  });
+}
+
+/** The videos of one of the announcer's activities; nothing is asked without an id. */
+export function useActivityVideosQuery(activityId: Id | undefined) {
+  const known = activityId !== undefined && activityId !== "";
+  return useQuery({ ...myActivityQueries.videos(known ? activityId : ""), enabled: known });
+}
+
+/** Sends a new activity; the announcer's list of activities is asked again. */
+export function useCreateActivity() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (activity: NewActivity) => Api.activity.create(activity),
+    onSuccess: () => client.invalidateQueries({ queryKey: MY_ACTIVITIES_KEY }),
+  });
+}
+
+/** Sends an activity's change; its page and the announcer's list are asked again. */
+export function useUpdateActivity() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ id, changes }: { id: Id; changes: ActivityUpdate }) => Api.activity.update(id, changes),
+    onSuccess: (_data, { id }) =>
+      Promise.all([
+        client.invalidateQueries({ queryKey: MY_ACTIVITIES_KEY }),
+        client.invalidateQueries({ queryKey: activityKeys.detail(id) }),
+      ]),
+  });
+}
+
+/** Adds a video to an activity, or replaces one of its videos with a new file. */
+export function useSendActivityVideo() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ activityId, videoId, file }: { activityId: Id; videoId?: Id; file: UploadFile }) =>
+      videoId === undefined
+        ? Api.activity.addVideo(activityId, file)
+        : Api.activity.replaceVideo(videoId, file),
+    onSuccess: (_data, { activityId }) =>
+      client.invalidateQueries({ queryKey: activityVideosKey(activityId) }),
+  });
+}
+
+/** Deletes a video at once; it leaves the cached list before the list is asked again. */
+export function useDeleteActivityVideo() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ activityId, videoId }: { activityId: Id; videoId: Id }) =>
+      Api.activity.deleteVideo(activityId, videoId),
+    onSuccess: (_data, { activityId, videoId }) => {
+      const key = activityVideosKey(activityId);
+      client.setQueryData<ActivityVideo[]>(key, (videos) =>
+        videos?.filter((video) => String(video.id) !== String(videoId)),
+      );
+      return client.invalidateQueries({ queryKey: key });
+    },
+  });
+}

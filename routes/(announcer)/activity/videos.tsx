@@ -1,0 +1,1 @@
+export { ActivityVideosScreen as default } from "@/announcer/activities/videos/ActivityVideosScreen";

@@ -1,0 +1,1 @@
+export { UploadLayout as default } from "@/announcer/activities/wizard/UploadLayout";

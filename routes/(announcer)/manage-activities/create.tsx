@@ -1,0 +1,1 @@
+export { CreateActivityScreen as default } from "@/announcer/activities/wizard/CreateActivityScreen";

@@ -1,0 +1,1 @@
+export { ActivityIndex as default } from "@/announcer/activities/wizard/redirects";

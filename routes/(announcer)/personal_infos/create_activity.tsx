@@ -1,0 +1,1 @@
+export { LegacyCreateActivityRedirect as default } from "@/announcer/activities/wizard/redirects";
