@@ -1,5 +1,5 @@
 import { useQueryClient } from "@tanstack/react-query";
-import { Slot, Stack, useRouter, useSegments } from "expo-router";
+import { Stack, useRouter, useSegments } from "expo-router";
 import { useEffect } from "react";
 import { Pressable, StyleSheet } from "react-native";
 
@@ -24,13 +24,13 @@ export function AnnouncerLayout() {
   }, [userFetched, user, queryClient]);
 
   // Only the public activity page passes without the gate; every other announcer route, the activity
-  // videos editor included, needs the scope.
-  if (isPublicActivityPage(segments)) return <Slot />;
-
+  // videos editor included, needs the scope. The page is drawn by the same stack as the gated routes:
+  // swapping navigators on the way from it to the wizard would drop the parameters of the push.
+  const publicPage = isPublicActivityPage(segments);
   const scopeKnown = !user || (isFetched && !isLoading);
-  if (!userFetched || !scopeKnown) return <AppLoadingSkeleton />;
+  if (!publicPage && (!userFetched || !scopeKnown)) return <AppLoadingSkeleton />;
 
-  if (!user || !hasAccess) {
+  if (!publicPage && (!user || !hasAccess)) {
     return (
       <MessagePanel
         fill
