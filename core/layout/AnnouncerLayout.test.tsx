@@ -1,8 +1,10 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import type { ReactNode } from "react";
 import { Text } from "react-native";
-import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
+import { router, Stack, useLocalSearchParams } from "expo-router";
+import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 
+import { editActivityHref, routeParam } from "@/core/routes";
 import { useUser, useVerifyAnnouncerAccess } from "@/core/session";
 
 import { AnnouncerLayout } from "./AnnouncerLayout";
@@ -18,8 +20,16 @@ function session(user: { id: number } | null, scope: { hasAccess: boolean; isFet
   });
 }
 
+function Wizard() {
+  const { mode, id } = useLocalSearchParams();
+  return <Text>{`assistant ${routeParam(mode)} ${routeParam(id)}`}</Text>;
+}
+
 const routes = {
   "(customer)/(tabs)/index": () => <Text>Explorer</Text>,
+  "(announcer)/manage-activities/_layout": () => <Stack />,
+  "(announcer)/manage-activities/index": () => <Text>index</Text>,
+  "(announcer)/manage-activities/create": Wizard,
   "(announcer)/_layout": () => <AnnouncerLayout />,
   "(announcer)/(tabs)/dashboard": () => <Text>Tableau de bord</Text>,
   "(announcer)/activity/[id]": () => <Text>Page activité</Text>,
@@ -41,6 +51,13 @@ describe("AnnouncerLayout", () => {
     session({ id: 3 }, { hasAccess: false, isFetched: false });
     renderAt("/activity/42");
     expect(screen.getByText("Page activité")).toBeOnTheScreen();
+  });
+
+  it("keeps the parameters of a push from the public page into a stack of its own", () => {
+    session({ id: 3 }, { hasAccess: true, isFetched: true });
+    renderAt("/activity/42");
+    act(() => router.push(editActivityHref("42")));
+    expect(screen.getByText("assistant edit 42")).toBeOnTheScreen();
   });
 
   it("keeps the activity videos editor behind the gate", () => {

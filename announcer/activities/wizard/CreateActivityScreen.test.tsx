@@ -1,0 +1,285 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import * as ImagePicker from "expo-image-picker";
+import { useEffect, useState, type ReactNode } from "react";
+import { BackHandler } from "react-native";
+
+import { Api, HandlerError, type Activity } from "@/core/api";
+import { ERROR_MESSAGES } from "@/core/errors";
+import { activityKeys, MY_ACTIVITIES_KEY } from "@/core/queries";
+import { createTestQueryClient, renderWithProviders } from "@/testing/render";
+
+import { ActivityProvider, useActivity } from "./ActivityProvider";
+import { CreateActivityScreen } from "./CreateActivityScreen";
+
+const mockRouter = {
+  push: jest.fn(),
+  back: jest.fn(),
+  replace: jest.fn(),
+  dismissTo: jest.fn(),
+  canGoBack: jest.fn(() => true),
+};
+let mockParams: Record<string, string> = {};
+jest.mock("expo-router", () => {
+  const { useEffect: useReactEffect } = jest.requireActual("react");
+  return {
+    useRouter: () => mockRouter,
+    useLocalSearchParams: () => mockParams,
+    useFocusEffect: (effect: () => void | (() => void)) => useReactEffect(effect, [effect]),
+  };
+});
+
+const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
+const asset = (uri: string) => ({ uri, width: 800, height: 600 });
+const picks = (...uris: string[]) =>
+  launch.mockResolvedValueOnce({ canceled: false, assets: uris.map(asset) } as ImagePicker.ImagePickerResult);
+
+const ACTIVITY: Activity = {
+  id: 42,
+  title: "Kayak au lever du soleil",
+  description: "Deux heures sur le lac.",
+  price: 30,
+  rating: 0,
+  reviews: 0,
+  bookings: 0,
+  popularity: 0,
+  address: { street: "1 quai", city: "Annecy", postalCode: "74000", countryCode: "FR" },
+  images: [
+    { id: 11, url: "https://img.test/11.jpg" },
+    { id: 12, url: "https://img.test/12.jpg" },
+  ],
+  announcerId: 7,
+  category: "sport",
+};
+
+/** Fills the draft as an edit of activity 99 would have left it, then shows its children. */
+function LeftByAnEdit({ children }: { children: ReactNode }) {
+  const { startEditingFromActivity, isEditMode } = useActivity();
+  const [started, setStarted] = useState(false);
+  useEffect(
+    () => startEditingFromActivity({ ...ACTIVITY, id: 99, title: "Ancienne" }),
+    [startEditingFromActivity],
+  );
+  if (isEditMode && !started) setStarted(true);
+  return started ? children : null;
+}
+
+function renderWizard(params: Record<string, string> = {}, options: { leftByAnEdit?: boolean } = {}) {
+  mockParams = params;
+  const queryClient = createTestQueryClient();
+  const invalidate = jest.spyOn(queryClient, "invalidateQueries");
+  const wizard = <CreateActivityScreen />;
+  renderWithProviders(
+    <ActivityProvider>
+      {options.leftByAnEdit ? <LeftByAnEdit>{wizard}</LeftByAnEdit> : wizard}
+    </ActivityProvider>,
+    { queryClient },
+  );
+  return { invalidate };
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+
+async function fillStepOne() {
+  type("Titre", "Atelier poterie");
+  type("Description", "Tourner un bol.");
+  picks("file:///cache/bol.jpg", "file:///cache/four.png");
+  await act(async () => press("Ajouter des images"));
+  await screen.findByRole("button", { name: "Retirer l'image 2" });
+}
+
+function fillAddress() {
+  type("Rue", "1 quai");
+  type("Ville", "Annecy");
+  type("Code postal", "74000");
+}
+
+async function reachReview() {
+  await fillStepOne();
+  press("Suivant");
+  fillAddress();
+  press("Suivant");
+  await screen.findByText("Etape 3 sur 3");
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockRouter.canGoBack.mockReturnValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe("creating an activity", () => {
+  it("walks the three steps, sends once, and leaves for the dashboard however its alert closes", async () => {
+    const create = jest.spyOn(Api.activity, "create").mockResolvedValue({ ...ACTIVITY, id: 77 });
+    const addVideo = jest
+      .spyOn(Api.activity, "addVideo")
+      .mockResolvedValueOnce({})
+      .mockRejectedValueOnce(new HandlerError("Failed to add video"));
+    const { invalidate } = renderWizard();
+
+    press("Suivant");
+    expect(screen.getByText("Le titre est requis")).toBeOnTheScreen();
+    expect(screen.getByText("Au moins une image est requise")).toBeOnTheScreen();
+
+    await fillStepOne();
+    picks("file:///cache/lac.mp4", "file:///cache/quai.mp4");
+    await act(async () => press("Ajouter une vidéo"));
+    press("Suivant");
+
+    await screen.findByText("Etape 2 sur 3");
+    expect(screen.getByLabelText("Prix de base").props.value).toBe("0");
+    type("Prix de base", "12,50");
+    fillAddress();
+    press("Suivant");
+
+    await screen.findByText("12,50 EUR");
+    await act(async () => press("Publier"));
+
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(create.mock.calls[0]![0]).toMatchObject({
+      title: "Atelier poterie",
+      price: 12.5,
+      images: [
+        { uri: "file:///cache/bol.jpg", name: "bol.jpg", type: "image/jpeg" },
+        { uri: "file:///cache/four.png", name: "four.png", type: "image/png" },
+      ],
+      languages: ["fr"],
+    });
+    expect(addVideo.mock.calls.map(([id, file]) => [id, file.name])).toEqual([
+      [77, "lac.mp4"],
+      [77, "quai.mp4"],
+    ]);
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: MY_ACTIVITIES_KEY });
+    expect(
+      await screen.findByText(
+        "Votre activité a été créée avec succès et est en attente d'approbation. Attention: 1 vidéo(s) n'ont pas pu être uploadées.",
+      ),
+    ).toBeOnTheScreen();
+
+    // The alert is still up: the button can no longer send the activity a second time.
+    expect(screen.getByLabelText("Publier", { includeHiddenElements: true })).toBeDisabled();
+    press("OK");
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith("/(announcer)/(tabs)/dashboard"));
+    expect(mockRouter.replace).toHaveBeenCalledTimes(1);
+  });
+
+  it("says why a creation failed, in French, and lets it be sent again", async () => {
+    const create = jest
+      .spyOn(Api.activity, "create")
+      .mockRejectedValue(
+        new HandlerError("Network error", { type: "INTERNAL_ERROR", code: 500, message: "Network error" }),
+      );
+    renderWizard();
+    await reachReview();
+    await act(async () => press("Publier"));
+
+    expect(await screen.findByText(ERROR_MESSAGES.serverUnreachable)).toBeOnTheScreen();
+    expect(screen.queryByText("Network error")).toBeNull();
+    press("OK");
+    await waitFor(() => expect(screen.getByRole("button", { name: "Publier" })).toBeEnabled());
+    await act(async () => press("Publier"));
+    expect(create).toHaveBeenCalledTimes(2);
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+
+  it("leaves for the dashboard when the back key closes the success alert", async () => {
+    const backHandlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, "addEventListener").mockImplementation((_event, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+    });
+    jest.spyOn(Api.activity, "create").mockResolvedValue({ ...ACTIVITY, id: 77 });
+    renderWizard();
+    await reachReview();
+    await act(async () => press("Publier"));
+    await screen.findByText("Votre activité a été créée avec succès et est en attente d'approbation");
+
+    act(() => void backHandlers.at(-1)?.());
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith("/(announcer)/(tabs)/dashboard"));
+    expect(mockRouter.replace).toHaveBeenCalledTimes(1);
+  });
+
+  it("never starts from a draft left by an edit", async () => {
+    renderWizard({}, { leftByAnEdit: true });
+    expect(await screen.findByText("Creer une activite")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Titre").props.value).toBe("");
+    expect(screen.queryByRole("button", { name: "Retirer l'image 1" })).toBeNull();
+  });
+
+  it.each([
+    ["mode without an id", { mode: "edit" }],
+    ["an id without the mode", { id: "42" }],
+  ])("opens in create mode for %s", async (_case, params) => {
+    const getById = jest.spyOn(Api.activity, "getById");
+    renderWizard(params);
+    expect(await screen.findByText("Creer une activite")).toBeOnTheScreen();
+    expect(getById).not.toHaveBeenCalled();
+  });
+});
+
+describe("editing an activity", () => {
+  it("stays locked when the activity cannot be loaded, and goes back from the alert", async () => {
+    jest
+      .spyOn(Api.activity, "getById")
+      .mockRejectedValue(
+        new HandlerError("Failed to fetch activity", { type: "NOT_FOUND", code: 404, message: "x" }),
+      );
+    renderWizard({ mode: "edit", id: "42" });
+
+    expect(await screen.findAllByText("Impossible de charger les donnees de l'activite.")).not.toHaveLength(
+      0,
+    );
+    const behindTheAlert = { includeHiddenElements: true };
+    expect(screen.getByText(ERROR_MESSAGES.notFound, behindTheAlert)).toBeOnTheScreen();
+    expect(screen.queryByLabelText("Titre", behindTheAlert)).toBeNull();
+    expect(screen.queryByRole("button", { name: "Suivant", ...behindTheAlert })).toBeNull();
+
+    press("Retour");
+    expect(mockRouter.back).toHaveBeenCalled();
+  });
+
+  it("sends the change with the removed images and ends on the activity list, once", async () => {
+    jest.spyOn(Api.activity, "getById").mockResolvedValue(ACTIVITY);
+    jest.spyOn(Api.activity, "listVideos").mockResolvedValue([]);
+    const update = jest.spyOn(Api.activity, "update").mockResolvedValue({});
+    const { invalidate } = renderWizard({
+      mode: "edit",
+      id: "42",
+      modificationNote: "Ajoutez une photo du lac.",
+    });
+
+    expect(await screen.findByText("Modifier l'activite")).toBeOnTheScreen();
+    expect(screen.getByText("Ajoutez une photo du lac.")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Titre").props.value).toBe("Kayak au lever du soleil");
+    press("Retirer l'image 1");
+    press("Suivant");
+
+    await screen.findByText("Etape 2 sur 3");
+    expect(screen.getByText(/ne peuvent pas etre modifies ici/)).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: "Anglais" })).toBeNull();
+    type("Prix de base", "12,50");
+    press("Suivant");
+    await act(async () => press("Mettre à jour"));
+
+    expect(update).toHaveBeenCalledWith("42", {
+      title: "Kayak au lever du soleil",
+      categoryId: "sport",
+      description: "Deux heures sur le lac.",
+      price: 12.5,
+      street: "1 quai",
+      city: "Annecy",
+      postalCode: "74000",
+      images: [],
+      removeImageIds: [11],
+    });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: MY_ACTIVITIES_KEY });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: activityKeys.detail("42") });
+    expect(await screen.findByText("Votre activité a été mise à jour avec succès")).toBeOnTheScreen();
+
+    press("Fermer");
+    await waitFor(() =>
+      expect(mockRouter.dismissTo).toHaveBeenCalledWith("/(announcer)/personal_infos/manage_activities"),
+    );
+    expect(mockRouter.dismissTo).toHaveBeenCalledTimes(1);
+  });
+});
