@@ -71,6 +71,7 @@ export function CreateActivityScreen() {
 
 function EditedActivityLoader({ id, note }: { id: string; note?: string }) {
   const query = useEditedActivityQuery(id, true);
+  const loadActivity = () => void query.refetch();
   const { showAlert } = useAppAlert();
   const leave = useLeaveWizard();
   // Held once read: a later refresh of the same entry never rebuilds the form under the person's edits.
@@ -99,7 +100,7 @@ function EditedActivityLoader({ id, note }: { id: string; note?: string }) {
         message={apiErrorMessage(query.error, "Vérifiez votre connexion puis réessayez.")}
         actions={
           <View style={styles.failureActions}>
-            <Button title="Réessayer" onPress={() => void query.refetch()} />
+            <Button title="Réessayer" onPress={loadActivity} />
             <Button title="Retour" variant="outline" onPress={leave} />
           </View>
         }

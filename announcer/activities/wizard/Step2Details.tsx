@@ -140,6 +140,7 @@ export function Step2Details({ data, updateField, errors, isEditing = false }: S
 function EditableDetails({ data, updateField, errors }: Omit<Step2DetailsProps, "isEditing">) {
   const [providedText, setProvidedText] = useState("");
   const [neededText, setNeededText] = useState("");
+  const toggleLanguage = (code: string) => updateField("languages", toggledLanguage(data.languages, code));
 
   return (
     <>
@@ -154,7 +155,7 @@ function EditableDetails({ data, updateField, errors }: Omit<Step2DetailsProps, 
                 accessibilityRole="button"
                 accessibilityLabel={language.label}
                 accessibilityState={{ selected }}
-                onPress={() => updateField("languages", toggledLanguage(data.languages, language.code))}
+                onPress={() => toggleLanguage(language.code)}
                 style={[styles.toggle, selected && styles.toggleSelected]}
               >
                 <Text weight="medium" style={selected ? styles.onPrimary : styles.toggleText}>

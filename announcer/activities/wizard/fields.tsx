@@ -1,7 +1,7 @@
 // The wizard steps' form blocks: label, text box with its error look, messages, removable chips, the
 // dashed add box and the entrance of each block.
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import {
   Pressable,
   StyleSheet,
@@ -92,9 +92,12 @@ export function WizardInput({
   suffix,
   style,
 }: WizardInputProps) {
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.box, invalid && styles.boxInvalid, style]}>
+    <View style={[styles.box, focused && styles.boxFocused, invalid && styles.boxInvalid, style]}>
       <TextInput
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
@@ -217,9 +220,13 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     paddingHorizontal: SPACING[3],
   },
+  boxFocused: { borderColor: COLORS.primary },
   boxInvalid: { borderColor: COLORS.error, backgroundColor: COLORS.errorLight },
   input: {
     flex: 1,
+    // The box draws the focus; a browser's own outline would spill over it.
+    minWidth: 0,
+    outlineWidth: 0,
     paddingVertical: SPACING[3],
     fontFamily: FONT_FAMILY["inter-regular"],
     fontSize: TYPOGRAPHY.fontSize.md,
