@@ -12,6 +12,7 @@ import { ANNOUNCER_HOME_ROUTE, readActivityVideosParams } from "@/core/routes";
 import { BodyText, Button, Caption, MessagePanel, PageHeader, systemAlert, Text, withAlpha } from "@/ui";
 import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
+import { confirmVideoDeletion, videoDeletionFailed } from "../videoDeletion";
 import { statusLook, VIDEO_STATUS_LABELS } from "../videoStatus";
 import { sortedByPosition, videoDetailText } from "./videoRows";
 
@@ -26,7 +27,7 @@ export function ActivityVideosScreen() {
   const send = useSendActivityVideo();
   const deletion = useDeleteActivityVideo();
 
-  const { refetch, isError, errorUpdateCount } = videos;
+  const { refetch, isError, error, errorUpdateCount } = videos;
   const hasList = videos.data !== undefined;
 
   // Asked again each time the screen comes back into view; its first showing is the query's own load.
@@ -43,8 +44,9 @@ export function ActivityVideosScreen() {
 
   // A reload that fails keeps the list shown and says so; a first load that fails shows the panel below.
   useEffect(() => {
-    if (isError && hasList && errorUpdateCount > 0) systemAlert("Erreur", LOAD_FAILED);
-  }, [isError, hasList, errorUpdateCount]);
+    if (isError && hasList && errorUpdateCount > 0)
+      systemAlert("Erreur", apiErrorMessage(error, LOAD_FAILED));
+  }, [isError, error, hasList, errorUpdateCount]);
 
   const list = useMemo(() => sortedByPosition(videos.data ?? []), [videos.data]);
 
@@ -68,23 +70,10 @@ export function ActivityVideosScreen() {
     }
   };
 
-  const handleDelete = (videoId: Id) => {
-    systemAlert("Supprimer la vidéo", "Cette action est irréversible.", [
-      { text: "Annuler", style: "cancel" },
-      {
-        text: "Supprimer",
-        style: "destructive",
-        onPress: () => {
-          if (!id) return;
-          deletion
-            .mutateAsync({ activityId: id, videoId })
-            .catch((error: unknown) =>
-              systemAlert("Erreur", apiErrorMessage(error, "Impossible de supprimer la vidéo.")),
-            );
-        },
-      },
-    ]);
-  };
+  const handleDelete = (videoId: Id) =>
+    confirmVideoDeletion(() => {
+      if (id) deletion.mutateAsync({ activityId: id, videoId }).catch(videoDeletionFailed);
+    });
 
   const goBack = () => {
     if (router.canGoBack()) router.back();
@@ -116,7 +105,7 @@ export function ActivityVideosScreen() {
           look="list"
           style={styles.panel}
           title={LOAD_FAILED}
-          message={apiErrorMessage(videos.error, "Vérifiez votre connexion puis réessayez.")}
+          message={apiErrorMessage(error, "Vérifiez votre connexion puis réessayez.")}
           actions={<Button title="Réessayer" onPress={() => void refetch()} />}
         />
       ) : (
@@ -182,25 +171,43 @@ function VideoRow({
           </Caption>
         ) : null}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Remplacer la vidéo ${position}`}
-        hitSlop={6}
+      <RowButton
+        label={`Remplacer la vidéo ${position}`}
+        icon="refresh"
+        color={COLORS.darkGray}
         onPress={onReplace}
-        style={styles.iconButton}
-      >
-        <Ionicons name="refresh" size={22} color={COLORS.darkGray} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Supprimer la vidéo ${position}`}
-        hitSlop={6}
+      />
+      <RowButton
+        label={`Supprimer la vidéo ${position}`}
+        icon="trash-outline"
+        color={COLORS.error}
         onPress={onDelete}
-        style={styles.iconButton}
-      >
-        <Ionicons name="trash-outline" size={22} color={COLORS.error} />
-      </Pressable>
+      />
     </View>
+  );
+}
+
+function RowButton({
+  label,
+  icon,
+  color,
+  onPress,
+}: {
+  label: string;
+  icon: keyof typeof Ionicons.glyphMap;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      onPress={onPress}
+      style={styles.iconButton}
+    >
+      <Ionicons name={icon} size={22} color={color} />
+    </Pressable>
   );
 }
 

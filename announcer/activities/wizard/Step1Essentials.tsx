@@ -4,13 +4,18 @@ import { useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import type { ActivityVideo, Id, UploadFile } from "@/core/api";
-import { apiErrorMessage } from "@/core/errors";
-import { pickMedia, requestMediaLibraryPermission, type PickedMedia } from "@/core/media";
+import {
+  pickMedia,
+  requestMediaLibraryPermission,
+  type PickedMedia,
+  type PickMediaOptions,
+} from "@/core/media";
 import { useActivityVideosQuery, useDeleteActivityVideo } from "@/core/queries";
 import { ACTIVITY_CATEGORIES } from "@/core/tables";
 import { BodyText, Caption, systemAlert, Text } from "@/ui";
 import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
+import { confirmVideoDeletion, videoDeletionFailed } from "../videoDeletion";
 import { statusLook, VIDEO_BADGES } from "../videoStatus";
 import type { DraftImage } from "./draft";
 import {
@@ -67,24 +72,29 @@ export function Step1Essentials({ data, updateField, errors, isEditing, activity
       data.tags.filter((entry) => entry !== tag),
     );
 
-  const pickImages = async () => {
+  /** Asks for the library, opens the picker and gives the files picked, or null (refused, cancelled, failed). */
+  const pickFiles = async (options: PickMediaOptions, refused: string, failed: string) => {
     try {
       if (!(await requestMediaLibraryPermission())) {
-        systemAlert("Permission requise pour acceder aux photos");
-        return;
+        systemAlert(refused);
+        return null;
       }
-      const picked = await pickMedia({
-        kind: "image",
-        multiple: true,
-        limit: MAX_IMAGES - data.images.length,
-        quality: 0.8,
-      });
-      if (!picked) return;
-      const added = picked.map((file): DraftImage => ({ kind: "local", ...asFile(file) }));
-      updateField("images", [...data.images, ...added].slice(0, MAX_IMAGES));
+      return (await pickMedia(options))?.map(asFile) ?? null;
     } catch {
-      systemAlert("Impossible de selectionner les images");
+      systemAlert(failed);
+      return null;
     }
+  };
+
+  const pickImages = async () => {
+    const picked = await pickFiles(
+      { kind: "image", multiple: true, limit: MAX_IMAGES - data.images.length, quality: 0.8 },
+      "Permission requise pour acceder aux photos",
+      "Impossible de selectionner les images",
+    );
+    if (!picked) return;
+    const added = picked.map((file): DraftImage => ({ kind: "local", ...file }));
+    updateField("images", [...data.images, ...added].slice(0, MAX_IMAGES));
   };
   const removeImage = (index: number) =>
     updateField(
@@ -93,22 +103,17 @@ export function Step1Essentials({ data, updateField, errors, isEditing, activity
     );
 
   const pickVideos = async () => {
-    try {
-      if (!(await requestMediaLibraryPermission())) {
-        systemAlert("Permission requise pour acceder aux videos");
-        return;
-      }
-      const picked = await pickMedia({
+    const picked = await pickFiles(
+      {
         kind: "video",
         multiple: true,
         limit: MAX_NEW_VIDEOS - data.videoUris.length,
         maxDurationSeconds: 60,
-      });
-      if (!picked) return;
-      updateField("videoUris", [...data.videoUris, ...picked.map(asFile)].slice(0, MAX_NEW_VIDEOS));
-    } catch {
-      systemAlert("Impossible de selectionner les videos");
-    }
+      },
+      "Permission requise pour acceder aux videos",
+      "Impossible de selectionner les videos",
+    );
+    if (picked) updateField("videoUris", [...data.videoUris, ...picked].slice(0, MAX_NEW_VIDEOS));
   };
   const removeVideo = (index: number) =>
     updateField(
@@ -276,24 +281,14 @@ function ServerVideos({ activityId }: { activityId: Id }) {
   const deletion = useDeleteActivityVideo();
   const [deletingId, setDeletingId] = useState<Id | null>(null);
 
-  const handleDeleteExistingVideo = (video: ActivityVideo) => {
-    systemAlert("Supprimer la vidéo", "Cette action est irréversible.", [
-      { text: "Annuler", style: "cancel" },
-      {
-        text: "Supprimer",
-        style: "destructive",
-        onPress: () => {
-          setDeletingId(video.id);
-          deletion
-            .mutateAsync({ activityId, videoId: video.id })
-            .catch((error: unknown) =>
-              systemAlert("Erreur", apiErrorMessage(error, "Impossible de supprimer la vidéo.")),
-            )
-            .finally(() => setDeletingId(null));
-        },
-      },
-    ]);
-  };
+  const handleDeleteExistingVideo = (video: ActivityVideo) =>
+    confirmVideoDeletion(() => {
+      setDeletingId(video.id);
+      deletion
+        .mutateAsync({ activityId, videoId: video.id })
+        .catch(videoDeletionFailed)
+        .finally(() => setDeletingId(null));
+    });
 
   // A failed listing shows nothing more: the videos already shown stay.
   if (videos.isPending && videos.isFetching) {

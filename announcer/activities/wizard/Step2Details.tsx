@@ -39,6 +39,11 @@ export function withEquipment(list: readonly string[], typed: string): string[] 
 
 const invalid = (errors: WizardErrors, field: WizardField) => (errors[field]?.length ?? 0) > 0;
 
+const AGE_FIELDS = [
+  { field: "ageMin", label: "Minimum", accessibilityLabel: "Age minimum", placeholder: "12" },
+  { field: "ageMax", label: "Maximum", accessibilityLabel: "Age maximum", placeholder: "65" },
+] as const;
+
 /** Step 2: price, address, languages, refund rule, accessibility, instructions, ages, level, equipment. */
 export function Step2Details({ data, updateField, errors, isEditing = false }: Step2DetailsProps) {
   const [addressSearch, setAddressSearch] = useState("");
@@ -226,34 +231,22 @@ function EditableDetails({ data, updateField, errors }: Omit<Step2DetailsProps, 
       <AnimatedField delay={280}>
         <FieldLabel label="Tranche d'age recommandee" />
         <View style={styles.row}>
-          <View style={styles.half}>
-            <Caption muted style={styles.subLabel}>
-              Minimum
-            </Caption>
-            <WizardInput
-              accessibilityLabel="Age minimum"
-              value={data.ageMin}
-              onChangeText={(text) => updateField("ageMin", text)}
-              placeholder="12"
-              keyboardType="number-pad"
-              invalid={invalid(errors, "ageMin")}
-            />
-            <FieldErrors messages={errors.ageMin} />
-          </View>
-          <View style={styles.half}>
-            <Caption muted style={styles.subLabel}>
-              Maximum
-            </Caption>
-            <WizardInput
-              accessibilityLabel="Age maximum"
-              value={data.ageMax}
-              onChangeText={(text) => updateField("ageMax", text)}
-              placeholder="65"
-              keyboardType="number-pad"
-              invalid={invalid(errors, "ageMax")}
-            />
-            <FieldErrors messages={errors.ageMax} />
-          </View>
+          {AGE_FIELDS.map(({ field, label, accessibilityLabel, placeholder }) => (
+            <View key={field} style={styles.half}>
+              <Caption muted style={styles.subLabel}>
+                {label}
+              </Caption>
+              <WizardInput
+                accessibilityLabel={accessibilityLabel}
+                value={data[field]}
+                onChangeText={(text) => updateField(field, text)}
+                placeholder={placeholder}
+                keyboardType="number-pad"
+                invalid={invalid(errors, field)}
+              />
+              <FieldErrors messages={errors[field]} />
+            </View>
+          ))}
         </View>
       </AnimatedField>
 
