@@ -106,7 +106,8 @@ describe("BookingConfirmScreen", () => {
     expect(mockRouter.replace).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole("button", { name: "OK" }));
-    await waitFor(() => expect(screen.queryByText("Erreur")).toBeNull());
+    // The dialog fades out before it leaves the tree; a loaded machine can take more than a second for it.
+    await waitFor(() => expect(screen.queryByText("Erreur")).toBeNull(), { timeout: 5000 });
     expect(screen.getByTestId("booking-total")).toHaveTextContent("28.4 €");
     await act(async () => fireEvent.press(confirmButton()));
     expect(bodies).toHaveLength(2);
