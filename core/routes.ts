@@ -42,9 +42,13 @@ function unbuiltHref(path: UnbuiltPath, params?: RouteParams): Href {
 /** The customer space: the explore tab. */
 export const CUSTOMER_HOME_ROUTE = "/(customer)/(tabs)" satisfies Href;
 /** The announcer space: the dashboard tab. */
-export const ANNOUNCER_HOME_ROUTE = unbuiltHref("/(announcer)/(tabs)/dashboard");
+export const ANNOUNCER_HOME_ROUTE = "/(announcer)/(tabs)/dashboard" satisfies Href;
 /** The account tab's home. */
 export const ACCOUNT_ROUTE = "/(customer)/(tabs)/account" satisfies Href;
+/** The announcer's messages tab. */
+export const MESSAGES_ROUTE = unbuiltHref("/messages");
+/** The announcer's detailed statistics. */
+export const ANALYTICS_ROUTE = unbuiltHref("/personal_infos/analytics");
 /** The e-mail step of the login, inside the account tab. */
 export const LOGIN_ROUTE = "/(customer)/(tabs)/account/login" satisfies Href;
 /** The password step of the login. */

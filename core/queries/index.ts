@@ -54,3 +54,9 @@ export {
   useSendActivityVideo,
   useUpdateActivity,
 } from "./myActivities";
+export {
+  useDashboardQuery,
+  useScheduleBookingsQuery,
+  workspaceQueries,
+  type DashboardData,
+} from "./workspace";

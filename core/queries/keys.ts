@@ -69,6 +69,16 @@ export function activityVideosKey(activityId: Id): QueryKey {
   return [...ACTIVITY_VIDEOS_KEY, String(activityId)];
 }
 
+/**
+ * The announcer workspace's reads: the dashboard (own activities and pending requests, loaded as one) and
+ * the bookings of each session. Ids are keyed as text, so that 42 and "42" name one entry.
+ */
+export const workspaceKeys = {
+  all: ["workspace"] as const,
+  dashboard: ["workspace", "dashboard"] as const,
+  scheduleBookings: (scheduleId: Id) => ["workspace", "schedule-bookings", String(scheduleId)] as const,
+};
+
 /** One role's answer for one user; without a user the key has no id. */
 export function scopeQueryKey(scope: string, userId?: string | number | null): QueryKey {
   return userId === undefined || userId === null ? ["scope", scope] : ["scope", scope, userId];
@@ -88,6 +98,7 @@ export const USER_SCOPED_KEYS: readonly QueryKey[] = [
   ANNOUNCER_PROFILE_KEY,
   MY_ACTIVITIES_KEY,
   ACTIVITY_VIDEOS_KEY,
+  workspaceKeys.all,
 ];
 
 // Freshness times, in milliseconds.
@@ -107,5 +118,7 @@ export const VIDEO_FEED_STALE_TIME = Infinity;
 export const BOOKINGS_STALE_TIME = 0;
 /** Processing states move on by themselves: each showing of a video list asks again. */
 export const ACTIVITY_VIDEOS_STALE_TIME = 0;
+/** Booking requests are decided elsewhere at any time: each showing of the dashboard or a sheet asks again. */
+export const WORKSPACE_STALE_TIME = 0;
 /** The announcer profile has no freshness of its own: each screen that mounts it loads it again. */
 export const ANNOUNCER_PROFILE_STALE_TIME = 0;

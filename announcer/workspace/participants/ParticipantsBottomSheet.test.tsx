@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { useState } from "react";
+import { BackHandler, Text } from "react-native";
+
+import { Api, type ApiResult, type Id, type ListEnvelope, type Participant } from "@/core/api";
+import { deferred } from "@/testing/deferred";
+import { renderWithProviders } from "@/testing/render";
+
+import { ParticipantsBottomSheet } from "./ParticipantsBottomSheet";
+
+const OK: ApiResult = { ok: true, data: {} };
+
+const participant = (
+  id: number,
+  firstName: string,
+  status: string,
+  extra: Partial<Participant> = {},
+): Participant =>
+  ({
+    id,
+    status,
+    user: { firstName, lastName: "martin", age: 34, gender: "female" },
+    scheduleId: 9,
+    activityName: "Kayak",
+    startAt: "2026-03-12T08:30:00Z",
+    endAt: "2026-03-12T10:00:00Z",
+    ...extra,
+  }) as Participant;
+
+const envelope = (...data: Participant[]): ListEnvelope<Participant> => ({ data });
+
+/** A caller that owns visible and the session, as the dashboard does. */
+function Host({ initial = 9 as Id | null }) {
+  const [scheduleId, setScheduleId] = useState<Id | null>(initial);
+  const [visible, setVisible] = useState(true);
+  return (
+    <>
+      <Text onPress={() => setScheduleId(10)}>Séance 10</Text>
+      <ParticipantsBottomSheet scheduleId={scheduleId} visible={visible} onClose={() => setVisible(false)} />
+    </>
+  );
+}
+
+const names = () => screen.queryAllByText(/ Martin$/).map((node) => node.props.children);
+const loading = () => screen.queryByLabelText("Chargement des participants");
+
+let getBookings: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  getBookings = jest.spyOn(Api.booking, "getScheduleBookings");
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe("ParticipantsBottomSheet", () => {
+  it("lists the pending bookings first, each row with its status and what can be done", async () => {
+    getBookings.mockResolvedValue(
+      envelope(
+        participant(1, "alice", "confirmed"),
+        participant(2, "bruno", "pending", {
+          user: { firstName: "bruno", lastName: "martin", age: 41, gender: "unknown" },
+        }),
+        participant(3, "chloé", "cancelled", { checkedInAt: "2026-03-12T08:25:00Z" }),
+        participant(4, "david", "pending"),
+        participant(5, "emma", "no_show"),
+      ),
+    );
+    renderWithProviders(<Host />);
+    expect(loading()).toBeOnTheScreen();
+    await act(async () => undefined);
+
+    expect(getBookings).toHaveBeenCalledWith(9);
+    expect(names()).toEqual(["Bruno Martin", "David Martin", "Alice Martin", "Chloé Martin", "Emma Martin"]);
+    expect(screen.getByText("bm")).toBeOnTheScreen();
+    expect(screen.getByText("41 ans • Autre")).toBeOnTheScreen();
+    expect(screen.getAllByText("Approuver")).toHaveLength(2);
+    expect(screen.getAllByText("Annuler la réservation")).toHaveLength(1);
+    // Cancelled and checked in: the chip says so, the mark stays; an unknown status reads pending.
+    expect(screen.getByText("Annulé")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Présent")).toBeOnTheScreen();
+    expect(screen.getAllByText("En attente")).toHaveLength(3);
+  });
+
+  it("says when nobody booked, offers to retry a failed load, and closes through its cross", async () => {
+    getBookings.mockResolvedValueOnce(null).mockResolvedValueOnce(envelope());
+    renderWithProviders(<Host />);
+    await act(async () => undefined);
+    expect(screen.getByText("Impossible de charger les participants.")).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByText("Réessayer")));
+    expect(screen.getByText("Aucun participant")).toBeOnTheScreen();
+    expect(screen.getByText("Personne n'a encore réservé pour cette séance.")).toBeOnTheScreen();
+
+    fireEvent.press(within(screen.getByTestId("bottom-sheet")).getByLabelText("Fermer"));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText("Participants")).toBeNull();
+  });
+
+  it("approves a booking with a spinner on its row, then shows the list loaded again", async () => {
+    const answer = deferred<ApiResult>();
+    const reload = deferred<ListEnvelope<Participant> | null>();
+    jest.spyOn(Api.booking, "updateBookingStatus").mockReturnValue(answer.promise);
+    getBookings
+      .mockResolvedValueOnce(envelope(participant(1, "léa", "pending")))
+      .mockReturnValueOnce(reload.promise);
+    renderWithProviders(<Host />);
+    await act(async () => undefined);
+
+    fireEvent.press(screen.getByText("Approuver"));
+    expect(screen.getByTestId("participant-updating")).toBeOnTheScreen();
+    expect(screen.queryByText("Refuser")).toBeNull();
+
+    await act(async () => answer.resolve(OK));
+    expect(loading()).toBeOnTheScreen();
+    await act(async () => reload.resolve(envelope(participant(1, "léa", "confirmed"))));
+    expect(screen.getByText("Confirmé")).toBeOnTheScreen();
+    expect(screen.getByText("Annuler la réservation")).toBeOnTheScreen();
+  });
+
+  it("starts a new session from the placeholder and drops a late answer for the previous one", async () => {
+    const first = deferred<ListEnvelope<Participant> | null>();
+    const second = deferred<ListEnvelope<Participant> | null>();
+    getBookings.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    renderWithProviders(<Host />);
+
+    fireEvent.press(screen.getByText("Séance 10"));
+    expect(getBookings.mock.calls).toEqual([[9], [10]]);
+    expect(loading()).toBeOnTheScreen();
+    await act(async () => second.resolve(envelope(participant(2, "hugo", "pending"))));
+    await act(async () => first.resolve(envelope(participant(1, "léa", "pending"))));
+    expect(names()).toEqual(["Hugo Martin"]);
+  });
+
+  it("answers the back key with the cancellation's 'Non' first, then closes the sheet", async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, "addEventListener").mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const cancel = jest.spyOn(Api.booking, "cancelBooking");
+    getBookings.mockResolvedValue(envelope(participant(1, "léa", "confirmed")));
+    renderWithProviders(<Host />);
+    await act(async () => undefined);
+
+    fireEvent.press(screen.getByText("Annuler la réservation"));
+    expect(screen.getByText("Oui")).toBeOnTheScreen();
+    act(() => void handlers.at(-1)?.());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText("Oui")).toBeNull();
+    expect(cancel).not.toHaveBeenCalled();
+    expect(screen.getByText("Léa Martin")).toBeOnTheScreen();
+
+    act(() => void handlers.at(-1)?.());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText("Participants")).toBeNull();
+  });
+});

@@ -1,0 +1,1 @@
+export { BusinessTabLayout as default } from "@/announcer/workspace/tabs/BusinessTabLayout";

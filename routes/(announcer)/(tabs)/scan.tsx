@@ -1,0 +1,1 @@
+export { ScanScreen as default } from "@/announcer/workspace/scan/ScanScreen";
