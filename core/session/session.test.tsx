@@ -10,6 +10,7 @@ import {
   FAVORITES_KEY,
   MY_ACTIVITIES_KEY,
   UPCOMING_BOOKINGS_KEY,
+  workspaceKeys,
 } from "@/core/queries/keys";
 import { deferred, queryWrapper, scriptServer } from "@/core/queries/testing";
 
@@ -36,6 +37,8 @@ const USER_SCOPED = [
   announcerProfileKey(7),
   MY_ACTIVITIES_KEY,
   activityVideosKey(7),
+  workspaceKeys.dashboard,
+  workspaceKeys.scheduleBookings(12),
 ];
 
 function seedUserData(client: ReturnType<typeof queryWrapper>["client"], owner: string) {

@@ -86,10 +86,19 @@ describe("start-up and routing", () => {
     const page = await app.open("/");
     const me = await waitForRequest({ method: "GET", path: "/me" });
     assert.equal(me.authorized, true);
-    // Until the dashboard screen exists the router keeps the grouped path it was given.
-    await page.waitForURL((url) =>
-      ["/dashboard", "/(announcer)/(tabs)/dashboard"].includes(decodeURI(url.pathname)),
-    );
+    await page.waitForURL((url) => url.pathname === "/dashboard");
+    await page.getByText("Évasion Alpine").waitFor();
+    await page.getByText("Mes demandes").waitFor();
+    assert.equal((await fakeServer.requests({ method: "GET", path: "/me/schedules/bookings" })).length, 1);
+  });
+
+  it("sends a visitor who opens the dashboard to the explore tab", async () => {
+    await app.reset("demo");
+    const page = await app.open("/dashboard");
+    await page.waitForURL((url) => url.pathname === "/");
+    await page.getByPlaceholder(SEARCH_PLACEHOLDER).waitFor();
+    assert.equal(await page.getByText("Cette page n'existe pas").count(), 0);
+    assert.equal((await fakeServer.requests({ path: "/me/schedules/bookings" })).length, 0);
   });
 
   it("answers an unknown URL with the not-found page, whose button leads home", async () => {

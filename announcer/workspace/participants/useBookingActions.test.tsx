@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { useEffect } from "react";
 
 import { Api, type ApiResult, type Id, type Participant } from "@/core/api";
 import { ERROR_MESSAGES } from "@/core/errors";
@@ -32,9 +33,13 @@ const ROWS = [
   participant(3, "Inès", "confirmed"),
 ];
 
-let actions: BookingActions;
+// The hook's latest answer, for a test that calls it directly.
+const latest: { actions?: BookingActions } = {};
 function Rows({ onDone }: { onDone: (id: Id) => void }) {
-  actions = useBookingActions(onDone);
+  const actions = useBookingActions(onDone);
+  useEffect(() => {
+    latest.actions = actions;
+  });
   return ROWS.map((row) => (
     <ParticipantRow
       key={row.id}
@@ -98,10 +103,10 @@ describe("useBookingActions", () => {
     updateStatus.mockReturnValue(answer.promise);
     renderWithProviders(<Rows onDone={jest.fn()} />);
     act(() => {
-      actions.approve(1);
-      actions.approve(1);
-      actions.refuse(1);
-      actions.cancel(1);
+      latest.actions?.approve(1);
+      latest.actions?.approve(1);
+      latest.actions?.refuse(1);
+      latest.actions?.cancel(1);
     });
     expect(updateStatus).toHaveBeenCalledTimes(1);
     expect(screen.queryByText("Annuler la réservation")).toBeOnTheScreen();

@@ -1,0 +1,41 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import { Api } from "@/core/api";
+import { renderWithProviders } from "@/testing/render";
+
+import { ScanScreen } from "./ScanScreen";
+
+// The camera twin, with a camera that a test makes report a code (the setup stands the web twin in).
+jest.mock("@/ui/qr/Scan", () => jest.requireActual("@/ui/qr/Scan"));
+jest.mock("expo-camera", () => {
+  const { View } = jest.requireActual("react-native");
+  return { CameraView: View, useCameraPermissions: () => [{ granted: true, canAskAgain: true }, jest.fn()] };
+});
+const mockRouter = { push: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
+jest.mock("expo-router", () => ({ useIsFocused: () => true, useRouter: () => mockRouter }));
+
+const read = (data?: string) =>
+  act(() => fireEvent(screen.getByTestId("scan-camera"), "barcodeScanned", { type: "qr", data }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe("ScanScreen", () => {
+  it("shows the text of the first code read as it is, and nothing more until scanning again", () => {
+    const sent = jest.spyOn(Api.booking, "updateBookingStatus");
+    renderWithProviders(<ScanScreen />);
+    read("https://example.com/?booking=12");
+    expect(screen.getByText("QR détecté")).toBeOnTheScreen();
+    expect(screen.getByText("https://example.com/?booking=12")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("OK"));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText("QR détecté")).toBeNull();
+    expect(screen.getByText("Scanner à nouveau")).toBeOnTheScreen();
+    expect(Object.values(mockRouter).every((fn) => fn.mock.calls.length === 0)).toBe(true);
+    expect(sent).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText("Scanner à nouveau"));
+    read();
+    expect(screen.getByText("aucune donnée")).toBeOnTheScreen();
+  });
+});
