@@ -75,43 +75,57 @@ export function ParticipantRow({
       ) : null}
       {actions === "decide" ? (
         <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Approuver la réservation de ${name}`}
-            style={[styles.button, styles.approve]}
-            onPress={() => onApprove?.(id)}
-          >
-            <Text weight="semibold" size="sm" style={styles.approveText}>
-              Approuver
-            </Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Refuser la réservation de ${name}`}
-            style={[styles.button, styles.refuse]}
-            onPress={() => onRefuse?.(id)}
-          >
-            <Text weight="semibold" size="sm" style={styles.refuseText}>
-              Refuser
-            </Text>
-          </Pressable>
+          <RowButton label="Approuver" name={name} look="approve" onPress={() => onApprove?.(id)} />
+          <RowButton label="Refuser" name={name} look="refuse" onPress={() => onRefuse?.(id)} />
         </View>
       ) : null}
       {actions === "cancel" ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Annuler la réservation de ${name}`}
-          style={[styles.button, styles.cancel]}
-          onPress={() => onCancel?.(id)}
-        >
-          <Text weight="semibold" size="sm" style={styles.cancelText}>
-            Annuler la réservation
-          </Text>
-        </Pressable>
+        <RowButton label="Annuler la réservation" name={name} look="cancel" onPress={() => onCancel?.(id)} />
       ) : null}
     </View>
   );
 }
+
+type ButtonLook = "approve" | "refuse" | "cancel";
+
+/** A decision button, read out with the customer's name ("Approuver la réservation de Léa Martin"). */
+function RowButton({
+  label,
+  name,
+  look,
+  onPress,
+}: {
+  label: string;
+  name: string;
+  look: ButtonLook;
+  onPress: () => void;
+}) {
+  const spoken = look === "cancel" ? `${label} de ${name}` : `${label} la réservation de ${name}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={spoken}
+      style={[styles.button, buttonLooks[look]]}
+      onPress={onPress}
+    >
+      <Text weight="semibold" size="sm" style={buttonTexts[look]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const buttonLooks = StyleSheet.create({
+  approve: { backgroundColor: APPROVE_GREEN },
+  refuse: { backgroundColor: COLORS.lightGrayBg },
+  cancel: { borderWidth: 1, borderColor: CANCEL_RED },
+});
+
+const buttonTexts = StyleSheet.create({
+  approve: { color: COLORS.white },
+  refuse: { color: COLORS.darkGray },
+  cancel: { color: CANCEL_RED },
+});
 
 const styles = StyleSheet.create({
   row: { paddingVertical: SPACING[3], gap: SPACING[2.5] },
@@ -146,10 +160,4 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.s,
     borderRadius: BORDER_RADIUS.lg,
   },
-  approve: { backgroundColor: APPROVE_GREEN },
-  approveText: { color: COLORS.white },
-  refuse: { backgroundColor: COLORS.lightGrayBg },
-  refuseText: { color: COLORS.darkGray },
-  cancel: { borderWidth: 1, borderColor: CANCEL_RED },
-  cancelText: { color: CANCEL_RED },
 });
