@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ComponentProps } from "react";
 
-import { IconTabs, type IconTab } from "@/ui/tabBar";
+import { IconTabs, type IconTab } from "@/ui/tabBar/IconTabs";
 
 type IconName = ComponentProps<typeof Ionicons>["name"];
 

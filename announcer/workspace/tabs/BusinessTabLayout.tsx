@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 
-import { IconTabs, type IconTab } from "@/ui/tabBar";
+import { IconTabs, type IconTab } from "@/ui/tabBar/IconTabs";
 
 import { ScanLineIcon } from "./ScanLineIcon";
 
