@@ -1,5 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 
+import { ActivityProvider } from "@/announcer/activities/wizard";
 import { IconTabs, type IconTab } from "@/ui/tabBar/IconTabs";
 
 import { ScanLineIcon } from "./ScanLineIcon";
@@ -13,7 +14,14 @@ const TABS: IconTab[] = [
   { name: "account", label: "Entreprise", icon: (props) => <Ionicons name="person" {...props} /> },
 ];
 
-/** The announcer space's bottom tabs: icons only, no headers, the customer bar's look. */
+/**
+ * The announcer space's bottom tabs: icons only, no headers, the customer bar's look. The tabs hold an
+ * activity draft of their own, apart from the manage-activities stack's.
+ */
 export function BusinessTabLayout() {
-  return <IconTabs tabs={TABS} />;
+  return (
+    <ActivityProvider>
+      <IconTabs tabs={TABS} />
+    </ActivityProvider>
+  );
 }
