@@ -3,7 +3,10 @@
 import type { QueryClient } from "@tanstack/react-query";
 import {
   act,
+  fireEvent,
   renderRouter,
+  screen,
+  within,
   type MockContextConfig,
   type RenderRouterOptions,
 } from "expo-router/testing-library";
@@ -38,4 +41,11 @@ export function settle(): Promise<void> {
   return act(async () => {
     for (let job = 0; job < 50; job += 1) await Promise.resolve();
   });
+}
+
+/** Presses a button of the app's alert dialog and lets the dialog's closing animation end. */
+export async function answerAlert(button: string): Promise<void> {
+  fireEvent.press(within(screen.getByTestId("app-alert")).getByRole("button", { name: button }));
+  act(() => jest.runOnlyPendingTimers());
+  await settle();
 }

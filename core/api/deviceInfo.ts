@@ -1,7 +1,8 @@
 // The device record sent as device_info with every login, registration and token renewal.
 import * as Application from "expo-application";
-import Constants from "expo-constants";
 import * as Device from "expo-device";
+
+import { appVersion as getAppVersion } from "@/core/appVersion";
 
 export interface DeviceInfo {
   deviceId: string;
@@ -13,8 +14,6 @@ export interface DeviceInfo {
 
 /** The registration's typed-date field always shows its phone variant. */
 export const isMobile = true;
-
-const DEFAULT_APP_VERSION = "1.0.0";
 
 /** Java-style string hash, as eight lower-case hexadecimal digits of its absolute value. */
 export function simpleHash(text: string): string {
@@ -40,10 +39,6 @@ function platformDeviceName(): string | null {
 
 function getDeviceId(): string {
   return `android-${simpleHash(`android-${platformDeviceName() ?? "unknown"}-${installationId() ?? "web"}`)}`;
-}
-
-function getAppVersion(): string {
-  return Constants.expoConfig?.version || DEFAULT_APP_VERSION;
 }
 
 export function collectDeviceInfo(): DeviceInfo {

@@ -22,6 +22,7 @@ export { HandlerError } from "./handlers/shared";
 export * from "./records";
 export * from "./announcerProfileForm";
 export { isBookingsAttachedError } from "./bookingsAttached";
+export { countUpcoming, isUpcoming } from "./upcoming";
 export {
   availabilityRequestDays,
   availablePlaces,

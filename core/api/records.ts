@@ -59,7 +59,7 @@ export interface ProfileUpdate {
   firstName: string;
   lastName: string;
   phoneNumber?: string;
-  gender?: "male" | "female";
+  gender?: Gender;
 }
 
 export interface PasswordUpdate {

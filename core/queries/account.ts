@@ -2,7 +2,13 @@ import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useRouter } from "expo-router";
 import { useCallback } from "react";
 
-import { Api, type AuthenticatedUser, type PasswordUpdate, type ProfileUpdate } from "@/core/api";
+import {
+  Api,
+  type AuthenticatedUser,
+  type FileSource,
+  type PasswordUpdate,
+  type ProfileUpdate,
+} from "@/core/api";
 import { apiErrorMessage } from "@/core/errors";
 import { CUSTOMER_HOME_ROUTE } from "@/core/routes";
 import { useAppAlert, type AlertOptions } from "@/ui/alert";
@@ -33,7 +39,7 @@ export function useUpdatePassword() {
 export function useUpdateAvatar() {
   const writeUser = useWriteUpdatedUser();
   return useMutation({
-    mutationFn: (uri: string) => Api.user.updateAvatar(uri),
+    mutationFn: (picture: string | FileSource) => Api.user.updateAvatar(picture),
     onSuccess: (user) => writeUser(user),
   });
 }

@@ -10,6 +10,9 @@ import {
   ME_KEY_PREFIX,
 } from "./keys";
 
+/** What a screen says when the user's announcer profile cannot be read. */
+export const ANNOUNCER_PROFILE_LOAD_FAILED = "Impossible de vérifier votre demande annonceur.";
+
 /** One user's own business profile, or null when none exists yet; a visitor has none to ask for. */
 export const announcerProfileQuery = (userId: Id | null) =>
   queryOptions({

@@ -1,5 +1,6 @@
 export * from "./keys";
 export {
+  ANNOUNCER_PROFILE_LOAD_FAILED,
   announcerProfileQuery,
   useAnnouncerProfile,
   useBecomeAnnouncer,
@@ -60,3 +61,4 @@ export {
   workspaceQueries,
   type DashboardData,
 } from "./workspace";
+export { upcomingBookingsQuery, useUpcomingBookingsCount } from "./upcomingBookings";

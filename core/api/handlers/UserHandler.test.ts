@@ -109,6 +109,11 @@ describe("profile, avatar and account", () => {
       { ...update, phoneNumber: "0601020304", gender: "male" as const },
       { firstName: "Lina", lastName: "Roux", phoneNumber: "0601020304", gender: "male" },
     ],
+    [
+      "with the gender left unknown",
+      { ...update, gender: "unknown" as const },
+      { firstName: "Lina", lastName: "Roux", gender: "unknown" },
+    ],
   ])("updateProfile %s sends only what is given", async (_, given, body) => {
     const spies = stubClient(ok(user));
     await users.updateProfile(given);
@@ -128,6 +133,17 @@ describe("profile, avatar and account", () => {
       "postForm",
       "/me/avatar",
       [{ name: "avatar", file: { uri, name, type } }],
+    ]);
+  });
+
+  it("updateAvatar of a browser's picked file sends the file's own name and type", async () => {
+    const spies = stubClient(ok(user));
+    const picture = { uri: "blob:http://127.0.0.1/1f2e", fileName: "moi.png", mimeType: "image/png" };
+    await users.updateAvatar(picture);
+    expect(onlyRequest(spies)).toEqual([
+      "postForm",
+      "/me/avatar",
+      [{ name: "avatar", file: { uri: picture.uri, name: "moi.png", type: "image/png" } }],
     ]);
   });
 

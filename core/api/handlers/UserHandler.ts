@@ -1,7 +1,7 @@
 import { apiClient, type ApiResult } from "../client";
 import type { AuthenticatedUser, PasswordUpdate, ProfileUpdate } from "../records";
 import { clearTokens } from "../tokenStore";
-import { toUploadFile } from "../uploadFile";
+import { toUploadFile, type FileSource } from "../uploadFile";
 import { errorWithFallback, invalidAnswer, isRecord, logFailure } from "./shared";
 
 /** What the server knows of an address: an account exists for it, or none does. */
@@ -73,9 +73,11 @@ export class UserHandler {
     });
   }
 
-  async updateAvatar(uri: string): Promise<AuthenticatedUser> {
+  /** Sends a picture as the user's avatar: a local address, or a picked file with its own name and type. */
+  async updateAvatar(picture: string | FileSource): Promise<AuthenticatedUser> {
+    const source = typeof picture === "string" ? { uri: picture } : picture;
     const result = await apiClient.postForm<AuthenticatedUser>("/me/avatar", [
-      { name: "avatar", file: toUploadFile({ uri }, "avatar") },
+      { name: "avatar", file: toUploadFile(source, "avatar") },
     ]);
     if (!result.ok) throw errorWithFallback(result.error, "Failed to update avatar");
     return this.updatedUser(result.data, "Failed to update avatar");
