@@ -55,6 +55,14 @@ export const LOGIN_ROUTE = "/(customer)/(tabs)/account/login" satisfies Href;
 export const PASSWORD_LOGIN_ROUTE = "/auth/PasswordLogin" satisfies Href;
 /** The registration form. */
 export const REGISTER_ROUTE = "/auth/register" satisfies Href;
+/** The profile editor, inside the account tab. */
+export const EDIT_PROFILE_ROUTE = "/(customer)/(tabs)/account/edit_profile" satisfies Href;
+/** The customer's settings, inside the account tab. */
+export const CUSTOMER_SETTINGS_ROUTE = "/(customer)/(tabs)/account/settings" satisfies Href;
+/** The announcer application form (a first application, or one sent again). */
+export const BECOME_ANNOUNCER_ROUTE = "/registering-company/become-announcer" satisfies Href;
+/** Where the announcer application stands. */
+export const ANNOUNCER_STATUS_ROUTE = "/registering-company/announcer-status" satisfies Href;
 export const BOOKINGS_TAB_ROUTE = unbuiltHref("/(customer)/(tabs)/bookings");
 export const FAVORITES_TAB_ROUTE = unbuiltHref("/(customer)/(tabs)/favorites");
 /** The company page: where the activity wizard returns to after an edit opened from the activity page. */
@@ -109,6 +117,16 @@ export function backTarget(from: string | undefined): Href | null {
   if (from === "bookings") return BOOKINGS_TAB_ROUTE;
   if (from === "favorites") return FAVORITES_TAB_ROUTE;
   return null;
+}
+
+// The account home after an announcer application: "/(customer)/(tabs)/account?pending=true".
+
+/**
+ * The account home after an application was sent. Nothing reads `pending`: the home shows the
+ * application's state as the server gives it.
+ */
+export function accountAfterApplicationHref(): Href {
+  return { pathname: ACCOUNT_ROUTE, params: { pending: "true" } } satisfies Href;
 }
 
 // The password step and the registration: "/auth/PasswordLogin", "/auth/register".

@@ -4,7 +4,14 @@ import type { Gender } from "@/core/api";
 import { Text } from "@/ui";
 import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
-const TILES: { value: Gender; label: string; symbol: string }[] = [
+/** One tile: the gender it stands for, its label and its symbol. */
+export interface GenderTile {
+  value: Gender;
+  label: string;
+  symbol: string;
+}
+
+const TILES: readonly GenderTile[] = [
   { value: "male", label: "Homme", symbol: "♂" },
   { value: "female", label: "Femme", symbol: "♀" },
   { value: "unknown", label: "Autre", symbol: "○" },
@@ -13,13 +20,17 @@ const TILES: { value: Gender; label: string; symbol: string }[] = [
 export interface GenderTilesProps {
   value: Gender | null;
   onChange: (gender: Gender) => void;
+  /** The tiles offered, in order; the registration's three by default. */
+  tiles?: readonly GenderTile[];
+  /** What a screen reader calls the group. */
+  label?: string;
 }
 
-/** Three equal tiles, one of which is chosen; once chosen, a gender can be changed but not cleared. */
-export function GenderTiles({ value, onChange }: GenderTilesProps) {
+/** Equal tiles, one of which is chosen; once chosen, a gender can be changed but not cleared. */
+export function GenderTiles({ value, onChange, tiles = TILES, label = "Genre" }: GenderTilesProps) {
   return (
-    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Genre">
-      {TILES.map((tile) => {
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label}>
+      {tiles.map((tile) => {
         const chosen = tile.value === value;
         return (
           <Pressable

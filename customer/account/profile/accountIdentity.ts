@@ -6,9 +6,12 @@ export interface UserNames {
   lastName?: string | null;
 }
 
-/** The name the account tab shows: first and last name, each capitalised; "Utilisateur" without either. */
-export function accountDisplayName(user: UserNames): string {
+/**
+ * The name the account screens show: first and last name, each capitalised for display (the stored
+ * spelling is kept); the fallback, "Utilisateur" unless told, without either.
+ */
+export function accountDisplayName(user: UserNames, fallback = "Utilisateur"): string {
   const part = (text: unknown) => (typeof text === "string" ? capitalize(text.trim()) : "");
   const name = `${part(user.firstName)} ${part(user.lastName)}`.trim();
-  return name === "" ? "Utilisateur" : name;
+  return name === "" ? fallback : name;
 }

@@ -1,0 +1,260 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useRouter } from "expo-router";
+import { useState, type ReactNode } from "react";
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "react-native";
+
+import { appVersionLine } from "@/core/appVersion";
+import { useSettings, type AppLanguage, type AppSettings } from "@/core/preferences";
+import { useConfirmAndDeleteAccount } from "@/core/queries";
+import { EDIT_PROFILE_ROUTE } from "@/core/routes";
+import { useConfirmAndLogout, useUser } from "@/core/session";
+import { openInBrowser, PRIVACY_URL, SUPPORT_URL, TERMS_URL } from "@/core/siteLinks";
+import { useGoBack } from "@/customer/account/auth/BackButton";
+import {
+  GenericScreenSkeleton,
+  LanguageModal,
+  LANGUAGES,
+  PageHeader,
+  RowItem,
+  SectionTitle,
+  SettingCard,
+  Text,
+  ToggleRow,
+  useAppAlert,
+  type RowIconName,
+} from "@/ui";
+import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "@/ui/theme";
+
+import { accountDisplayName } from "./accountIdentity";
+
+type SwitchKey = {
+  [K in keyof AppSettings]: AppSettings[K] extends boolean ? K : never;
+}[keyof AppSettings];
+
+interface SwitchRow {
+  key: SwitchKey;
+  icon: RowIconName;
+  label: string;
+  sublabel: string;
+}
+
+const NOTIFICATION_SWITCHES: readonly SwitchRow[] = [
+  {
+    key: "notifyBookingConfirmed",
+    icon: "notifications-outline",
+    label: "Réservation confirmée",
+    sublabel: "Alerte dès qu'une réservation est validée",
+  },
+  {
+    key: "notifyBookingReminder",
+    icon: "notifications-outline",
+    label: "Rappels d'activité",
+    sublabel: "Rappels 24h avant l'activité",
+  },
+  {
+    key: "notifyMessages",
+    icon: "chatbubble-outline",
+    label: "Nouveaux messages",
+    sublabel: "Notifications des annonceurs",
+  },
+  {
+    key: "notifyPromotions",
+    icon: "notifications-outline",
+    label: "Promotions & offres",
+    sublabel: "Bons plans et réductions",
+  },
+];
+
+const PRIVACY_SWITCHES: readonly SwitchRow[] = [
+  {
+    key: "allowAnalytics",
+    icon: "shield-outline",
+    label: "Analyses anonymes",
+    sublabel: "Aide à améliorer l'application",
+  },
+  {
+    key: "shareActivityHistory",
+    icon: "shield-outline",
+    label: "Partager l'historique",
+    sublabel: "Recommandations personnalisées",
+  },
+];
+
+const APP_LANGUAGES: readonly AppLanguage[] = ["fr", "en", "es"];
+const isAppLanguage = (code: string): code is AppLanguage => APP_LANGUAGES.some((known) => known === code);
+
+/** The language row's line: the stored language, or French when the stored code is not offered. */
+export function languageSublabel(code: string): string {
+  const language = LANGUAGES.find((option) => option.code === code) ?? LANGUAGES[0];
+  return language ? `${language.flag} ${language.label}` : "";
+}
+
+/** The customer's preferences (kept on the device), help and legal pages, sign-out and deletion. */
+export function CustomerSettingsScreen() {
+  const router = useRouter();
+  const goBack = useGoBack();
+  const { showAlert } = useAppAlert();
+  const user = useUser().data ?? null;
+  const { settings, update, loaded } = useSettings();
+  const [languageOpen, setLanguageOpen] = useState(false);
+  const logout = useConfirmAndLogout();
+  const deletion = useConfirmAndDeleteAccount();
+
+  if (!loaded) return <GenericScreenSkeleton headerTitleWidth="50%" contentItems={6} />;
+
+  const comingSoon = () =>
+    showAlert({ title: "Bientôt disponible", message: "Cette fonctionnalité arrive prochainement." });
+  const switches = (rows: readonly SwitchRow[]) =>
+    rows.map((row, index) => (
+      <ToggleRow
+        key={row.key}
+        icon={row.icon}
+        label={row.label}
+        sublabel={row.sublabel}
+        value={settings[row.key]}
+        onToggle={(value) => update(row.key, value)}
+        border={index < rows.length - 1}
+      />
+    ));
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title="Paramètres" showBack onBackPress={goBack} />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <Section title="Compte">
+          <RowItem
+            icon="person-outline"
+            label="Modifier le profil"
+            sublabel={user ? accountDisplayName(user, "") : undefined}
+            onPress={() => router.push(EDIT_PROFILE_ROUTE)}
+          />
+          <RowItem
+            icon="card-outline"
+            label="Moyens de paiement"
+            sublabel="Gérer vos cartes et comptes"
+            onPress={comingSoon}
+            border={false}
+          />
+        </Section>
+        <Section title="Notifications">{switches(NOTIFICATION_SWITCHES)}</Section>
+        <Section title="Préférences">
+          <RowItem
+            icon="globe-outline"
+            label="Langue"
+            sublabel={languageSublabel(settings.language)}
+            onPress={() => setLanguageOpen(true)}
+          />
+          {/* The customer space has no statistics screen yet: the row says so instead of leading nowhere. */}
+          <RowItem
+            icon="bar-chart-outline"
+            label="Mes statistiques"
+            sublabel="Activités, dépenses et historique"
+            onPress={comingSoon}
+            border={false}
+          />
+        </Section>
+        <Section title="Confidentialité">{switches(PRIVACY_SWITCHES)}</Section>
+        <Section title="Assistance">
+          <RowItem
+            icon="help-circle-outline"
+            label="Centre d'aide"
+            sublabel="FAQ et support"
+            onPress={() => openInBrowser(SUPPORT_URL)}
+          />
+          <RowItem
+            icon="document-text-outline"
+            label="Conditions d'utilisation"
+            onPress={() => openInBrowser(TERMS_URL)}
+          />
+          <RowItem
+            icon="document-text-outline"
+            label="Politique de confidentialité"
+            onPress={() => openInBrowser(PRIVACY_URL)}
+            border={false}
+          />
+        </Section>
+        <Section title="Danger">
+          <RowItem
+            icon="trash-outline"
+            iconColor={COLORS.error}
+            label="Supprimer mon compte"
+            sublabel="Action irréversible"
+            danger
+            // One deletion at a time: while one runs the row shows its progress and takes no press.
+            onPress={
+              deletion.isPending
+                ? undefined
+                : () =>
+                    deletion.confirmAndDeleteAccount(
+                      "Supprimer le compte",
+                      "Cette action est irréversible. Toutes vos données seront définitivement supprimées.",
+                    )
+            }
+            rightElement={
+              deletion.isPending ? (
+                <ActivityIndicator size="small" color={COLORS.error} testID="deletion-progress" />
+              ) : undefined
+            }
+            border={false}
+          />
+        </Section>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Déconnexion"
+          accessibilityState={{ busy: logout.isPending, disabled: logout.isPending }}
+          disabled={logout.isPending}
+          onPress={logout.confirmAndLogout}
+          style={styles.signOut}
+        >
+          {logout.isPending ? (
+            <ActivityIndicator size="small" color={COLORS.error} testID="logout-progress" />
+          ) : (
+            <Ionicons name="log-out-outline" size={20} color={COLORS.error} />
+          )}
+          <Text weight="semibold" size="lg" style={styles.signOutText}>
+            Déconnexion
+          </Text>
+        </Pressable>
+        <Text size="sm" style={styles.version}>
+          {appVersionLine()}
+        </Text>
+      </ScrollView>
+      <LanguageModal
+        visible={languageOpen}
+        current={settings.language}
+        onSelect={(code) => {
+          if (isAppLanguage(code)) update("language", code);
+        }}
+        onClose={() => setLanguageOpen(false)}
+      />
+    </View>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View>
+      <SectionTitle>{title}</SectionTitle>
+      <SettingCard>{children}</SettingCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.background },
+  content: { paddingBottom: SPACING.xl },
+  signOut: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: SPACING.s,
+    marginHorizontal: SPACING.m,
+    marginTop: SPACING.l,
+    padding: SPACING.m,
+    borderRadius: BORDER_RADIUS.xl,
+    backgroundColor: COLORS.surface,
+    ...SHADOWS.card,
+  },
+  signOutText: { color: COLORS.error },
+  version: { textAlign: "center", color: COLORS.gray, marginTop: SPACING.l },
+});

@@ -1,0 +1,93 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useState } from "react";
+import { StyleSheet } from "react-native";
+import { TextInput } from "react-native-paper";
+
+import { AuthCard } from "@/customer/account/auth/AuthPage";
+import { Button, FormField, FormSectionTitle } from "@/ui";
+import { COLORS } from "@/ui/theme";
+
+export interface PasswordSecurityCardProps {
+  currentPassword: string;
+  onCurrentPasswordChange: (text: string) => void;
+  currentPasswordError?: string;
+  newPassword: string;
+  onNewPasswordChange: (text: string) => void;
+  newPasswordError?: string;
+  confirmPassword: string;
+  onConfirmPasswordChange: (text: string) => void;
+  confirmPasswordError?: string;
+  onSave: () => void;
+  saving: boolean;
+}
+
+interface SecretFieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  error?: string;
+  hint?: string;
+}
+
+/** A password field, hidden until its eye shows it. */
+function SecretField({ label, value, onChangeText, error, hint }: SecretFieldProps) {
+  const [shown, setShown] = useState(false);
+  return (
+    <FormField
+      label={label}
+      value={value}
+      onChangeText={onChangeText}
+      error={error}
+      hint={hint}
+      secureTextEntry={!shown}
+      autoCapitalize="none"
+      right={
+        <TextInput.Icon
+          icon={({ size }) => (
+            <Ionicons name={shown ? "eye-off" : "eye"} size={size} color={COLORS.darkGray} />
+          )}
+          onPress={() => setShown((current) => !current)}
+          accessibilityLabel={shown ? `Masquer : ${label}` : `Afficher : ${label}`}
+        />
+      }
+    />
+  );
+}
+
+/** The password change: current, new and confirmation, then the change. */
+export function PasswordSecurityCard(props: PasswordSecurityCardProps) {
+  return (
+    <AuthCard>
+      <FormSectionTitle>Sécurité</FormSectionTitle>
+      <SecretField
+        label="Mot de passe actuel"
+        value={props.currentPassword}
+        onChangeText={props.onCurrentPasswordChange}
+        error={props.currentPasswordError}
+      />
+      <SecretField
+        label="Nouveau mot de passe"
+        value={props.newPassword}
+        onChangeText={props.onNewPasswordChange}
+        error={props.newPasswordError}
+        hint="8 caractères minimum"
+      />
+      <SecretField
+        label="Confirmer le nouveau mot de passe"
+        value={props.confirmPassword}
+        onChangeText={props.onConfirmPasswordChange}
+        error={props.confirmPasswordError}
+      />
+      <Button
+        title="Modifier le mot de passe"
+        onPress={props.onSave}
+        loading={props.saving}
+        style={styles.save}
+      />
+    </AuthCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  save: { alignSelf: "stretch" },
+});

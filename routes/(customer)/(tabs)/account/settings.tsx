@@ -1,0 +1,1 @@
+export { CustomerSettingsScreen as default } from "@/customer/account/profile/CustomerSettingsScreen";

@@ -1,0 +1,1 @@
+export { AnnouncerStatusScreen as default } from "@/customer/account/application/AnnouncerStatusScreen";

@@ -1,0 +1,1 @@
+export { BecomeAnnouncerScreen as default } from "@/customer/account/application/BecomeAnnouncerScreen";
