@@ -5,6 +5,7 @@ import { Text } from "react-native";
 import type { ApiResult, AuthenticatedUser } from "@/core/api";
 import { AUTHENTICATED_USER_KEY } from "@/core/queries";
 import { deferred, failure, scriptServer, type Routes } from "@/core/queries/testing";
+import { pickNextPicture } from "@/testing/mediaPicker";
 import { answerAlert, renderRouterWithProviders, settle } from "@/testing/renderRouter";
 
 import { EditProfileScreen } from "./EditProfileScreen";
@@ -110,15 +111,8 @@ describe("the identity card", () => {
 });
 
 describe("the profile picture", () => {
-  const picked = {
-    canceled: false,
-    assets: [
-      { uri: "file:///tmp/moi.png", width: 400, height: 400, fileName: "moi.png", mimeType: "image/png" },
-    ],
-  } as const;
-
   it("shows the picked picture and sends it with the save, which succeeds only once it is in", async () => {
-    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce(picked as never);
+    pickNextPicture("moi.png");
     const withAvatar = { ...camille, avatarUrl: "http://127.0.0.1/uploads/moi.png" };
     const { sent, bodies } = await openEditor({
       "PUT /me": { ok: true, data: camille },
@@ -141,7 +135,7 @@ describe("the profile picture", () => {
   });
 
   it("does not claim success when the picture is refused, and keeps it to be sent again", async () => {
-    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce(picked as never);
+    pickNextPicture("moi.png");
     const { sent } = await openEditor({
       "PUT /me": { ok: true, data: camille },
       "POST /me/avatar": failure(413, "Fichier trop lourd", "BAD_REQUEST"),
