@@ -92,6 +92,17 @@ describe("the server's own routes", () => {
     expect(answer.status).toBe(200);
     expect(answer.headers["content-type"]).toBe(type);
   });
+
+  it.each([
+    ["/aide", "Centre d'aide"],
+    ["/terms", "Conditions d'utilisation"],
+    ["/privacy", "Politique de confidentialité"],
+  ])("serves the web page %s", async (path, title) => {
+    const answer = await api.call("GET", path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers["content-type"]).toBe("text/html; charset=utf-8");
+    expect(answer.text).toContain(`<h1>${title}</h1>`);
+  });
 });
 
 describe("faults injected by a test", () => {

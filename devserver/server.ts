@@ -16,6 +16,7 @@ import {
   writeReply,
 } from "./http";
 import { mediaReply } from "./media";
+import { sitePage } from "./pages";
 import { makeContext, Router, type Settings } from "./router";
 import { DEFAULT_SCENARIO, seedScenario } from "./scenarios";
 import { Store } from "./store";
@@ -197,6 +198,8 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
       }
       const media = mediaReply(path, state.store);
       if (media) return media;
+      const page = sitePage(path);
+      if (page) return page;
     }
 
     const found = router.match(method, path);

@@ -14,7 +14,10 @@ export interface BuildSettings {
   appRoot?: string;
 }
 
-/** The EXPO_PUBLIC_* values inlined into the bundle: API, geocoder and product web host. */
+/**
+ * The EXPO_PUBLIC_* values inlined into the bundle: API, geocoder, product web host and support site, all
+ * served by the fake server (the demo command builds with the same values).
+ */
 function buildEnv(apiUrl: string): Record<string, string> {
   const url = new URL(apiUrl);
   return {
@@ -22,6 +25,7 @@ function buildEnv(apiUrl: string): Record<string, string> {
     EXPO_PUBLIC_API_PORT: url.port,
     EXPO_PUBLIC_GEOCODER_URL: apiUrl,
     EXPO_PUBLIC_WEB_URL: apiUrl,
+    EXPO_PUBLIC_SUPPORT_URL: `${apiUrl}/aide`,
   };
 }
 
