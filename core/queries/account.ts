@@ -1,5 +1,4 @@
 import { useMutation, useQueryClient } from "@tanstack/react-query";
-import { useRouter } from "expo-router";
 import { useCallback } from "react";
 
 import {
@@ -10,7 +9,7 @@ import {
   type ProfileUpdate,
 } from "@/core/api";
 import { apiErrorMessage } from "@/core/errors";
-import { CUSTOMER_HOME_ROUTE } from "@/core/routes";
+import { useLeaveForCustomerHome } from "@/core/session/leaveForCustomerHome";
 import { useAppAlert, type AlertOptions } from "@/ui/alert";
 
 import { AUTHENTICATED_USER_KEY, ME_KEY_PREFIX } from "./keys";
@@ -96,7 +95,7 @@ export function useConfirmAndDeleteAccount(): {
   isPending: boolean;
 } {
   const { showAlert } = useAppAlert();
-  const router = useRouter();
+  const leave = useLeaveForCustomerHome();
   const { mutateAsync, isPending } = useDeleteAccount();
   const confirm = useCallback(
     (title: string, message: string) =>
@@ -104,12 +103,12 @@ export function useConfirmAndDeleteAccount(): {
         {
           showAlert,
           deleteAccount: () => mutateAsync(),
-          onDeleted: () => router.replace(CUSTOMER_HOME_ROUTE),
+          onDeleted: leave,
         },
         title,
         message,
       ),
-    [showAlert, mutateAsync, router],
+    [showAlert, mutateAsync, leave],
   );
   return { confirmAndDeleteAccount: confirm, isPending };
 }

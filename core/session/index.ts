@@ -4,3 +4,4 @@ export { AuthLoader, useLogin, useLogout, useRegister, useUser, verifyScopeFn } 
 export { useVerifyAdminAccess, useVerifyAnnouncerAccess, useVerifyScope } from "./scope";
 export type { ScopeAccess } from "./scope";
 export { confirmAndLogout, useConfirmAndLogout } from "./logout";
+export { useLeaveForCustomerHome } from "./leaveForCustomerHome";

@@ -1,9 +1,8 @@
-import { useRouter } from "expo-router";
 import { useCallback } from "react";
 
-import { CUSTOMER_HOME_ROUTE } from "@/core/routes";
 import { useAppAlert, type AlertOptions } from "@/ui/alert";
 
+import { useLeaveForCustomerHome } from "./leaveForCustomerHome";
 import { useLogout } from "./session";
 
 /** Asks before signing out; "Annuler" only closes the dialog. */
@@ -24,8 +23,8 @@ export function confirmAndLogout(showAlert: (options: AlertOptions) => void, log
  */
 export function useConfirmAndLogout(): { confirmAndLogout: () => void; isPending: boolean } {
   const { showAlert } = useAppAlert();
-  const router = useRouter();
-  const { mutate, isPending } = useLogout({ onSuccess: () => router.replace(CUSTOMER_HOME_ROUTE) });
+  const leave = useLeaveForCustomerHome();
+  const { mutate, isPending } = useLogout({ onSuccess: leave });
   const confirm = useCallback(() => confirmAndLogout(showAlert, () => mutate()), [showAlert, mutate]);
   return { confirmAndLogout: confirm, isPending };
 }

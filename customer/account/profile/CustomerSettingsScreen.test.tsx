@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { fireEvent, screen, within } from "expo-router/testing-library";
+import { router, Tabs } from "expo-router";
+import { act, fireEvent, screen, within } from "expo-router/testing-library";
 import { Linking, Text } from "react-native";
 
 import { appVersionLine } from "@/core/appVersion";
@@ -9,6 +10,7 @@ import { deferred, failure, scriptServer, type Routes } from "@/core/queries/tes
 import { PRIVACY_URL, SUPPORT_URL, TERMS_URL } from "@/core/siteLinks";
 import { answerAlert, renderRouterWithProviders, settle } from "@/testing/renderRouter";
 
+import { AccountStackLayout } from "../AccountStackLayout";
 import { CustomerSettingsScreen } from "./CustomerSettingsScreen";
 
 const camille = { id: 7, firstName: "camille", lastName: "martin", email: "client@demo.fr", gender: null };
@@ -115,6 +117,34 @@ describe("CustomerSettingsScreen", () => {
     await answerAlert("Déconnexion");
     expect(sent).toContain("POST /auth/logout");
     expect(view.getPathname()).toBe("/");
+  });
+
+  it("takes the settings off the account tab's stack after a sign-out, so the tab opens on its home again", async () => {
+    scriptServer({
+      "GET /me": { ok: true, data: camille },
+      "POST /auth/logout": { ok: true, data: undefined },
+    });
+    const view = renderRouterWithProviders(
+      {
+        "(customer)/(tabs)/_layout": () => <Tabs />,
+        "(customer)/(tabs)/index": () => <Text>Explorer</Text>,
+        "(customer)/(tabs)/account/_layout": AccountStackLayout,
+        "(customer)/(tabs)/account/index": () => <Text>Accueil du compte</Text>,
+        "(customer)/(tabs)/account/settings": CustomerSettingsScreen,
+      },
+      { initialUrl: "/account" },
+    );
+    await settle();
+    act(() => router.push("/account/settings"));
+    await settle();
+    await press("Déconnexion");
+    await answerAlert("Déconnexion");
+    expect(view.getPathname()).toBe("/");
+
+    fireEvent.press(screen.getByRole("tab", { name: /account/ }));
+    await settle();
+    expect(screen.getByText("Accueil du compte")).toBeOnTheScreen();
+    expect(screen.queryByRole("header", { name: "Paramètres" })).toBeNull();
   });
 
   it("deletes the account with one press and shows its progress meanwhile", async () => {
