@@ -97,7 +97,12 @@ function StatusCard({ profile }: { profile: AnnouncerProfile }) {
         </View>
       ) : null}
       {view.action ? (
-        <Button title={view.action.title} onPress={act[view.action.to]} style={styles.action} />
+        <Button
+          title={view.action.title}
+          onPress={act[view.action.to]}
+          style={styles.action}
+          textStyle={styles.centred}
+        />
       ) : null}
     </AuthCard>
   );

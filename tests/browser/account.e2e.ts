@@ -1,0 +1,116 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+
+import type { Page } from "playwright-core";
+
+import { fakeServer, setUpBrowserApp, waitForRequest } from "./fixtures";
+
+const app = setUpBrowserApp();
+
+const PASSWORD = "Demo1234!";
+
+/** The editor from the account tab's home. */
+async function openEditor(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Modifier le profil" }).click();
+  await page.getByRole("heading", { name: "Mon profil" }).waitFor();
+}
+
+/** Presses a button of the app's dialog. */
+async function answerDialog(page: Page, button: string): Promise<void> {
+  await page.getByTestId("app-alert").getByRole("button", { name: button, exact: true }).click();
+  await page.getByTestId("app-alert").waitFor({ state: "detached" });
+}
+
+describe("the account tab", () => {
+  it("shows the demo customer's upcoming bookings, and a changed phone number is there after a reload", async () => {
+    await app.reset("demo");
+    await app.signIn("customer");
+    const page = await app.open("/account");
+    await page.getByText("Camille Martin").waitFor();
+    // Two confirmed bookings lie ahead; the pending and past ones do not count.
+    await page.getByTestId("upcoming-count").getByText("2", { exact: true }).waitFor();
+
+    await openEditor(page);
+    await page.getByLabel("Téléphone (optionnel)").fill("06 98 76 54 32");
+    await page.getByRole("button", { name: "Enregistrer les modifications" }).click();
+    await page.getByText("Profil mis à jour").waitFor();
+    const update = await waitForRequest({ method: "PUT", path: "/me" });
+    assert.equal(update.status, 200);
+    assert.equal(JSON.parse(update.body ?? "{}").phone_number, "06 98 76 54 32");
+
+    await page.reload({ waitUntil: "load" });
+    const phone = page.getByLabel("Téléphone (optionnel)");
+    await phone.waitFor();
+    assert.equal(await phone.inputValue(), "06 98 76 54 32");
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it("changes the password, which then signs the customer in", async () => {
+    await app.reset("demo");
+    await app.signIn("customer");
+    const page = await app.open("/account");
+    await openEditor(page);
+    await page.getByLabel("Mot de passe actuel", { exact: true }).fill(PASSWORD);
+    await page.getByLabel("Nouveau mot de passe", { exact: true }).fill("Nouveau-2026");
+    await page.getByLabel("Confirmer le nouveau mot de passe", { exact: true }).fill("Nouveau-2026");
+    await page.getByRole("button", { name: "Modifier le mot de passe" }).click();
+    await page.getByText("Mot de passe modifié").waitFor();
+    assert.equal(await page.getByLabel("Mot de passe actuel", { exact: true }).inputValue(), "");
+    await answerDialog(page, "OK");
+
+    // Signed out from the home, then in again with the new password.
+    await page.getByRole("button", { name: "Retour" }).click();
+    await page.getByRole("button", { name: "Déconnexion" }).click();
+    await page.getByRole("button", { name: "Se connecter" }).click();
+    await page.getByLabel("Adresse e-mail").fill("client@demo.quorbelline.fr");
+    await page.getByRole("button", { name: "CONTINUER" }).click();
+    await page.getByText("Bon retour !").waitFor();
+    await page.getByLabel("Mot de passe", { exact: true }).fill("Nouveau-2026");
+    await page.getByRole("button", { name: "CONTINUER" }).click();
+    await page.waitForURL((url) => url.pathname === "/");
+    const login = await waitForRequest({ method: "POST", path: "/auth/login" });
+    assert.equal(login.status, 200);
+    assert.equal(
+      (
+        await fakeServer.api(null, "POST", "/auth/login", {
+          email: "client@demo.quorbelline.fr",
+          password: PASSWORD,
+        })
+      ).status,
+      401,
+    );
+  });
+
+  it("says a wrong current password under its field", async () => {
+    await app.reset("demo");
+    await app.signIn("customer");
+    const page = await app.open("/account/edit_profile");
+    await page.getByLabel("Mot de passe actuel", { exact: true }).fill("pas-le-bon");
+    await page.getByLabel("Nouveau mot de passe", { exact: true }).fill("Nouveau-2026");
+    await page.getByLabel("Confirmer le nouveau mot de passe", { exact: true }).fill("Nouveau-2026");
+    await page.getByRole("button", { name: "Modifier le mot de passe" }).click();
+    await page.getByText("Mot de passe incorrect", { exact: true }).waitFor();
+  });
+
+  it("deletes the new customer's account from the settings and signs out", async () => {
+    await app.reset("demo");
+    await app.signIn("new-customer");
+    const page = await app.open("/account");
+    await page.getByRole("button", { name: "Paramètres" }).click();
+    await page.getByRole("heading", { name: "Paramètres" }).waitFor();
+    await page.getByRole("button", { name: "Supprimer mon compte" }).click();
+    await page.getByText("Supprimer le compte").waitFor();
+    await answerDialog(page, "Supprimer");
+
+    await page.waitForURL((url) => url.pathname === "/");
+    const deletion = await waitForRequest({ method: "DELETE", path: "/me" });
+    assert.equal(deletion.status, 204);
+    await page.getByRole("tab", { name: "Compte" }).click();
+    await page.getByText("Connectez-vous pour accéder à votre compte").waitFor();
+    const login = await fakeServer.api(null, "POST", "/auth/login", {
+      email: "nouveau@demo.quorbelline.fr",
+      password: PASSWORD,
+    });
+    assert.equal(login.status, 401);
+  });
+});
