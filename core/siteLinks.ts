@@ -3,6 +3,7 @@
 // them at build time.
 import { Linking } from "react-native";
 
+import { resolveBuildUrl } from "@/core/buildUrl";
 import { WEB_URL } from "@/core/update/appUpdate";
 
 export const DEFAULT_SUPPORT_URL = "https://aide.quorbelline.fr";
@@ -10,9 +11,7 @@ export const SUPPORT_URL_ERROR = "Support site must start with http:// or https:
 
 /** Scheme and host of the support site from its build setting, without a trailing slash. */
 export function resolveSupportUrl(setting: string | undefined): string {
-  const url = setting === undefined || setting.trim() === "" ? DEFAULT_SUPPORT_URL : setting.trim();
-  if (!/^https?:\/\//.test(url)) throw new Error(SUPPORT_URL_ERROR);
-  return url.replace(/\/+$/, "");
+  return resolveBuildUrl(setting, DEFAULT_SUPPORT_URL, SUPPORT_URL_ERROR);
 }
 
 /** The help centre: the root of the support site. */

@@ -1,4 +1,5 @@
 // The outside geocoding search service (a Nominatim search interface) behind the address field.
+import { resolveBuildUrl } from "@/core/buildUrl";
 import { isRecord } from "@/core/isRecord";
 import { COUNTRY_CODE } from "@/core/tables";
 
@@ -7,9 +8,7 @@ export const GEOCODER_URL_ERROR = "Geocoder URL must start with http:// or https
 
 /** Base URL of the geocoder from its build setting, without a trailing slash. */
 export function resolveGeocoderUrl(setting: string | undefined): string {
-  const url = setting === undefined || setting.trim() === "" ? DEFAULT_GEOCODER_URL : setting.trim();
-  if (!/^https?:\/\//.test(url)) throw new Error(GEOCODER_URL_ERROR);
-  return url.replace(/\/+$/, "");
+  return resolveBuildUrl(setting, DEFAULT_GEOCODER_URL, GEOCODER_URL_ERROR);
 }
 
 // Read as a plain `process.env.NAME` expression so that Expo inlines it at build time.

@@ -2,6 +2,7 @@
 import { useQuery } from "@tanstack/react-query";
 import Constants from "expo-constants";
 
+import { resolveBuildUrl } from "@/core/buildUrl";
 import { APP_UPDATE_KEY, APP_UPDATE_STALE_TIME } from "@/core/queries/keys";
 
 export const DEFAULT_WEB_URL = "https://quorbelline.fr";
@@ -9,9 +10,7 @@ export const WEB_URL_ERROR = "Web host must start with http:// or https://";
 
 /** Scheme and host of the product's web site from its build setting, without a trailing slash. */
 export function resolveWebUrl(setting: string | undefined): string {
-  const url = setting === undefined || setting.trim() === "" ? DEFAULT_WEB_URL : setting.trim();
-  if (!/^https?:\/\//.test(url)) throw new Error(WEB_URL_ERROR);
-  return url.replace(/\/+$/, "");
+  return resolveBuildUrl(setting, DEFAULT_WEB_URL, WEB_URL_ERROR);
 }
 
 // Read as a plain `process.env.NAME` expression so that Expo inlines it at build time.

@@ -4,8 +4,7 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { AnnouncerProfile } from "@/core/api";
-import { apiErrorMessage } from "@/core/errors";
-import { ANNOUNCER_PROFILE_LOAD_FAILED, useAnnouncerProfile } from "@/core/queries";
+import { useAnnouncerProfile } from "@/core/queries";
 import { ANNOUNCER_HOME_ROUTE, BECOME_ANNOUNCER_ROUTE } from "@/core/routes";
 import { useUser } from "@/core/session";
 import { AuthCard, AuthPage } from "@/customer/account/auth/AuthPage";
@@ -15,6 +14,7 @@ import { Button, GenericScreenSkeleton, MessagePanel, Text } from "@/ui";
 import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
 import { statusView } from "./applicationStatus";
+import { ProfileLoadError } from "./ProfileLoadError";
 
 const STATUS_ICON_SIZE = 56;
 
@@ -37,12 +37,11 @@ export function AnnouncerStatusScreen() {
     if (!profile.error) return <GenericScreenSkeleton headerTitleWidth="50%" contentItems={4} />;
     return (
       <StatusPage>
-        <MessagePanel
+        <ProfileLoadError
           title="Statut indisponible"
-          message={apiErrorMessage(profile.error, ANNOUNCER_PROFILE_LOAD_FAILED)}
-          actions={
-            <Button title="Réessayer" loading={profile.isFetching} onPress={() => void profile.refetch()} />
-          }
+          error={profile.error}
+          retrying={profile.isFetching}
+          onRetry={() => void profile.refetch()}
         />
       </StatusPage>
     );

@@ -4,12 +4,7 @@ import { StyleSheet, View } from "react-native";
 
 import { emptyAnnouncerProfileForm, toAnnouncerProfileForm } from "@/core/api";
 import { apiErrorMessage } from "@/core/errors";
-import {
-  ANNOUNCER_PROFILE_LOAD_FAILED,
-  useAnnouncerProfile,
-  useBecomeAnnouncer,
-  useUpdateAnnouncer,
-} from "@/core/queries";
+import { useAnnouncerProfile, useBecomeAnnouncer, useUpdateAnnouncer } from "@/core/queries";
 import { accountAfterApplicationHref, ANNOUNCER_HOME_ROUTE, ANNOUNCER_STATUS_ROUTE } from "@/core/routes";
 import { useUser } from "@/core/session";
 import { AuthPage } from "@/customer/account/auth/AuthPage";
@@ -21,6 +16,7 @@ import { COLORS, SPACING } from "@/ui/theme";
 
 import { AnnouncerProfileFormFields } from "./AnnouncerProfileFormFields";
 import { applicationMode, type ApplicationMode, type OpenApplicationMode } from "./applicationMode";
+import { ProfileLoadError } from "./ProfileLoadError";
 import { useAnnouncerProfileForm } from "./useAnnouncerProfileForm";
 
 export const APPLICATION_FAILED = "Impossible d'envoyer votre demande. Réessayez dans quelques instants.";
@@ -64,12 +60,11 @@ export function BecomeAnnouncerScreen() {
     case "error":
       return (
         <ApplicationPage>
-          <MessagePanel
+          <ProfileLoadError
             title="Demande indisponible"
-            message={apiErrorMessage(mode.error, ANNOUNCER_PROFILE_LOAD_FAILED)}
-            actions={
-              <Button title="Réessayer" loading={profile.isFetching} onPress={() => void profile.refetch()} />
-            }
+            error={mode.error}
+            retrying={profile.isFetching}
+            onRetry={() => void profile.refetch()}
           />
         </ApplicationPage>
       );
