@@ -1,8 +1,24 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useFocusEffect } from "expo-router";
+import { useCallback } from "react";
 
-import { Api, HandlerError, type Booking, type Id, type NewBooking } from "@/core/api";
+import {
+  Api,
+  countUpcoming,
+  HandlerError,
+  type AuthenticatedUser,
+  type Booking,
+  type Id,
+  type NewBooking,
+} from "@/core/api";
 
-import { BOOKINGS_STALE_TIME, bookingKeys, ME_BOOKINGS_KEY } from "./keys";
+import { BOOKINGS_STALE_TIME, bookingKeys, ME_BOOKINGS_KEY, UPCOMING_BOOKINGS_KEY } from "./keys";
+
+async function fetchMeBookings(): Promise<Booking[]> {
+  const envelope = await Api.booking.getMeBookings();
+  if (!envelope) throw new HandlerError("Failed to fetch bookings");
+  return envelope.data;
+}
 
 /**
  * The signed-in customer's bookings. The handlers answer null for a failed read; the queries fail
@@ -13,12 +29,15 @@ export const bookingQueries = {
   list: () =>
     queryOptions({
       queryKey: bookingKeys.list(),
-      queryFn: async (): Promise<Booking[]> => {
-        const envelope = await Api.booking.getMeBookings();
-        if (!envelope) throw new HandlerError("Failed to fetch bookings");
-        return envelope.data;
-      },
+      queryFn: fetchMeBookings,
       staleTime: BOOKINGS_STALE_TIME,
+    }),
+
+  /** How many of the customer's bookings are upcoming; a failed read keeps the count last shown. */
+  upcomingCount: () =>
+    queryOptions({
+      queryKey: UPCOMING_BOOKINGS_KEY,
+      queryFn: async (): Promise<number> => countUpcoming(await fetchMeBookings()),
     }),
 
   detail: (id: Id) =>
@@ -47,6 +66,21 @@ export const bookingQueries = {
 /** The customer's whole list of bookings; runs only while enabled (a signed-in customer). */
 export function useMeBookingsQuery(enabled: boolean) {
   return useQuery({ ...bookingQueries.list(), enabled });
+}
+
+/**
+ * The account home's count of upcoming bookings, 0 until first read. It is asked again each time the
+ * screen gains the focus with a user signed in, and each time that user's record changes meanwhile, so
+ * that a booking confirmed elsewhere shows on the way back.
+ */
+export function useUpcomingBookingsCount(user: AuthenticatedUser | null): number {
+  const { data, refetch } = useQuery({ ...bookingQueries.upcomingCount(), enabled: false });
+  useFocusEffect(
+    useCallback(() => {
+      if (user) void refetch();
+    }, [user, refetch]),
+  );
+  return data ?? 0;
 }
 
 /** One of the customer's bookings. */

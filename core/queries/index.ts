@@ -45,6 +45,7 @@ export {
   useMeBookingQRQuery,
   useMeBookingQuery,
   useMeBookingsQuery,
+  useUpcomingBookingsCount,
 } from "./bookings";
 export {
   myActivityQueries,
@@ -61,4 +62,3 @@ export {
   workspaceQueries,
   type DashboardData,
 } from "./workspace";
-export { upcomingBookingsQuery, useUpcomingBookingsCount } from "./upcomingBookings";

@@ -4,6 +4,7 @@ import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import type { ReactNode } from "react";
 
 import { apiClient, type ApiResult } from "@/core/api/client";
+import { clearTokens, setToken } from "@/core/api/tokenStore";
 
 type Reply = ApiResult | Promise<ApiResult>;
 type Route = (body: unknown) => Reply;
@@ -71,4 +72,13 @@ export function queryWrapper(client: QueryClient = testQueryClient()) {
     return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   }
   return { client, wrapper: Wrapper };
+}
+
+/**
+ * Starts each test of the file as an app with a stored session does: the session then asks GET /me
+ * (without a token it reads nobody signed in and asks nothing).
+ */
+export function startWithStoredSession(token = "stored-token"): void {
+  beforeEach(() => setToken(token));
+  afterEach(() => clearTokens());
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 import type { ApiResult } from "@/core/api";
-import { deferred, failure, scriptServer, type Routes } from "@/core/queries/testing";
+import { deferred, failure, type Routes, scriptServer, startWithStoredSession } from "@/core/queries/testing";
 import { renderRouterWithProviders, settle } from "@/testing/renderRouter";
 
 import { AnnouncerStatusScreen } from "./AnnouncerStatusScreen";
@@ -27,6 +27,7 @@ async function openStatus(answer: Routes[string]) {
   return view;
 }
 
+startWithStoredSession();
 afterEach(() => jest.restoreAllMocks());
 
 describe("AnnouncerStatusScreen", () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 import { ANNOUNCER_PROFILE_KEY } from "@/core/queries";
-import { failure, scriptServer, type Routes } from "@/core/queries/testing";
+import { failure, type Routes, scriptServer, startWithStoredSession } from "@/core/queries/testing";
 import { pickNextPicture } from "@/testing/mediaPicker";
 import { answerAlert, renderRouterWithProviders, settle } from "@/testing/renderRouter";
 import type { ApiResult, FormPart } from "@/core/api";
@@ -64,6 +64,7 @@ function fillRequired() {
 }
 
 beforeEach(() => jest.clearAllMocks());
+startWithStoredSession();
 afterEach(() => jest.restoreAllMocks());
 
 describe("a first application", () => {

@@ -3,9 +3,15 @@ import { router } from "expo-router";
 import { Linking, Text } from "react-native";
 
 import type { ApiResult } from "@/core/api";
-import { clearTokens, setToken } from "@/core/api/tokenStore";
 import { SUPPORT_URL } from "@/core/siteLinks";
-import { deferred, failure, NETWORK_FAILURE, scriptServer, type Routes } from "@/core/queries/testing";
+import {
+  deferred,
+  failure,
+  NETWORK_FAILURE,
+  type Routes,
+  scriptServer,
+  startWithStoredSession,
+} from "@/core/queries/testing";
 import { renderRouterWithProviders, settle } from "@/testing/renderRouter";
 
 import { AccountScreen } from "./AccountScreen";
@@ -45,12 +51,8 @@ function signedIn(extra: Routes = {}): Routes {
   };
 }
 
-// Each test starts as an app with a stored session would (a visitor's start is a failed GET /me).
-beforeEach(() => setToken("t7"));
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await clearTokens();
-});
+startWithStoredSession();
+afterEach(() => jest.restoreAllMocks());
 
 describe("AccountScreen", () => {
   it("says it is loading until the session is known", async () => {

@@ -6,7 +6,7 @@ import { Linking, Text } from "react-native";
 import { appVersionLine } from "@/core/appVersion";
 import type { ApiResult } from "@/core/api";
 import { AUTHENTICATED_USER_KEY } from "@/core/queries";
-import { deferred, failure, scriptServer, type Routes } from "@/core/queries/testing";
+import { deferred, failure, type Routes, scriptServer, startWithStoredSession } from "@/core/queries/testing";
 import { PRIVACY_URL, SUPPORT_URL, TERMS_URL } from "@/core/siteLinks";
 import { answerAlert, renderRouterWithProviders, settle } from "@/testing/renderRouter";
 
@@ -39,6 +39,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
 });
+startWithStoredSession();
 afterEach(() => jest.restoreAllMocks());
 
 describe("CustomerSettingsScreen", () => {

@@ -4,7 +4,7 @@ import { Text } from "react-native";
 
 import type { ApiResult, AuthenticatedUser } from "@/core/api";
 import { AUTHENTICATED_USER_KEY } from "@/core/queries";
-import { deferred, failure, scriptServer, type Routes } from "@/core/queries/testing";
+import { deferred, failure, type Routes, scriptServer, startWithStoredSession } from "@/core/queries/testing";
 import { pickNextPicture } from "@/testing/mediaPicker";
 import { answerAlert, renderRouterWithProviders, settle } from "@/testing/renderRouter";
 
@@ -49,6 +49,7 @@ const press = async (name: string) => {
 const alertText = () => within(screen.getByTestId("app-alert"));
 
 beforeEach(() => jest.clearAllMocks());
+startWithStoredSession();
 afterEach(() => jest.restoreAllMocks());
 
 describe("the identity card", () => {
