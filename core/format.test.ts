@@ -2,6 +2,7 @@ import {
   compareFrench,
   countText,
   formatDateForChip,
+  formatDate,
   formatLongDate,
   formatLongDay,
   formatPrice,
@@ -97,10 +98,11 @@ describe("dates and times", () => {
     expect([
       formatLongDay(date),
       formatLongDate(date),
+      formatDate(date),
       formatShortDay(date),
       formatShortMonth(new Date("2026-12-06T10:00:00Z")),
       formatTime(date),
-    ]).toEqual(["samedi 13 juin", "samedi 13 juin 2026", "13 juin", "déc.", "10:05"]);
+    ]).toEqual(["samedi 13 juin", "samedi 13 juin 2026", "13 juin 2026", "13 juin", "déc.", "10:05"]);
   });
 
   describe("formatDateForChip", () => {

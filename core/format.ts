@@ -104,6 +104,7 @@ const LONG_DATE = new Intl.DateTimeFormat(LOCALE, {
   month: "long",
   year: "numeric",
 });
+const DAY_MONTH_YEAR = new Intl.DateTimeFormat(LOCALE, { day: "numeric", month: "long", year: "numeric" });
 const SHORT_DAY = new Intl.DateTimeFormat(LOCALE, { day: "numeric", month: "short" });
 const SHORT_WEEKDAY = new Intl.DateTimeFormat(LOCALE, { weekday: "short" });
 const SHORT_MONTH = new Intl.DateTimeFormat(LOCALE, { month: "short" });
@@ -117,6 +118,11 @@ export function formatLongDay(date: Date): string {
 /** "dimanche 6 décembre 2026". */
 export function formatLongDate(date: Date): string {
   return LONG_DATE.format(date);
+}
+
+/** "6 décembre 2026": the day, the month's full name and the year, without the weekday. */
+export function formatDate(date: Date): string {
+  return DAY_MONTH_YEAR.format(date);
 }
 
 /** "déc.", "juin": the short month name. */

@@ -63,8 +63,10 @@ export const CUSTOMER_SETTINGS_ROUTE = "/(customer)/(tabs)/account/settings" sat
 export const BECOME_ANNOUNCER_ROUTE = "/registering-company/become-announcer" satisfies Href;
 /** Where the announcer application stands. */
 export const ANNOUNCER_STATUS_ROUTE = "/registering-company/announcer-status" satisfies Href;
-export const BOOKINGS_TAB_ROUTE = unbuiltHref("/(customer)/(tabs)/bookings");
-export const FAVORITES_TAB_ROUTE = unbuiltHref("/(customer)/(tabs)/favorites");
+/** The customer's bookings tab. */
+export const BOOKINGS_TAB_ROUTE = "/(customer)/(tabs)/bookings" satisfies Href;
+/** The customer's favourites tab. */
+export const FAVORITES_TAB_ROUTE = "/(customer)/(tabs)/favorites" satisfies Href;
 /** The company page: where the activity wizard returns to after an edit opened from the activity page. */
 const OWNER_RETURN_PATH: UnbuiltPath = "/(announcer)/(tabs)/account";
 

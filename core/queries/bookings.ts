@@ -1,13 +1,15 @@
-import { queryOptions, useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { queryOptions, useMutation, useQuery, useQueryClient, type Query } from "@tanstack/react-query";
 import { useFocusEffect } from "expo-router";
-import { useCallback } from "react";
+import { useCallback, useEffect } from "react";
 
 import {
   Api,
   countUpcoming,
   HandlerError,
+  parseIsoInstant,
   type AuthenticatedUser,
   type Booking,
+  type BookingQR,
   type Id,
   type NewBooking,
 } from "@/core/api";
@@ -52,16 +54,63 @@ export const bookingQueries = {
     }),
 
   /**
-   * The booking's ticket, or null when there is none to show: the server gives one for a confirmed
-   * booking only, and a failed request leaves the ticket out rather than the booking.
+   * The booking's ticket. The server gives one for a confirmed booking only; any other answer fails the
+   * query, so that a failed request never replaces a ticket already held. A ticket is fresh while it
+   * has a minute or more to live, and one that is shown is asked again the moment it expires.
    */
   qr: (id: Id) =>
     queryOptions({
       queryKey: bookingKeys.qr(id),
-      queryFn: () => Api.booking.getMeBookingQR(id),
-      staleTime: BOOKINGS_STALE_TIME,
+      queryFn: async (): Promise<BookingQR> => {
+        const qr = await Api.booking.getMeBookingQR(id);
+        if (!qr) throw new HandlerError("Failed to fetch QR code");
+        return qr;
+      },
+      staleTime: qrStaleTime,
+      refetchInterval: qrRefetchInterval,
+      refetchOnWindowFocus: false,
     }),
 };
+
+/** A ticket held with at least this long to live is shown again without a new request. */
+export const QR_REUSE_MARGIN_MS = 60_000;
+// Timers take at most 2^31 - 1 ms; a longer wait would fire at once.
+const LONGEST_QR_WAIT_MS = 60 * 60 * 1000;
+
+/** Milliseconds the ticket has left at `now`; null when its expiry is not a readable instant. */
+export function qrTimeLeft(qr: BookingQR, now: number): number | null {
+  const expiry = parseIsoInstant(qr.expiresAt);
+  return expiry === null ? null : expiry - now;
+}
+
+/** Whether a held ticket may be shown again without asking: at least a minute left. */
+export function isQrReusable(qr: BookingQR, now: number): boolean {
+  const left = qrTimeLeft(qr, now);
+  return left !== null && left >= QR_REUSE_MARGIN_MS;
+}
+
+/** Whether the ticket's expiry has passed; a ticket whose expiry is unreadable is not known to have. */
+export function isQrExpired(qr: BookingQR, now: number): boolean {
+  const left = qrTimeLeft(qr, now);
+  return left !== null && left <= 0;
+}
+
+type QrQuery = Query<BookingQR, Error, BookingQR, ReturnType<typeof bookingKeys.qr>>;
+
+// The query counts as fresh while updatedAt + staleTime lies after now, that is while the ticket has
+// QR_REUSE_MARGIN_MS or more to live.
+function qrStaleTime(query: QrQuery): number {
+  const qr = query.state.data;
+  const expiry = qr ? parseIsoInstant(qr.expiresAt) : null;
+  if (expiry === null) return 0;
+  return Math.max(0, expiry - QR_REUSE_MARGIN_MS - query.state.dataUpdatedAt + 1);
+}
+
+function qrRefetchInterval(query: QrQuery): number | false {
+  const qr = query.state.data;
+  const left = qr ? qrTimeLeft(qr, Date.now()) : null;
+  return left !== null && left > 0 ? Math.min(left, LONGEST_QR_WAIT_MS) : false;
+}
 
 /** The customer's whole list of bookings; runs only while enabled (a signed-in customer). */
 export function useMeBookingsQuery(enabled: boolean) {
@@ -94,6 +143,21 @@ export function useMeBookingQRQuery(id: Id, enabled: boolean) {
 }
 
 /**
+ * The ticket of a view that opens and closes (a pop-up): asked at each opening unless the one held
+ * still has a minute to live, and dropped when the view closes before the answer, so that a late
+ * answer never lands after it.
+ */
+export function useMeBookingTicket(id: Id, open: boolean) {
+  const client = useQueryClient();
+  const query = useMeBookingQRQuery(id, open);
+  useEffect(() => {
+    if (!open) return;
+    return () => void client.cancelQueries({ queryKey: bookingKeys.qr(id) });
+  }, [client, id, open]);
+  return query;
+}
+
+/**
  * Books a slot. A refusal rejects with the server's error (its code says why: full, already booked,
  * started), for the screen to word. A new booking refreshes every entry of the customer's bookings.
  */
@@ -108,6 +172,29 @@ export function useCreateBooking() {
     onSuccess: (booking) => {
       void client.invalidateQueries({ queryKey: ME_BOOKINGS_KEY });
       client.setQueryData(bookingKeys.detail(booking.id), booking);
+    },
+  });
+}
+
+/**
+ * Cancels one of the customer's bookings. A refusal rejects with the server's error (its type or code
+ * says why: 403 once it is too late). A cancelled booking shows as such in the held list at once, and
+ * every entry of the customer's bookings is asked again.
+ */
+export function useCancelMeBooking() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async (id: Id): Promise<void> => {
+      const result = await Api.booking.cancelMeBooking(id);
+      if (!result.ok) throw new HandlerError(result.error.message, result.error);
+    },
+    onSuccess: (_, id) => {
+      client.setQueryData<Booking[]>(bookingKeys.list(), (list) =>
+        list?.map((booking) =>
+          String(booking.id) === String(id) ? { ...booking, status: "cancelled" } : booking,
+        ),
+      );
+      void client.invalidateQueries({ queryKey: ME_BOOKINGS_KEY });
     },
   });
 }

@@ -41,11 +41,17 @@ export {
 } from "./activities";
 export {
   bookingQueries,
+  isQrExpired,
+  isQrReusable,
+  QR_REUSE_MARGIN_MS,
+  qrTimeLeft,
+  useCancelMeBooking,
   useCreateBooking,
   useMeBookingQRQuery,
   useMeBookingQuery,
   useMeBookingsQuery,
   useUpcomingBookingsCount,
+  useMeBookingTicket,
 } from "./bookings";
 export {
   myActivityQueries,
@@ -62,3 +68,4 @@ export {
   workspaceQueries,
   type DashboardData,
 } from "./workspace";
+export { useRefetchOnFocus } from "./useRefetchOnFocus";

@@ -1,0 +1,89 @@
+import { Modal, Pressable, StyleSheet, View } from "react-native";
+
+import type { Booking } from "@/core/api";
+import { isQrExpired, useMeBookingTicket } from "@/core/queries";
+import { BlurBackdrop, Text } from "@/ui";
+import { Display } from "@/ui/qr";
+import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "@/ui/theme";
+
+import { activityNameOf, formatDate, formatTime } from "./bookingRules";
+
+const QR_SIZE = 220;
+const FULL_DIM = { opacity: 1 } as const;
+
+export interface BookingQrPopupProps {
+  booking: Booking;
+  visible: boolean;
+  onClose: () => void;
+}
+
+/**
+ * The booking's QR ticket over a blurred screen. Each opening shows the ticket held when it still has a
+ * minute to live, and asks for a new one otherwise; an expired ticket is never shown.
+ */
+export function BookingQrPopup({ booking, visible, onClose }: BookingQrPopupProps) {
+  const ticket = useMeBookingTicket(booking.id, visible);
+  const held = ticket.data;
+  const token = held && !isQrExpired(held, Date.now()) ? held.token : null;
+  const failed = !ticket.isFetching && (ticket.isError || held !== undefined);
+  const when = [formatDate(booking.startAt), formatTime(booking.startAt)].filter(Boolean).join(" • ");
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+      <BlurBackdrop dimmingStyle={FULL_DIM} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Fermer le QR code"
+        onPress={onClose}
+        style={styles.overlay}
+        testID="qr-popup-overlay"
+      >
+        {/* Takes the touches of the card, so that only a tap outside it closes the pop-up. */}
+        <View onStartShouldSetResponder={() => true} style={styles.card}>
+          <Text family="poppins" weight="semibold" size="xl" style={styles.title} accessibilityRole="header">
+            {activityNameOf(booking)}
+          </Text>
+          {when ? <Text style={styles.when}>{when}</Text> : null}
+          <View style={styles.area}>
+            {token ? (
+              <Display value={token} size={QR_SIZE} />
+            ) : failed ? (
+              <Text style={styles.areaText}>Impossible de charger le QR. Fermez et réessayez.</Text>
+            ) : (
+              <Text style={styles.areaText}>Chargement du QR...</Text>
+            )}
+          </View>
+          <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8} style={styles.closeButton}>
+            <Text weight="semibold" size="lg" style={styles.closeText}>
+              Fermer
+            </Text>
+          </Pressable>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, alignItems: "center", justifyContent: "center", padding: SPACING.l },
+  card: {
+    alignSelf: "stretch",
+    alignItems: "center",
+    gap: SPACING[3],
+    padding: SPACING.l,
+    borderRadius: BORDER_RADIUS.xxl,
+    backgroundColor: COLORS.white,
+    ...SHADOWS.xl,
+  },
+  title: { color: COLORS.black, textAlign: "center" },
+  when: { color: COLORS.darkGray, textAlign: "center" },
+  area: {
+    minWidth: QR_SIZE,
+    minHeight: QR_SIZE,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  areaText: { color: COLORS.darkGray, textAlign: "center", maxWidth: QR_SIZE },
+  closeButton: { paddingVertical: SPACING.s, paddingHorizontal: SPACING.m },
+  closeText: { color: COLORS.primary },
+});
