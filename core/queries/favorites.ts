@@ -109,6 +109,10 @@ export function useFavoriteCacheHelpers() {
       invalidate() {
         return client.invalidateQueries({ queryKey: FAVORITES_KEY });
       },
+      /** Whether a load of the favourites is in flight (its answer may predate a change just made). */
+      isLoading() {
+        return client.isFetching({ queryKey: FAVORITES_KEY }) > 0;
+      },
     }),
     [client],
   );

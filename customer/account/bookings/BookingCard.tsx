@@ -29,6 +29,8 @@ const ENTRANCE_MS = 350;
 
 export interface BookingCardProps {
   booking: Booking;
+  /** The time the tab's sections were worked out at (epoch ms). */
+  now: number;
   /** Runs the cancellation flow of the bookings screen. */
   onCancel: (booking: Booking) => void;
   isCancelling: boolean;
@@ -39,13 +41,13 @@ export interface BookingCardProps {
 /** One booking of the bookings tab, with its QR ticket and its details sheet. */
 export const BookingCard = memo(function BookingCard({
   booking,
+  now,
   onCancel,
   isCancelling,
   index = 0,
 }: BookingCardProps) {
-  const [qrOpen, setQrOpen] = useState(false);
+  const [qrOpenedAt, setQrOpenedAt] = useState<number | null>(null);
   const [detailsOpen, setDetailsOpen] = useState(false);
-  const now = Date.now();
   const past = isPast(booking, now);
   const dimmed = past || booking.status === "cancelled" || booking.status === "rejected";
   const name = activityNameOf(booking);
@@ -54,7 +56,7 @@ export const BookingCard = memo(function BookingCard({
   const address = addressLine(booking.address);
   const point = getValidCoords(booking.coordinates);
 
-  const closeQr = useCallback(() => setQrOpen(false), []);
+  const closeQr = useCallback(() => setQrOpenedAt(null), []);
   const closeDetails = useCallback(() => setDetailsOpen(false), []);
   const cancelFromSheet = useCallback(() => {
     setDetailsOpen(false);
@@ -140,7 +142,7 @@ export const BookingCard = memo(function BookingCard({
           {offersQr(booking, now) ? (
             <Pressable
               accessibilityRole="button"
-              onPress={() => setQrOpen(true)}
+              onPress={() => setQrOpenedAt(Date.now())}
               style={({ pressed }) => [styles.button, styles.qrButton, pressed && styles.pressed]}
             >
               <Ionicons name="qr-code-outline" size={18} color={COLORS.white} />
@@ -160,10 +162,11 @@ export const BookingCard = memo(function BookingCard({
           </Pressable>
         </View>
       </View>
-      <BookingQrPopup booking={booking} visible={qrOpen} onClose={closeQr} />
+      <BookingQrPopup booking={booking} openedAt={qrOpenedAt} onClose={closeQr} />
       <BookingDetailsSheet
         booking={booking}
         visible={detailsOpen}
+        now={now}
         onClose={closeDetails}
         onCancel={cancelFromSheet}
         isCancelling={isCancelling}

@@ -57,6 +57,8 @@ export function DetailRow({ icon, iconColor, label, value, last = false }: Detai
 export interface BookingDetailsSheetProps {
   booking: Booking;
   visible: boolean;
+  /** The time the card was drawn at (epoch ms). */
+  now: number;
   onClose: () => void;
   onCancel: () => void;
   isCancelling: boolean;
@@ -68,13 +70,14 @@ export interface BookingDetailsSheetProps {
 export const BookingDetailsSheet = memo(function BookingDetailsSheet({
   booking,
   visible,
+  now,
   onClose,
   onCancel,
   isCancelling,
   canCancel,
   withinDeadline,
 }: BookingDetailsSheetProps) {
-  const past = isPast(booking);
+  const past = isPast(booking, now);
   const place = addressLine(booking.address) || "Non renseigné";
   const cancellationShown = !past && booking.status !== "cancelled" && booking.status !== "rejected";
   const enabled = canCancel && !isCancelling;
@@ -152,7 +155,9 @@ export const BookingDetailsSheet = memo(function BookingDetailsSheet({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Annuler la réservation"
-              accessibilityHint={canCancel ? "Annule cette réservation. Cette action est irréversible." : undefined}
+              accessibilityHint={
+                canCancel ? "Annule cette réservation. Cette action est irréversible." : undefined
+              }
               accessibilityState={{ disabled: !enabled, busy: isCancelling }}
               disabled={!enabled}
               onPress={onCancel}

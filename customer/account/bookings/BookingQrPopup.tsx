@@ -1,30 +1,39 @@
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 
 import type { Booking } from "@/core/api";
+import { parseIsoInstant } from "@/core/api";
 import { isQrExpired, useMeBookingTicket } from "@/core/queries";
 import { BlurBackdrop, Text } from "@/ui";
 import { Display } from "@/ui/qr";
 import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "@/ui/theme";
 
 import { activityNameOf, formatDate, formatTime } from "./bookingRules";
+import { useNow } from "./useNow";
 
 const QR_SIZE = 220;
 const FULL_DIM = { opacity: 1 } as const;
 
 export interface BookingQrPopupProps {
   booking: Booking;
-  visible: boolean;
+  /** When the pop-up was opened (epoch ms), or null while it is closed. */
+  openedAt: number | null;
   onClose: () => void;
 }
+
+const CLOCK_TICK_MS = 30_000;
 
 /**
  * The booking's QR ticket over a blurred screen. Each opening shows the ticket held when it still has a
  * minute to live, and asks for a new one otherwise; an expired ticket is never shown.
  */
-export function BookingQrPopup({ booking, visible, onClose }: BookingQrPopupProps) {
+export function BookingQrPopup({ booking, openedAt, onClose }: BookingQrPopupProps) {
+  const visible = openedAt !== null;
   const ticket = useMeBookingTicket(booking.id, visible);
   const held = ticket.data;
-  const token = held && !isQrExpired(held, Date.now()) ? held.token : null;
+  // Read again the moment the held ticket expires, so that it leaves the screen then.
+  const clock = useNow(CLOCK_TICK_MS, held ? parseIsoInstant(held.expiresAt) : null, visible);
+  const now = Math.max(clock, openedAt ?? 0);
+  const token = held && !isQrExpired(held, now) ? held.token : null;
   const failed = !ticket.isFetching && (ticket.isError || held !== undefined);
   const when = [formatDate(booking.startAt), formatTime(booking.startAt)].filter(Boolean).join(" • ");
 

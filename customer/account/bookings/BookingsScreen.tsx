@@ -15,9 +15,11 @@ import { bookingSections, type BookingFilter, type BookingSection } from "./book
 import { BookingsEmptyState } from "./BookingsEmptyState";
 import { BookingsTabSkeleton } from "./BookingsTabSkeleton";
 import { useBookingCancellation } from "./useBookingCancellation";
+import { useNow } from "./useNow";
 
 const TITLE = "Mes Réservations";
 const LOAD_FAILED_MESSAGE = "Impossible de charger vos réservations.";
+const CLOCK_TICK_MS = 30_000;
 
 /**
  * The bookings tab: the signed-in customer's bookings in four sections with filter chips, each card
@@ -67,6 +69,8 @@ function SignedInBookings() {
   const [filter, setFilter] = useState<BookingFilter>("all");
   const [refreshing, setRefreshing] = useState(false);
   const { cancelling, onCancel } = useBookingCancellation();
+  // Sections, chips and cards are worked out at one instant, read again every half minute.
+  const now = useNow(CLOCK_TICK_MS);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -107,7 +111,7 @@ function SignedInBookings() {
   }
 
   const bookings = query.data;
-  const sections = bookingSections(bookings);
+  const sections = bookingSections(bookings, now);
   const chipsShown = bookings.length > 0 && sections.length > 1;
   // Without chips there is no way back to "Toutes": everything is shown then.
   const current = chipsShown ? filter : "all";
@@ -141,7 +145,13 @@ function SignedInBookings() {
       >
         {shown.length > 0 ? (
           shown.map((section) => (
-            <SectionBlock key={section.id} section={section} cancelling={cancelling} onCancel={onCancel} />
+            <SectionBlock
+              key={section.id}
+              section={section}
+              now={now}
+              cancelling={cancelling}
+              onCancel={onCancel}
+            />
           ))
         ) : (
           <BookingsEmptyState noBookingsAtAll={bookings.length === 0} />
@@ -153,18 +163,25 @@ function SignedInBookings() {
 
 interface SectionBlockProps {
   section: BookingSection;
+  now: number;
   cancelling: ReadonlySet<string>;
   onCancel: (booking: Booking) => void;
 }
 
-function SectionBlock({ section, cancelling, onCancel }: SectionBlockProps) {
+function SectionBlock({ section, now, cancelling, onCancel }: SectionBlockProps) {
   return (
     <View style={styles.section}>
       <View style={styles.sectionHeader}>
         <View style={styles.sectionDisc}>
           <Ionicons name={section.icon} size={16} color={COLORS.primary} />
         </View>
-        <Text family="poppins" weight="semibold" size="lg" style={styles.sectionTitle} accessibilityRole="header">
+        <Text
+          family="poppins"
+          weight="semibold"
+          size="lg"
+          style={styles.sectionTitle}
+          accessibilityRole="header"
+        >
           {section.title}
         </Text>
         <Text style={styles.sectionCount}>({section.data.length})</Text>
@@ -174,6 +191,7 @@ function SectionBlock({ section, cancelling, onCancel }: SectionBlockProps) {
         <BookingCard
           key={String(booking.id)}
           booking={booking}
+          now={now}
           index={index}
           onCancel={onCancel}
           isCancelling={cancelling.has(String(booking.id))}

@@ -119,7 +119,10 @@ export function hoursUntilStart(startAt: string, now: number = Date.now()): numb
 }
 
 /** A pending booking until its start; a confirmed one until 24 hours before it. */
-export function isCancellable(booking: Pick<Booking, "status" | "startAt">, now: number = Date.now()): boolean {
+export function isCancellable(
+  booking: Pick<Booking, "status" | "startAt">,
+  now: number = Date.now(),
+): boolean {
   if (booking.status !== "confirmed" && booking.status !== "pending") return false;
   const hours = hoursUntilStart(booking.startAt, now);
   if (!(hours > 0)) return false;

@@ -1,0 +1,23 @@
+import { useCallback, type ReactNode } from "react";
+
+import type { Id } from "@/core/api";
+import { SwipeToRemoveRow } from "@/ui/swipeRow";
+
+export interface FavoriteSwipeableProps {
+  id: Id;
+  /** The row's position in the sorted list. */
+  index: number;
+  onRemove: (id: Id) => void;
+  children: ReactNode;
+}
+
+/** A favourites row: a swipe to the left removes the favourite (the removal can be undone). */
+export function FavoriteSwipeable({ id, index, onRemove, children }: FavoriteSwipeableProps) {
+  // The row leaves the list with its favourite, so it is never closed again.
+  const remove = useCallback(() => onRemove(id), [id, onRemove]);
+  return (
+    <SwipeToRemoveRow index={index} onRemove={remove}>
+      {children}
+    </SwipeToRemoveRow>
+  );
+}

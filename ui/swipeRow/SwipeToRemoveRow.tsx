@@ -1,0 +1,110 @@
+// A list row that a swipe to the left removes: dragged past the first 40 points of its red panel and
+// released, it opens and asks its owner to remove the item. It enters with a short fall into place,
+// fades out when its item leaves the list, and springs to its new place when rows around it move.
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useCallback, useRef, useState, type ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+import ReanimatedSwipeable, { type SwipeableMethods } from "react-native-gesture-handler/ReanimatedSwipeable";
+import Animated, { FadeInUp, FadeOut, LinearTransition } from "react-native-reanimated";
+
+import { Text } from "../layout/Text";
+import { useReducedMotionPreference } from "../motion";
+import { BORDER_RADIUS, COLORS, SPACING } from "../theme";
+
+/** Entrance delay per row, counted for at most ENTRANCE_MAX_STEPS rows. */
+export const ENTRANCE_STEP_MS = 40;
+export const ENTRANCE_MAX_STEPS = 8;
+const EXIT_MS = 180;
+const ROW_SPRING = { damping: 20, stiffness: 400 } as const;
+/** The row moves at half the finger's speed. */
+const FRICTION = 2;
+/** How much of the panel must show at release for the row to open. */
+const OPEN_THRESHOLD = 40;
+const PANEL_WIDTH = 96;
+
+/** The entrance delay of the row at `index`: 40 ms a row, the ninth row and later all at 320 ms. */
+export function entranceDelay(index: number): number {
+  return Math.min(Math.max(0, index), ENTRANCE_MAX_STEPS) * ENTRANCE_STEP_MS;
+}
+
+export interface SwipeToRemoveRowProps {
+  children: ReactNode;
+  /**
+   * Called when a swipe opens the row. The row stays open, as its item is expected to leave the list;
+   * `close` springs it back, for a removal that is called off or refused.
+   */
+  onRemove: (close: () => void) => void;
+  /** The row's position in its list, read once for the entrance delay. */
+  index?: number;
+  /** The word under the panel's trash icon. */
+  actionLabel?: string;
+  /** Inset of the row's content and panel from the list's sides. */
+  inset?: number;
+}
+
+export function SwipeToRemoveRow({
+  children,
+  onRemove,
+  index = 0,
+  actionLabel = "Supprimer",
+  inset = SPACING.m,
+}: SwipeToRemoveRowProps) {
+  const reduced = useReducedMotionPreference();
+  // Fixed at the first mount: a row that moves up the list does not enter again.
+  const [delay] = useState(() => entranceDelay(index));
+  const swipeable = useRef<SwipeableMethods>(null);
+  const close = useCallback(() => swipeable.current?.close(), []);
+
+  const renderPanel = useCallback(
+    () => (
+      <View style={[styles.panel, { marginRight: inset }]}>
+        <Ionicons name="trash-outline" size={22} color={COLORS.white} />
+        <Text size={13} weight="semibold" style={styles.panelText}>
+          {actionLabel}
+        </Text>
+      </View>
+    ),
+    [actionLabel, inset],
+  );
+
+  return (
+    <Animated.View
+      entering={
+        reduced
+          ? undefined
+          : FadeInUp.delay(delay).springify().damping(ROW_SPRING.damping).stiffness(ROW_SPRING.stiffness)
+      }
+      exiting={reduced ? undefined : FadeOut.duration(EXIT_MS)}
+      layout={
+        reduced
+          ? undefined
+          : LinearTransition.springify().damping(ROW_SPRING.damping).stiffness(ROW_SPRING.stiffness)
+      }
+    >
+      <ReanimatedSwipeable
+        ref={swipeable}
+        friction={FRICTION}
+        rightThreshold={OPEN_THRESHOLD}
+        overshootRight
+        renderRightActions={renderPanel}
+        onSwipeableOpen={() => onRemove(close)}
+        childrenContainerStyle={{ paddingHorizontal: inset }}
+      >
+        {children}
+      </ReanimatedSwipeable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: PANEL_WIDTH,
+    marginVertical: SPACING.xs,
+    alignItems: "center",
+    justifyContent: "center",
+    gap: SPACING.xs,
+    borderRadius: BORDER_RADIUS.xl,
+    backgroundColor: COLORS.error,
+  },
+  panelText: { color: COLORS.white },
+});

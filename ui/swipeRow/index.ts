@@ -1,0 +1,1 @@
+export { entranceDelay, SwipeToRemoveRow, type SwipeToRemoveRowProps } from "./SwipeToRemoveRow";
