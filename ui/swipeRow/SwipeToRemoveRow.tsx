@@ -21,6 +21,7 @@ const FRICTION = 2;
 /** How much of the panel must show at release for the row to open. */
 const OPEN_THRESHOLD = 40;
 const PANEL_WIDTH = 96;
+const PANEL_MARGIN = SPACING.xs;
 
 /** The entrance delay of the row at `index`: 40 ms a row, the ninth row and later all at 320 ms. */
 export function entranceDelay(index: number): number {
@@ -40,6 +41,8 @@ export interface SwipeToRemoveRowProps {
   actionLabel?: string;
   /** Inset of the row's content and panel from the list's sides. */
   inset?: number;
+  /** Space the content leaves under itself (a card's bottom margin), which the panel leaves too. */
+  trailingSpace?: number;
 }
 
 export function SwipeToRemoveRow({
@@ -48,6 +51,7 @@ export function SwipeToRemoveRow({
   index = 0,
   actionLabel = "Supprimer",
   inset = SPACING.m,
+  trailingSpace = 0,
 }: SwipeToRemoveRowProps) {
   const reduced = useReducedMotionPreference();
   // Fixed at the first mount: a row that moves up the list does not enter again.
@@ -57,14 +61,14 @@ export function SwipeToRemoveRow({
 
   const renderPanel = useCallback(
     () => (
-      <View style={[styles.panel, { marginRight: inset }]}>
+      <View style={[styles.panel, { marginRight: inset, marginBottom: PANEL_MARGIN + trailingSpace }]}>
         <Ionicons name="trash-outline" size={22} color={COLORS.white} />
         <Text size={13} weight="semibold" style={styles.panelText}>
           {actionLabel}
         </Text>
       </View>
     ),
-    [actionLabel, inset],
+    [actionLabel, inset, trailingSpace],
   );
 
   return (
@@ -99,7 +103,7 @@ export function SwipeToRemoveRow({
 const styles = StyleSheet.create({
   panel: {
     width: PANEL_WIDTH,
-    marginVertical: SPACING.xs,
+    marginTop: PANEL_MARGIN,
     alignItems: "center",
     justifyContent: "center",
     gap: SPACING.xs,

@@ -16,6 +16,8 @@ const THUMB_SIZE = 80;
 const TRASH_SIZE = 36;
 /** Texts grow with the system's font scale, up to this factor. */
 const MAX_FONT_SCALE = 1.4;
+/** The space under each card. */
+export const FAVORITE_CARD_SPACING = SPACING[3];
 
 export interface FavoriteCardProps {
   id: Id;
@@ -164,7 +166,7 @@ export const FavoriteCard = memo(function FavoriteCard({
 
 const styles = StyleSheet.create({
   card: {
-    marginBottom: SPACING[3],
+    marginBottom: FAVORITE_CARD_SPACING,
     borderRadius: BORDER_RADIUS.xl,
     backgroundColor: COLORS.surface,
     ...SHADOWS.card,

@@ -3,6 +3,8 @@ import { useCallback, type ReactNode } from "react";
 import type { Id } from "@/core/api";
 import { SwipeToRemoveRow } from "@/ui/swipeRow";
 
+import { FAVORITE_CARD_SPACING } from "./FavoriteCard";
+
 export interface FavoriteSwipeableProps {
   id: Id;
   /** The row's position in the sorted list. */
@@ -16,7 +18,7 @@ export function FavoriteSwipeable({ id, index, onRemove, children }: FavoriteSwi
   // The row leaves the list with its favourite, so it is never closed again.
   const remove = useCallback(() => onRemove(id), [id, onRemove]);
   return (
-    <SwipeToRemoveRow index={index} onRemove={remove}>
+    <SwipeToRemoveRow index={index} onRemove={remove} trailingSpace={FAVORITE_CARD_SPACING}>
       {children}
     </SwipeToRemoveRow>
   );
