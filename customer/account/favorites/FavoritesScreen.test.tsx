@@ -4,7 +4,7 @@ import type { Activity, ApiResult } from "@/core/api";
 import { clearTokens, setToken } from "@/core/api/tokenStore";
 import { FAVORITES_KEY } from "@/core/queries";
 import { deferred, failure, scriptServer, type Routes } from "@/core/queries/testing";
-import { createTestQueryClient, renderWithProviders } from "@/testing/render";
+import { renderWithProviders } from "@/testing/render";
 
 import { FavoritesScreen } from "./FavoritesScreen";
 
@@ -36,10 +36,9 @@ const deletes = (sent: string[]) => sent.filter((request) => request.startsWith(
 async function openFavorites(routes: Routes = {}) {
   await setToken("t7");
   const sent = scriptServer({ "GET /me": ME, "GET /me/favorites": page(KAYAK, POTERIE, YOGA), ...routes });
-  const queryClient = createTestQueryClient();
-  const view = renderWithProviders(<FavoritesScreen />, { queryClient });
+  const view = renderWithProviders(<FavoritesScreen />);
   await screen.findByText("3 favoris");
-  return { sent, queryClient, ...view };
+  return { sent, ...view };
 }
 
 const removePoterie = () =>
