@@ -1,10 +1,10 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useRouter } from "expo-router";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { CUSTOMER_HOME_ROUTE } from "@/core/routes";
-import { Button, MessagePanel, withAlpha } from "@/ui";
-import { COLORS, SPACING } from "@/ui/theme";
+import { IconDisc } from "@/customer/account/SignedInTab";
+import { Button, MessagePanel } from "@/ui";
+import { SPACING } from "@/ui/theme";
 
 export interface BookingsEmptyStateProps {
   /** No booking at all, rather than none in the chosen section. */
@@ -18,15 +18,7 @@ export function BookingsEmptyState({ noBookingsAtAll }: BookingsEmptyStateProps)
     <MessagePanel
       look="list"
       style={styles.panel}
-      graphic={
-        <View style={styles.disc}>
-          <Ionicons
-            name={noBookingsAtAll ? "ticket-outline" : "filter-outline"}
-            size={36}
-            color={COLORS.primary}
-          />
-        </View>
-      }
+      graphic={<IconDisc name={noBookingsAtAll ? "ticket-outline" : "filter-outline"} />}
       title={noBookingsAtAll ? "Aucune réservation" : "Aucune réservation dans cette catégorie"}
       message={
         noBookingsAtAll
@@ -44,12 +36,4 @@ export function BookingsEmptyState({ noBookingsAtAll }: BookingsEmptyStateProps)
 
 const styles = StyleSheet.create({
   panel: { minHeight: 400, justifyContent: "center", paddingHorizontal: SPACING.l },
-  disc: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: withAlpha(COLORS.primary, 0.1),
-  },
 });

@@ -1,13 +1,17 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useCallback, useState, type ReactNode } from "react";
+import { useState } from "react";
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
 import type { Booking } from "@/core/api";
-import { apiErrorMessage } from "@/core/errors";
 import { useMeBookingsQuery, useRefetchOnFocus } from "@/core/queries";
-import { useUser } from "@/core/session";
-import { LoginPrompt } from "@/customer/account/auth/LoginPrompt";
-import { Button, CategoryButton, MessagePanel, PageHeader, Text, withAlpha } from "@/ui";
+import {
+  ChipRow,
+  LoadFailurePanel,
+  SignedInTab,
+  TabPage,
+  usePullToRefresh,
+} from "@/customer/account/SignedInTab";
+import { CategoryButton, Text, withAlpha } from "@/ui";
 import { COLORS, SPACING } from "@/ui/theme";
 
 import { BookingCard } from "./BookingCard";
@@ -26,39 +30,14 @@ const CLOCK_TICK_MS = 30_000;
  * with its QR ticket and details; a visitor sees the sign-in card.
  */
 export function BookingsScreen() {
-  const session = useUser();
-  const user = session.data ?? null;
-
-  if (!session.isFetched) {
-    return (
-      <Page>
-        <View style={styles.centre}>
-          <Text size="lg">Chargement...</Text>
-        </View>
-      </Page>
-    );
-  }
-  if (!user) {
-    return (
-      <Page>
-        <View style={styles.centre}>
-          <LoginPrompt
-            title="Connectez-vous pour voir vos réservations"
-            description="Retrouvez ici toutes vos réservations, vos billets et vos codes QR pour vos activités."
-          />
-        </View>
-      </Page>
-    );
-  }
-  return <SignedInBookings />;
-}
-
-function Page({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.page}>
-      <PageHeader title={TITLE} />
-      {children}
-    </View>
+    <SignedInTab
+      title={TITLE}
+      promptTitle="Connectez-vous pour voir vos réservations"
+      promptDescription="Retrouvez ici toutes vos réservations, vos billets et vos codes QR pour vos activités."
+    >
+      {() => <SignedInBookings />}
+    </SignedInTab>
   );
 }
 
@@ -67,22 +46,17 @@ function SignedInBookings() {
   const { refetch } = query;
   useRefetchOnFocus(refetch);
   const [filter, setFilter] = useState<BookingFilter>("all");
-  const [refreshing, setRefreshing] = useState(false);
+  const pull = usePullToRefresh(refetch);
   const { cancelling, onCancel } = useBookingCancellation();
   // Sections, chips and cards are worked out at one instant, read again every half minute.
   const now = useNow(CLOCK_TICK_MS);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void refetch().finally(() => setRefreshing(false));
-  }, [refetch]);
 
   if (query.isPending) return <BookingsTabSkeleton />;
 
   const refreshControl = (
     <RefreshControl
-      refreshing={refreshing}
-      onRefresh={refresh}
+      refreshing={pull.refreshing}
+      onRefresh={pull.onRefresh}
       colors={[COLORS.primary]}
       tintColor={COLORS.primary}
     />
@@ -91,22 +65,16 @@ function SignedInBookings() {
   if (!query.data) {
     // A failed first load: never taken for "no booking".
     return (
-      <Page>
+      <TabPage title={TITLE}>
         <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
-          <MessagePanel
-            fill
-            style={styles.error}
-            graphic={
-              <View style={styles.errorDisc}>
-                <Ionicons name="warning-outline" size={36} color={COLORS.error} />
-              </View>
-            }
-            title="Une erreur est survenue."
-            message={apiErrorMessage(query.error, LOAD_FAILED_MESSAGE)}
-            actions={<Button title="Réessayer" loading={query.isFetching} onPress={() => void refetch()} />}
+          <LoadFailurePanel
+            error={query.error}
+            fallback={LOAD_FAILED_MESSAGE}
+            retrying={query.isFetching}
+            onRetry={() => void refetch()}
           />
         </ScrollView>
-      </Page>
+      </TabPage>
     );
   }
 
@@ -118,14 +86,9 @@ function SignedInBookings() {
   const shown = current === "all" ? sections : sections.filter((section) => section.id === current);
 
   return (
-    <Page>
+    <TabPage title={TITLE}>
       {chipsShown ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.chips}
-          contentContainerStyle={styles.chipsContent}
-        >
+        <ChipRow>
           <CategoryButton title="Toutes" isSelected={current === "all"} onPress={() => setFilter("all")} />
           {sections.map((section) => (
             <CategoryButton
@@ -135,7 +98,7 @@ function SignedInBookings() {
               onPress={() => setFilter(section.id)}
             />
           ))}
-        </ScrollView>
+        </ChipRow>
       ) : null}
       <ScrollView
         style={styles.list}
@@ -157,7 +120,7 @@ function SignedInBookings() {
           <BookingsEmptyState noBookingsAtAll={bookings.length === 0} />
         )}
       </ScrollView>
-    </Page>
+    </TabPage>
   );
 }
 
@@ -202,20 +165,7 @@ function SectionBlock({ section, now, cancelling, onCancel }: SectionBlockProps)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.background },
-  centre: { flex: 1, justifyContent: "center" },
   grow: { flexGrow: 1 },
-  error: { padding: SPACING.l },
-  errorDisc: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: COLORS.errorLight,
-  },
-  chips: { flexGrow: 0 },
-  chipsContent: { paddingHorizontal: SPACING.m, paddingBottom: SPACING[3] },
   list: { flex: 1 },
   listContent: { flexGrow: 1, paddingHorizontal: SPACING.m, paddingBottom: SPACING.l },
   section: { marginTop: SPACING.s },

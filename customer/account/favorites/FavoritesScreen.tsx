@@ -1,17 +1,21 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useRouter } from "expo-router";
-import { useCallback, useMemo, useState, type ReactNode } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 import { Snackbar } from "react-native-paper";
 
 import type { Activity, Id } from "@/core/api";
-import { apiErrorMessage } from "@/core/errors";
 import { countText } from "@/core/format";
 import { useFavoritesQuery } from "@/core/queries";
 import { activityHref, CUSTOMER_HOME_ROUTE } from "@/core/routes";
-import { useUser } from "@/core/session";
-import { LoginPrompt } from "@/customer/account/auth/LoginPrompt";
-import { Button, CategoryButton, MessagePanel, PageHeader, Text, withAlpha } from "@/ui";
+import {
+  ChipRow,
+  IconDisc,
+  LoadFailurePanel,
+  SignedInTab,
+  TabPage,
+  usePullToRefresh,
+} from "@/customer/account/SignedInTab";
+import { Button, CategoryButton, MessagePanel, Text } from "@/ui";
 import { BORDER_RADIUS, COLORS, FONT_FAMILY, SPACING } from "@/ui/theme";
 
 import { FavoriteCard } from "./FavoriteCard";
@@ -30,39 +34,14 @@ const NBSP = "\u00A0";
  * can be undone for a few seconds. A visitor sees the sign-in card.
  */
 export function FavoritesScreen() {
-  const session = useUser();
-  const user = session.data ?? null;
-
-  if (!session.isFetched) {
-    return (
-      <Page>
-        <View style={styles.centre}>
-          <Text size="lg">Chargement...</Text>
-        </View>
-      </Page>
-    );
-  }
-  if (!user) {
-    return (
-      <Page>
-        <View style={styles.centre}>
-          <LoginPrompt
-            title="Connectez-vous pour voir vos favoris"
-            description="Retrouvez ici les activités que vous avez sauvegardées."
-          />
-        </View>
-      </Page>
-    );
-  }
-  return <SignedInFavorites />;
-}
-
-function Page({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.page}>
-      <PageHeader title={TITLE} />
-      {children}
-    </View>
+    <SignedInTab
+      title={TITLE}
+      promptTitle="Connectez-vous pour voir vos favoris"
+      promptDescription="Retrouvez ici les activités que vous avez sauvegardées."
+    >
+      {() => <SignedInFavorites />}
+    </SignedInTab>
   );
 }
 
@@ -73,14 +52,10 @@ function SignedInFavorites() {
   const cached = query.data?.data ?? NO_FAVORITES;
   const { visible, undoable, remove, undo } = useFavoriteRemoval(cached);
   const [sortKey, setSortKey] = useState<FavoriteSortKey>("popularity");
-  const [pulling, setPulling] = useState(false);
+  const pull = usePullToRefresh(refetch);
   const sorted = useMemo(() => sortFavorites(visible, sortKey), [visible, sortKey]);
 
   const open = useCallback((id: Id) => router.push(activityHref(id, { from: "favorites" })), [router]);
-  const refresh = useCallback(() => {
-    setPulling(true);
-    void refetch().finally(() => setPulling(false));
-  }, [refetch]);
 
   if (query.isPending) return <FavoritesTabSkeleton />;
 
@@ -99,33 +74,22 @@ function SignedInFavorites() {
 
   if (query.isError) {
     return (
-      <Page>
-        <MessagePanel
-          fill
-          style={styles.error}
-          graphic={
-            <View style={[styles.disc, styles.errorDisc]}>
-              <Ionicons name="warning-outline" size={36} color={COLORS.error} />
-            </View>
-          }
-          title="Une erreur est survenue."
-          message={apiErrorMessage(query.error, LOAD_FAILED_MESSAGE)}
-          actions={<Button title="Réessayer" loading={query.isFetching} onPress={() => void refetch()} />}
+      <TabPage title={TITLE}>
+        <LoadFailurePanel
+          error={query.error}
+          fallback={LOAD_FAILED_MESSAGE}
+          retrying={query.isFetching}
+          onRetry={() => void refetch()}
         />
         {snackbar}
-      </Page>
+      </TabPage>
     );
   }
 
   return (
-    <Page>
+    <TabPage title={TITLE}>
       {sorted.length > 1 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.chips}
-          contentContainerStyle={styles.chipsContent}
-        >
+        <ChipRow>
           {FAVORITE_SORT_OPTIONS.map((option) => (
             <CategoryButton
               key={option.key}
@@ -134,15 +98,15 @@ function SignedInFavorites() {
               onPress={() => setSortKey(option.key)}
             />
           ))}
-        </ScrollView>
+        </ChipRow>
       ) : null}
       <ScrollView
         style={styles.list}
         contentContainerStyle={styles.listContent}
         refreshControl={
           <RefreshControl
-            refreshing={pulling || query.isFetching}
-            onRefresh={refresh}
+            refreshing={pull.refreshing || query.isFetching}
+            onRefresh={pull.onRefresh}
             colors={[COLORS.primary]}
             tintColor={COLORS.primary}
           />
@@ -181,7 +145,7 @@ function SignedInFavorites() {
         ))}
       </ScrollView>
       {snackbar}
-    </Page>
+    </TabPage>
   );
 }
 
@@ -193,11 +157,7 @@ function EmptyFavorites({ onDiscover }: { onDiscover: () => void }) {
     <MessagePanel
       look="list"
       style={styles.empty}
-      graphic={
-        <View style={styles.disc}>
-          <Ionicons name="heart-outline" size={36} color={COLORS.primary} />
-        </View>
-      }
+      graphic={<IconDisc name="heart-outline" />}
       title="Aucun favori"
       message="Ajoutez des activités à vos favoris pour les retrouver ici."
       actions={<Button title="Découvrir des activités" onPress={onDiscover} />}
@@ -206,20 +166,6 @@ function EmptyFavorites({ onDiscover }: { onDiscover: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.background },
-  centre: { flex: 1, justifyContent: "center" },
-  error: { padding: SPACING.l },
-  disc: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: withAlpha(COLORS.primary, 0.1),
-  },
-  errorDisc: { backgroundColor: COLORS.errorLight },
-  chips: { flexGrow: 0 },
-  chipsContent: { paddingHorizontal: SPACING.m, paddingBottom: SPACING[3] },
   list: { flex: 1 },
   listContent: { flexGrow: 1, paddingBottom: SPACING.xxl },
   countHeader: { paddingHorizontal: SPACING.m, marginBottom: SPACING[3] },
