@@ -7,7 +7,10 @@
 // to those types: its path is an `UnbuiltPath`, a type made from the table that holds only such paths. The
 // day the file lands, its path leaves `UnbuiltPath`, so its entry here stops compiling and is rewritten
 // as a checked href.
-import type { Href } from "expo-router";
+import { useRouter, type Href } from "expo-router";
+import { useCallback } from "react";
+
+import { MODERATION_STATUSES, type Id, type ModerationStatus } from "./api/records";
 
 import type { ROUTE_TABLE } from "./routeTable";
 
@@ -261,7 +264,7 @@ export function readBookingSuccessParams(raw: Record<string, RawParam>): Booking
 // stack, and the routes it leaves for.
 
 /** The announcer's list of own activities, where an edit ends. */
-export const MY_ACTIVITIES_ROUTE = unbuiltHref("/(announcer)/personal_infos/manage_activities");
+export const MY_ACTIVITIES_ROUTE = "/(announcer)/personal_infos/manage_activities" satisfies Href;
 
 /**
  * What the activity wizard reads: without parameters it creates an activity; with mode "edit" and an id
@@ -324,6 +327,74 @@ export function activityVideosHref(id: string | number): Href {
 
 export function readActivityVideosParams(raw: Record<string, RawParam>): ActivityVideosParams {
   return { id: firstText(raw.id) ?? "" };
+}
+
+// The announcer's own activities and the dated offer of one of them: "/(announcer)/personal_infos/
+// manage_activities", then "/(announcer)/manage-activities/schedule" and its two creation forms.
+
+/** What the list of own activities reads: the tab to open first. */
+export interface MyActivitiesParams {
+  /** "approved", "pending", "request_changes" or "rejected"; anything else opens "approved". */
+  tab?: string;
+  [key: string]: string | undefined;
+}
+
+/** Reads the list's parameters: the tab is a moderation status, else "approved". */
+export function readMyActivitiesParams(raw: Record<string, RawParam>): { tab: ModerationStatus } {
+  const tab = firstText(raw.tab);
+  return { tab: MODERATION_STATUSES.find((status) => status === tab) ?? "approved" };
+}
+
+/** What the schedule screen reads: the activity whose slots and rules it shows. */
+export interface ActivityScheduleParams {
+  /** The activity's id; empty when the route was opened without one. */
+  id: string;
+  [key: string]: string;
+}
+
+export function activityScheduleHref(id: Id): Href {
+  return { pathname: "/(announcer)/manage-activities/schedule", params: { id: String(id) } } satisfies Href;
+}
+
+export function readActivityScheduleParams(raw: Record<string, RawParam>): ActivityScheduleParams {
+  return { id: firstText(raw.id) ?? "" };
+}
+
+/** What the one-off slot form and the recurring-rule form read: the activity they add to. */
+export interface ScheduleFormParams {
+  /** The activity's id; empty when the route was opened without one. */
+  activityId: string;
+  [key: string]: string;
+}
+
+export function createScheduleHref(activityId: Id): Href {
+  return {
+    pathname: "/(announcer)/manage-activities/create-schedule",
+    params: { activityId: String(activityId) },
+  } satisfies Href;
+}
+
+export function createRecurringRuleHref(activityId: Id): Href {
+  return {
+    pathname: "/(announcer)/manage-activities/create-recurring-rule",
+    params: { activityId: String(activityId) },
+  } satisfies Href;
+}
+
+export function readScheduleFormParams(raw: Record<string, RawParam>): ScheduleFormParams {
+  return { activityId: firstText(raw.activityId) ?? "" };
+}
+
+/**
+ * The back action of a screen that can be opened with nothing behind it (a link, a reload of the web
+ * build): one screen back, else `fallback` in its place.
+ */
+export function useGoBack(fallback: Href): () => void {
+  const router = useRouter();
+  return useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace(fallback);
+  }, [router, fallback]);
 }
 
 /** A route path without its groups: the URL it stands for. */

@@ -69,3 +69,17 @@ export {
   type DashboardData,
 } from "./workspace";
 export { useRefetchOnFocus } from "./useRefetchOnFocus";
+export {
+  announcerActivityQueries,
+  RuleSwitchRefused,
+  useActivityScheduleQuery,
+  useCreateRecurringRule,
+  useCreateSchedule,
+  useDeleteRecurringRule,
+  useDeleteSchedule,
+  useMyActivitiesQuery,
+  usePendingRuleSwitches,
+  useToggleRecurringRule,
+} from "./announcerActivities";
+export type { ActivitySchedule, RuleSwitch } from "./announcerActivities";
+export { useFocusReload, type FocusReload } from "./focusReload";

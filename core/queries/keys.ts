@@ -15,9 +15,12 @@ export const FAVORITES_KEY = ["me", "favorites"] as const;
 /** Prefix of every entry of the customer's own bookings: a booking made or cancelled invalidates it. */
 export const ME_BOOKINGS_KEY = ["me", "bookings"] as const;
 export const UPCOMING_BOOKINGS_KEY = ["me", "bookings", "upcoming"] as const;
+/** The signed-in announcer's own activities, every moderation status (GET "/me/activities"). */
 export const MY_ACTIVITIES_KEY = ["my-activities"] as const;
 /** Prefix of the announcer's own activities' video lists; one entry per activity. */
 export const ACTIVITY_VIDEOS_KEY = ["activity-videos"] as const;
+/** Prefix of the one-off slots and recurring rules of the announcer's activities; one entry per activity. */
+export const ACTIVITY_SCHEDULE_KEY = ["activity-schedule"] as const;
 export const APP_UPDATE_KEY = ["app-update"] as const;
 /** The start-up probe of the server root. */
 export const API_HEALTH_KEY = ["api-health"] as const;
@@ -37,6 +40,8 @@ export const activityKeys = {
   /** One availability window, from and to being calendar days (YYYY-MM-DD). */
   availability: (id: Id, from: string, to: string) =>
     ["activity", "availability", String(id), from, to] as const,
+  /** Every availability window of one activity: what a new, deleted or paused slot or rule changes. */
+  availabilityOf: (id: Id) => ["activity", "availability", String(id)] as const,
   /** The public card of the activity's announcer. */
   host: (announcerId: Id) => ["activity", "host", String(announcerId)] as const,
   /** One plain search, keyed by everything it sends: other filters, place or dates are another entry. */
@@ -79,6 +84,11 @@ export const workspaceKeys = {
   scheduleBookings: (scheduleId: Id) => ["workspace", "schedule-bookings", String(scheduleId)] as const,
 };
 
+/** The one-off slots and the recurring rules of one of the announcer's activities, read together. */
+export function activityScheduleKey(activityId: Id) {
+  return [...ACTIVITY_SCHEDULE_KEY, String(activityId)] as const;
+}
+
 /** One role's answer for one user; without a user the key has no id. */
 export function scopeQueryKey(scope: string, userId?: string | number | null): QueryKey {
   return userId === undefined || userId === null ? ["scope", scope] : ["scope", scope, userId];
@@ -99,6 +109,7 @@ export const USER_SCOPED_KEYS: readonly QueryKey[] = [
   MY_ACTIVITIES_KEY,
   ACTIVITY_VIDEOS_KEY,
   workspaceKeys.all,
+  ACTIVITY_SCHEDULE_KEY,
 ];
 
 // Freshness times, in milliseconds.
@@ -120,5 +131,10 @@ export const BOOKINGS_STALE_TIME = 0;
 export const ACTIVITY_VIDEOS_STALE_TIME = 0;
 /** Booking requests are decided elsewhere at any time: each showing of the dashboard or a sheet asks again. */
 export const WORKSPACE_STALE_TIME = 0;
+/**
+ * The announcer's own lists (activities, slots and rules) are asked again each time their screen comes
+ * to the front: what the wizard, the forms or the customers changed shows at once.
+ */
+export const MANAGED_LISTS_STALE_TIME = 0;
 /** The announcer profile has no freshness of its own: each screen that mounts it loads it again. */
 export const ANNOUNCER_PROFILE_STALE_TIME = 0;

@@ -1,0 +1,1 @@
+export { CreateRecurringRuleScreen as default } from "@/announcer/activities/schedules/CreateRecurringRuleScreen";

@@ -1,0 +1,1 @@
+export { CreateScheduleScreen as default } from "@/announcer/activities/schedules/CreateScheduleScreen";

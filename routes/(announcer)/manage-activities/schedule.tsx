@@ -1,0 +1,1 @@
+export { ActivityScheduleScreen as default } from "@/announcer/activities/schedules/ActivityScheduleScreen";

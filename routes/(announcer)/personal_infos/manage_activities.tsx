@@ -1,0 +1,1 @@
+export { MyActivitiesScreen as default } from "@/announcer/activities/list/MyActivitiesScreen";
