@@ -4,6 +4,7 @@ import { queryOptions, useMutation, useMutationState, useQuery, useQueryClient }
 
 import {
   Api,
+  type ApiResult,
   type Id,
   type NewRecurringRule,
   type NewSchedule,
@@ -75,31 +76,39 @@ function useScheduleCache(activityId: Id) {
  * (`isBookingsAttachedError`) from another failure. A deleted slot leaves the shown list at once.
  */
 export function useDeleteSchedule(activityId: Id) {
-  const cache = useScheduleCache(activityId);
-  return useMutation({
-    mutationFn: (slotId: Id) => Api.schedule.delete(slotId),
-    onSuccess: (result, slotId) => {
-      if (!result.ok) return;
-      cache.update((schedule) => ({
-        ...schedule,
-        slots: schedule.slots.filter((s) => !sameId(s.id, slotId)),
-      }));
-      return cache.invalidateAvailability();
-    },
-  });
+  return useDeletion(
+    activityId,
+    (slotId) => Api.schedule.delete(slotId),
+    (schedule, slotId) => ({
+      ...schedule,
+      slots: schedule.slots.filter((slot) => !sameId(slot.id, slotId)),
+    }),
+  );
 }
 
 /** Deletes a recurring rule; the same answer and list change as `useDeleteSchedule`. */
 export function useDeleteRecurringRule(activityId: Id) {
+  return useDeletion(
+    activityId,
+    (ruleId) => Api.recurringRule.delete(ruleId),
+    (schedule, ruleId) => ({
+      ...schedule,
+      rules: schedule.rules.filter((rule) => !sameId(rule.id, ruleId)),
+    }),
+  );
+}
+
+function useDeletion(
+  activityId: Id,
+  remove: (id: Id) => Promise<ApiResult>,
+  without: (schedule: ActivitySchedule, id: Id) => ActivitySchedule,
+) {
   const cache = useScheduleCache(activityId);
   return useMutation({
-    mutationFn: (ruleId: Id) => Api.recurringRule.delete(ruleId),
-    onSuccess: (result, ruleId) => {
+    mutationFn: remove,
+    onSuccess: (result, id) => {
       if (!result.ok) return;
-      cache.update((schedule) => ({
-        ...schedule,
-        rules: schedule.rules.filter((r) => !sameId(r.id, ruleId)),
-      }));
+      cache.update((schedule) => without(schedule, id));
       return cache.invalidateAvailability();
     },
   });

@@ -14,8 +14,10 @@ import {
   readMyActivitiesParams,
   useGoBack,
 } from "@/core/routes";
-import { Button, CategoryButton, MessagePanel, PageHeader, Text } from "@/ui";
+import { CategoryButton, MessagePanel, PageHeader, Text } from "@/ui";
 import { BORDER_RADIUS, COLORS, FONT_FAMILY, SPACING, TYPOGRAPHY } from "@/ui/theme";
+
+import { LoadErrorView } from "../LoadErrorView";
 
 import { ActivityCard } from "./ActivityCard";
 import {
@@ -58,21 +60,7 @@ export function MyActivitiesScreen() {
     />
   );
 
-  if (query.isError) {
-    return (
-      <View style={styles.page}>
-        {header}
-        <MessagePanel
-          fill
-          style={styles.error}
-          graphic={<Ionicons name="alert-circle-outline" size={48} color={COLORS.error} />}
-          title="Erreur de chargement"
-          message="Impossible de charger les données. Veuillez réessayer."
-          actions={<Button title="Réessayer" onPress={reload.reload} />}
-        />
-      </View>
-    );
-  }
+  if (query.isError) return <LoadErrorView header={header} onRetry={reload.reload} />;
 
   const toggleMenu = (id: string) => setOpenMenuId((open) => (open === id ? null : id));
   const handleEditActivity = (item: ActivityCardItem) => {
@@ -175,7 +163,6 @@ export function MyActivitiesScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background },
-  error: { paddingHorizontal: SPACING.l },
   search: {
     flexDirection: "row",
     alignItems: "center",

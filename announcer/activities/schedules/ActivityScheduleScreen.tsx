@@ -24,6 +24,8 @@ import {
 import { Button, MessagePanel, PageHeader, Text, useAppAlert } from "@/ui";
 import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "@/ui/theme";
 
+import { LoadErrorView } from "../LoadErrorView";
+
 import { RuleCard, SlotCard } from "./ScheduleCards";
 import { ScheduleScreenSkeleton } from "./ScheduleScreenSkeleton";
 import { sortSlotsByStart } from "./scheduleRules";
@@ -36,8 +38,29 @@ const TABS: readonly { id: Tab; label: string; icon: ComponentProps<typeof Ionic
 ];
 
 const REFUSED = "Suppression impossible";
-const SLOT_ATTACHED = "Ce créneau ne peut pas être supprimé car des réservations sont associées.";
-const RULE_ATTACHED = "Cette règle ne peut pas être supprimée car des réservations sont associées.";
+
+interface DeletionTexts {
+  title: string;
+  question: string;
+  /** The refusal when bookings hang on it. */
+  attached: string;
+  /** Any other failure that says nothing more specific. */
+  fallback: string;
+}
+
+const SLOT_DELETION: DeletionTexts = {
+  title: "Supprimer le créneau",
+  question: "Êtes-vous sûr de vouloir supprimer ce créneau ?",
+  attached: "Ce créneau ne peut pas être supprimé car des réservations sont associées.",
+  fallback: "Impossible de supprimer la séance.",
+};
+
+const RULE_DELETION: DeletionTexts = {
+  title: "Supprimer la règle récurrente",
+  question: "Êtes-vous sûr de vouloir supprimer cette règle ?",
+  attached: "Cette règle ne peut pas être supprimée car des réservations sont associées.",
+  fallback: "Impossible de supprimer la règle récurrente.",
+};
 
 /** The dated offer of one activity: its one-off slots and its recurring rules, under two tabs. */
 export function ActivityScheduleScreen() {
@@ -61,69 +84,41 @@ export function ActivityScheduleScreen() {
 
   const header = <PageHeader title="Gestion des horaires" showBack onBackPress={goBack} />;
 
-  if (query.isError) {
-    return (
-      <View style={styles.page}>
-        {header}
-        <MessagePanel
-          fill
-          style={styles.error}
-          graphic={<Ionicons name="alert-circle-outline" size={48} color={COLORS.error} />}
-          title="Erreur de chargement"
-          message="Impossible de charger les données. Veuillez réessayer."
-          actions={<Button title="Réessayer" onPress={reload.reload} />}
-        />
-      </View>
-    );
-  }
+  if (query.isError) return <LoadErrorView header={header} onRetry={reload.reload} />;
 
-  /** Tells why a confirmed deletion did not happen; a success has already left the list. */
-  const reportDeletion = (result: ApiResult, attached: string, fallback: string) => {
-    if (result.ok) return;
-    if (isBookingsAttachedError(result)) showAlert({ title: REFUSED, message: attached });
-    else showAlert({ title: "Erreur", message: apiErrorMessage(result.error, fallback) });
-  };
-
-  const confirmDeletion = (title: string, message: string, run: () => Promise<void>) =>
+  /**
+   * Asks first; on "Supprimer" deletes, and tells why a deletion did not happen (a success has already
+   * left the list).
+   */
+  const confirmDeletion = (texts: DeletionTexts, remove: () => Promise<ApiResult>) => {
+    const run = async () => {
+      try {
+        const result = await remove();
+        if (result.ok) return;
+        if (isBookingsAttachedError(result)) showAlert({ title: REFUSED, message: texts.attached });
+        else showAlert({ title: "Erreur", message: apiErrorMessage(result.error, texts.fallback) });
+      } catch (error) {
+        showAlert({ title: "Erreur", message: apiErrorMessage(error, texts.fallback) });
+      }
+    };
     showAlert({
-      title,
-      message,
+      title: texts.title,
+      message: texts.question,
       buttons: [
         { text: "Annuler", style: "cancel" },
         { text: "Supprimer", style: "destructive", onPress: () => void run() },
       ],
     });
+  };
 
   const handleDeleteSchedule = (slot: Schedule) => {
     // The server would refuse it: nothing is asked.
-    if (slot.booked > 0) {
-      showAlert({ title: REFUSED, message: SLOT_ATTACHED });
-      return;
-    }
-    const fallback = "Impossible de supprimer la séance.";
-    confirmDeletion("Supprimer le créneau", "Êtes-vous sûr de vouloir supprimer ce créneau ?", async () => {
-      try {
-        reportDeletion(await deleteSlot.mutateAsync(slot.id), SLOT_ATTACHED, fallback);
-      } catch (error) {
-        showAlert({ title: "Erreur", message: apiErrorMessage(error, fallback) });
-      }
-    });
+    if (slot.booked > 0) showAlert({ title: REFUSED, message: SLOT_DELETION.attached });
+    else confirmDeletion(SLOT_DELETION, () => deleteSlot.mutateAsync(slot.id));
   };
 
-  const handleDeleteRecurringRule = (rule: RecurringRule) => {
-    const fallback = "Impossible de supprimer la règle récurrente.";
-    confirmDeletion(
-      "Supprimer la règle récurrente",
-      "Êtes-vous sûr de vouloir supprimer cette règle ?",
-      async () => {
-        try {
-          reportDeletion(await deleteRule.mutateAsync(rule.id), RULE_ATTACHED, fallback);
-        } catch (error) {
-          showAlert({ title: "Erreur", message: apiErrorMessage(error, fallback) });
-        }
-      },
-    );
-  };
+  const handleDeleteRecurringRule = (rule: RecurringRule) =>
+    confirmDeletion(RULE_DELETION, () => deleteRule.mutateAsync(rule.id));
 
   const handleToggleRecurringRule = (rule: RecurringRule) => {
     toggleRule.mutate(
@@ -237,7 +232,6 @@ function EmptyTab({ title, message, action }: { title: string; message: string; 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background },
-  error: { paddingHorizontal: SPACING.l },
   tabs: { flexDirection: "row", gap: SPACING.s, paddingHorizontal: SPACING.m, paddingBottom: SPACING[3] },
   tab: {
     flex: 1,

@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { addDays } from "date-fns";
 import { useLocalSearchParams } from "expo-router";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { RecurrenceFrequency } from "@/core/api";
@@ -26,6 +26,7 @@ import {
   type RuleForm,
 } from "./ruleForm";
 import { toggleWeekday, WEEKDAY_CHIPS } from "./scheduleRules";
+import { useSubmission } from "./useSubmission";
 
 type Picker = "time" | "startsOn" | "endsOn" | null;
 
@@ -40,38 +41,30 @@ export function CreateRecurringRuleScreen() {
   const goBack = useGoBack(activityScheduleHref(activityId));
   const [form, setForm] = useState<RuleForm>(() => initialRuleForm(new Date()));
   const [picker, setPicker] = useState<Picker>(null);
-  const [submitting, setSubmitting] = useState(false);
-  const sending = useRef(false);
   const create = useCreateRecurringRule();
   const now = new Date();
   const timezone = deviceTimeZone();
 
   const setGeneral = (general: string) =>
     setForm((current) => ({ ...current, messages: { ...current.messages, general } }));
+  const { submitting, submit } = useSubmission(
+    {
+      refused: "Échec de la création de la règle récurrente",
+      failed: "Erreur lors de la création de la règle",
+    },
+    goBack,
+    setGeneral,
+  );
   const closeWith = (change: (current: RuleForm) => RuleForm) => {
     setPicker(null);
     setForm(change);
   };
 
-  const handleCreate = async () => {
-    if (sending.current) return;
+  const handleCreate = () => {
     const messages = validateRuleForm(form, activityId, new Date());
     setForm((current) => ({ ...current, messages }));
-    if (hasMessage(messages)) return;
-    sending.current = true;
-    setSubmitting(true);
-    try {
-      const created = await create.mutateAsync({ activityId, rule: toNewRecurringRule(form, timezone) });
-      if (created) {
-        goBack();
-        return;
-      }
-      setGeneral("Échec de la création de la règle récurrente");
-    } catch {
-      setGeneral("Erreur lors de la création de la règle");
-    } finally {
-      sending.current = false;
-      setSubmitting(false);
+    if (!hasMessage(messages)) {
+      void submit(() => create.mutateAsync({ activityId, rule: toNewRecurringRule(form, timezone) }));
     }
   };
 
@@ -175,7 +168,7 @@ export function CreateRecurringRuleScreen() {
           ) : null
         }
       />
-      <SubmitButton title="Créer la règle" submitting={submitting} onPress={() => void handleCreate()} />
+      <SubmitButton title="Créer la règle" submitting={submitting} onPress={handleCreate} />
 
       <DateTimePicker
         visible={picker === "time"}

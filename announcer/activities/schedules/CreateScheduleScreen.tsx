@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from "expo-router";
-import { useRef, useState } from "react";
+import { useState } from "react";
 
 import { useCreateSchedule } from "@/core/queries";
 import { activityScheduleHref, readScheduleFormParams, useGoBack } from "@/core/routes";
@@ -15,6 +15,7 @@ import {
   validateSlotForm,
   type SlotForm,
 } from "./slotForm";
+import { useSubmission } from "./useSubmission";
 
 type Picker = "start" | "end" | null;
 
@@ -27,35 +28,21 @@ export function CreateScheduleScreen() {
   const goBack = useGoBack(activityScheduleHref(activityId));
   const [form, setForm] = useState<SlotForm>(() => initialSlotForm(new Date()));
   const [picker, setPicker] = useState<Picker>(null);
-  const [submitting, setSubmitting] = useState(false);
-  // Guards the send between the press and the next drawing, which disables the button.
-  const sending = useRef(false);
   const create = useCreateSchedule();
   const now = new Date();
 
   const setGeneral = (general: string) =>
     setForm((current) => ({ ...current, messages: { ...current.messages, general } }));
+  const { submitting, submit } = useSubmission(
+    { refused: "Échec de la création du créneau", failed: "Erreur lors de la création du créneau" },
+    goBack,
+    setGeneral,
+  );
 
-  const handleCreate = async () => {
-    if (sending.current) return;
+  const handleCreate = () => {
     const messages = validateSlotForm(form, activityId, new Date());
     setForm((current) => ({ ...current, messages }));
-    if (hasMessage(messages)) return;
-    sending.current = true;
-    setSubmitting(true);
-    try {
-      const created = await create.mutateAsync(toNewSchedule(form, activityId));
-      if (created) {
-        goBack();
-        return;
-      }
-      setGeneral("Échec de la création du créneau");
-    } catch {
-      setGeneral("Erreur lors de la création du créneau");
-    } finally {
-      sending.current = false;
-      setSubmitting(false);
-    }
+    if (!hasMessage(messages)) void submit(() => create.mutateAsync(toNewSchedule(form, activityId)));
   };
 
   return (
@@ -80,7 +67,7 @@ export function CreateScheduleScreen() {
         value={form.capacity}
         onChangeText={(capacity) => setForm((current) => ({ ...current, capacity }))}
       />
-      <SubmitButton title="Créer le créneau" submitting={submitting} onPress={() => void handleCreate()} />
+      <SubmitButton title="Créer le créneau" submitting={submitting} onPress={handleCreate} />
 
       <DateTimePicker
         visible={picker === "start"}
