@@ -4,6 +4,7 @@ import { notifyTokensCleared, type ApiResult } from "@/core/api/client";
 import type { AuthenticatedUser } from "@/core/api";
 import { clearTokens, setToken } from "@/core/api/tokenStore";
 import {
+  activityScheduleKey,
   activityVideosKey,
   announcerProfileKey,
   AUTHENTICATED_USER_KEY,
@@ -39,6 +40,7 @@ const USER_SCOPED = [
   activityVideosKey(7),
   workspaceKeys.dashboard,
   workspaceKeys.scheduleBookings(12),
+  activityScheduleKey(42),
 ];
 
 function seedUserData(client: ReturnType<typeof queryWrapper>["client"], owner: string) {
