@@ -71,7 +71,6 @@ export {
 export { useRefetchOnFocus } from "./useRefetchOnFocus";
 export {
   announcerActivityQueries,
-  RuleSwitchRefused,
   useActivityScheduleQuery,
   useCreateRecurringRule,
   useCreateSchedule,
