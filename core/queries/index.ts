@@ -59,6 +59,7 @@ export {
   useCreateActivity,
   useDeleteActivityVideo,
   useEditedActivityQuery,
+  useMyActivitiesQuery,
   useSendActivityVideo,
   useUpdateActivity,
 } from "./myActivities";
@@ -70,15 +71,14 @@ export {
 } from "./workspace";
 export { useRefetchOnFocus } from "./useRefetchOnFocus";
 export {
-  announcerActivityQueries,
+  activityScheduleQueries,
   useActivityScheduleQuery,
   useCreateRecurringRule,
   useCreateSchedule,
   useDeleteRecurringRule,
   useDeleteSchedule,
-  useMyActivitiesQuery,
   usePendingRuleSwitches,
   useToggleRecurringRule,
-} from "./announcerActivities";
-export type { ActivitySchedule, RuleSwitch } from "./announcerActivities";
+} from "./activitySchedules";
+export type { ActivitySchedule, RuleSwitch } from "./activitySchedules";
 export { useFocusReload, type FocusReload } from "./focusReload";

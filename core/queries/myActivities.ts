@@ -1,4 +1,5 @@
-// The announcer's own activities: the edit load, creation and update, and each activity's videos.
+// The announcer's own activities: their list, the edit load, creation and update, and each activity's
+// videos.
 import { queryOptions, useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
 
 import {
@@ -11,9 +12,28 @@ import {
 } from "@/core/api";
 
 import { activityQueries } from "./activities";
-import { ACTIVITY_VIDEOS_STALE_TIME, activityKeys, activityVideosKey, MY_ACTIVITIES_KEY } from "./keys";
+import {
+  ACTIVITY_VIDEOS_STALE_TIME,
+  activityKeys,
+  activityVideosKey,
+  MANAGED_LISTS_STALE_TIME,
+  MY_ACTIVITIES_KEY,
+} from "./keys";
 
 export const myActivityQueries = {
+  /**
+   * Every activity of the signed-in announcer, whatever its moderation status, in the server's order.
+   * Its screen asks again each time it comes to the front, so a return to the browser tab or the app
+   * asks nothing more.
+   */
+  list: () =>
+    queryOptions({
+      queryKey: MY_ACTIVITIES_KEY,
+      queryFn: () => Api.activity.getMyActivities(),
+      staleTime: MANAGED_LISTS_STALE_TIME,
+      refetchOnWindowFocus: false,
+    }),
+
   /** An activity's uploaded videos, in the server's order. */
   videos: (activityId: Id) =>
     queryOptions({
@@ -22,6 +42,10 @@ export const myActivityQueries = {
       staleTime: ACTIVITY_VIDEOS_STALE_TIME,
     }),
 };
+
+export function useMyActivitiesQuery() {
+  return useQuery(myActivityQueries.list());
+}
 
 /**
  * The activity opened for editing, asked anew at each opening (never a copy cached by another screen)

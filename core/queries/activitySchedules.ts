@@ -1,5 +1,5 @@
-// The announcer's own activities and the dated offer of each one: the one-off slots and the recurring
-// rules, read together, and the writes that change them.
+// The dated offer of each of the announcer's activities: the one-off slots and the recurring rules, read
+// together, and the writes that change them.
 import { queryOptions, useMutation, useMutationState, useQuery, useQueryClient } from "@tanstack/react-query";
 
 import {
@@ -12,7 +12,7 @@ import {
   type Schedule,
 } from "@/core/api";
 
-import { activityKeys, activityScheduleKey, MANAGED_LISTS_STALE_TIME, MY_ACTIVITIES_KEY } from "./keys";
+import { activityKeys, activityScheduleKey, MANAGED_LISTS_STALE_TIME } from "./keys";
 
 /** An activity's one-off slots and recurring rules, as the server lists them. */
 export interface ActivitySchedule {
@@ -20,20 +20,13 @@ export interface ActivitySchedule {
   rules: RecurringRule[];
 }
 
-// The screens reload these lists each time they come to the front, so a return to the browser tab or
-// the app asks nothing more.
-export const announcerActivityQueries = {
-  /** Every activity of the signed-in announcer, whatever its moderation status, in the server's order. */
-  list: () =>
-    queryOptions({
-      queryKey: MY_ACTIVITIES_KEY,
-      queryFn: () => Api.activity.getMyActivities(),
-      staleTime: MANAGED_LISTS_STALE_TIME,
-      refetchOnWindowFocus: false,
-    }),
-
-  /** Both lists of one activity, asked at the same time; either failing fails the read and keeps the last. */
-  schedule: (activityId: Id) =>
+export const activityScheduleQueries = {
+  /**
+   * Both lists of one activity, asked at the same time; either failing fails the read and keeps the
+   * last. The schedule screen asks again each time it comes to the front, so a return to the browser
+   * tab or the app asks nothing more.
+   */
+  forActivity: (activityId: Id) =>
     queryOptions({
       queryKey: activityScheduleKey(activityId),
       queryFn: async (): Promise<ActivitySchedule> => {
@@ -48,20 +41,16 @@ export const announcerActivityQueries = {
     }),
 };
 
-export function useMyActivitiesQuery() {
-  return useQuery(announcerActivityQueries.list());
-}
-
 /** The slots and rules of an activity; nothing is asked without an id. */
 export function useActivityScheduleQuery(activityId: string) {
-  return useQuery({ ...announcerActivityQueries.schedule(activityId), enabled: activityId !== "" });
+  return useQuery({ ...activityScheduleQueries.forActivity(activityId), enabled: activityId !== "" });
 }
 
 const sameId = (a: Id, b: Id) => String(a) === String(b);
 
 function useScheduleCache(activityId: Id) {
   const client = useQueryClient();
-  const { queryKey } = announcerActivityQueries.schedule(activityId);
+  const { queryKey } = activityScheduleQueries.forActivity(activityId);
   return {
     update: (change: (schedule: ActivitySchedule) => ActivitySchedule) =>
       client.setQueryData(queryKey, (schedule) => (schedule ? change(schedule) : schedule)),
