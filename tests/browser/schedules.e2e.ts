@@ -10,6 +10,7 @@ const app = setUpBrowserApp();
 const VIA_FERRATA = "Via ferrata du Roc du Vent";
 const SEMNOZ = "Randonnée au lever du soleil sur le Semnoz";
 const KAYAK = "Kayak sur le lac d'Annecy";
+const RAQUETTES = "Raquettes au clair de lune";
 
 interface WireActivity {
   id: number;
@@ -43,6 +44,31 @@ const PARIS_TIME = new Intl.DateTimeFormat("fr-FR", {
   timeZone: "Europe/Paris",
   hour: "2-digit",
   minute: "2-digit",
+});
+
+describe("the announcer's activities", () => {
+  it("opens the wizard from the list: a card's edit with the moderator's note, and a new activity", async () => {
+    await app.reset("demo");
+    await app.signIn("announcer");
+    const page = await app.open("/personal_infos/manage_activities?tab=request_changes");
+    await page.getByText("Merci de préciser le niveau requis et le point de rendez-vous.").waitFor();
+    await page.getByRole("button", { name: `Actions pour ${RAQUETTES}` }).click();
+    await page.getByRole("menuitem", { name: "Éditer" }).click();
+    await page.getByText("Modifier l'activite").waitFor();
+    await page
+      .getByRole("alert")
+      .getByText("Merci de préciser le niveau requis et le point de rendez-vous.")
+      .waitFor();
+    assert.equal(
+      new URL(page.url()).searchParams.get("returnTo"),
+      "/(announcer)/personal_infos/manage_activities",
+    );
+
+    await page.goBack();
+    await page.getByRole("button", { name: "Créer une activité" }).click();
+    await page.getByText("Creer une activite").waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  });
 });
 
 describe("the announcer's schedules", () => {
