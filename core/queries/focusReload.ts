@@ -1,6 +1,7 @@
 import type { UseQueryResult } from "@tanstack/react-query";
-import { useFocusEffect } from "expo-router";
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useState } from "react";
+
+import { useRefetchOnFocus } from "./useRefetchOnFocus";
 
 export interface FocusReload {
   /** A load runs that is not a pull-to-refresh: the screen shows its placeholder. */
@@ -14,8 +15,8 @@ export interface FocusReload {
 }
 
 /**
- * A screen's list that is asked again each time the screen comes back to the front (its first showing
- * is the query's own load), with the states the screen shows while a load runs.
+ * A screen's list that is asked again each time the screen comes back to the front, with the states the
+ * screen shows while a load runs: its placeholder for every load but a pull-to-refresh.
  */
 export function useFocusReload(
   query: Pick<UseQueryResult, "refetch" | "isFetching">,
@@ -23,17 +24,7 @@ export function useFocusReload(
 ): FocusReload {
   const { refetch, isFetching } = query;
   const [pulling, setPulling] = useState(false);
-  const shown = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!shown.current) {
-        shown.current = true;
-        return;
-      }
-      if (enabled) void refetch();
-    }, [enabled, refetch]),
-  );
+  useRefetchOnFocus(refetch, enabled);
 
   const refresh = useCallback(() => {
     setPulling(true);
