@@ -222,14 +222,12 @@ export async function settledValue<T>(page: Page, read: () => T | null, timeoutM
   }
 }
 
-export interface BrowserApp {
-  /** The page of the current test (a fresh context each test). */
+/** One person's browser: a context of its own (storage, tokens), its page and its page errors. */
+export interface BrowserSide {
   readonly page: Page;
   readonly context: BrowserContext;
   /** Uncaught errors of the page during the current test. */
   readonly pageErrors: Error[];
-  reset(scenario?: Scenario): Promise<unknown>;
-  fault(fault: Fault): Promise<unknown>;
   /**
    * Starts the next `open` signed in: the account's tokens go into the web token store (localStorage
    * "token" and "refresh_token") before the app loads.
@@ -237,59 +235,32 @@ export interface BrowserApp {
   signIn(account: DemoAccount): Promise<Tokens>;
   /** Opens a path of the app, e.g. "/" or "/activity/3", and waits for the document to load. */
   open(path?: string): Promise<Page>;
+}
+
+export interface BrowserApp extends BrowserSide {
+  reset(scenario?: Scenario): Promise<unknown>;
+  fault(fault: Fault): Promise<unknown>;
+  /**
+   * A second person beside the first, e.g. an announcer answering the customer's booking: another
+   * context of the same browser, closed with the test.
+   */
+  otherSide(): Promise<BrowserSide>;
   /** Saves a screenshot under test-results/browser/<name>.png and gives its path. */
   screenshot(name: string): Promise<string>;
 }
 
-/**
- * Registers the hooks of a test file and gives the app fixture. Call it once at the top of the file:
- *
- *   const app = setUpBrowserApp();
- *   it("…", async () => { await app.reset(); await app.signIn("customer"); await app.open("/"); … });
- */
-export function setUpBrowserApp(): BrowserApp {
-  let browser: Browser | undefined;
-  let context: BrowserContext | undefined;
-  let page: Page | undefined;
+async function newSide(browser: Browser): Promise<BrowserSide> {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  context.setDefaultTimeout(10_000);
+  const page = await context.newPage();
   const pageErrors: Error[] = [];
-
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    pageErrors.length = 0;
-    context = await browser!.newContext(PHONE_CONTEXT);
-    context.setDefaultTimeout(10_000);
-    page = await context.newPage();
-    page.on("pageerror", (error) => pageErrors.push(error));
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    page = undefined;
-  });
-
-  const current = () => {
-    if (!page || !context) throw new Error("The browser fixture is used outside a test");
-    return { page, context };
-  };
-
+  page.on("pageerror", (error) => pageErrors.push(error));
   return {
-    get page() {
-      return current().page;
-    },
-    get context() {
-      return current().context;
-    },
+    page,
+    context,
     pageErrors,
-    reset: (scenario) => fakeServer.reset(scenario),
-    fault: (fault) => fakeServer.fault(fault),
     async signIn(account) {
       const tokens = await fakeServer.session(account);
-      const { page } = current();
       await page.goto(`${setting("BROWSER_TEST_WEB_URL")}${BLANK_PATH}`);
       await page.evaluate(
         ({ token, refresh }) => {
@@ -301,9 +272,62 @@ export function setUpBrowserApp(): BrowserApp {
       return tokens;
     },
     async open(path = "/") {
-      const { page } = current();
       await page.goto(`${setting("BROWSER_TEST_WEB_URL")}${path}`, { waitUntil: "load" });
       return page;
+    },
+  };
+}
+
+/**
+ * Registers the hooks of a test file and gives the app fixture. Call it once at the top of the file:
+ *
+ *   const app = setUpBrowserApp();
+ *   it("…", async () => { await app.reset(); await app.signIn("customer"); await app.open("/"); … });
+ */
+export function setUpBrowserApp(): BrowserApp {
+  let browser: Browser | undefined;
+  /** The test's first side, then any other one it asked for; all closed after the test. */
+  let sides: BrowserSide[] = [];
+
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    sides = [await newSide(browser!)];
+  });
+  afterEach(async () => {
+    await Promise.all(sides.map((side) => side.context.close()));
+    sides = [];
+  });
+
+  const current = () => {
+    const [first] = sides;
+    if (!first) throw new Error("The browser fixture is used outside a test");
+    return first;
+  };
+
+  return {
+    get page() {
+      return current().page;
+    },
+    get context() {
+      return current().context;
+    },
+    get pageErrors() {
+      return current().pageErrors;
+    },
+    reset: (scenario) => fakeServer.reset(scenario),
+    fault: (fault) => fakeServer.fault(fault),
+    signIn: (account) => current().signIn(account),
+    open: (path) => current().open(path),
+    async otherSide() {
+      current();
+      const side = await newSide(browser!);
+      sides.push(side);
+      return side;
     },
     async screenshot(name) {
       const dir = join(__dirname, "..", "..", "test-results", "browser");

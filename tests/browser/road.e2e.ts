@@ -1,0 +1,93 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+
+import type { Page } from "playwright-core";
+
+import { fakeServer, setUpBrowserApp, waitForRequest } from "./fixtures";
+
+const app = setUpBrowserApp();
+
+/** A bookable slot card: "10:30, 4 places". */
+const FREE_SLOT = /^\d{2}:\d{2}, \d+ places?$/;
+
+/** The update notice floats over the page header; it is not what this test looks at. */
+async function closeUpdateNotice(page: Page): Promise<void> {
+  const notice = page.getByRole("alert").filter({ hasText: "Nouvelle version disponible" });
+  if (await notice.isVisible()) await notice.getByRole("button", { name: "Fermer" }).click();
+}
+
+/** A published activity of the demo announcer ("Évasion Alpine", whose bookings wait for its approval). */
+async function demoAnnouncerActivity(): Promise<{ id: number; title: string }> {
+  const { body } = await fakeServer.api("announcer", "GET", "/me/activities");
+  const published = (body.data as { id: number; title: string; status: string }[]).find(
+    (activity) => activity.status === "approved",
+  );
+  assert.ok(published, "the demo announcer has a published activity");
+  return published;
+}
+
+describe("the road of one booking", () => {
+  it("goes from the customer's search to the announcer's approval and scan of the ticket", async () => {
+    await app.reset("demo");
+    const activity = await demoAnnouncerActivity();
+    const announcer = await app.otherSide();
+    await app.signIn("customer");
+    await announcer.signIn("announcer");
+
+    // The customer finds the activity in explore and opens it.
+    const customer = await app.open("/");
+    await customer.getByLabel("Rechercher une activité").fill(activity.title);
+    const card = customer.getByRole("button", { name: new RegExp(`^${activity.title}, `) }).first();
+    await card.click();
+    await customer.waitForURL(new RegExp(`/activity/${activity.id}`));
+    await customer.getByText("Évasion Alpine").first().waitFor();
+    await closeUpdateNotice(customer);
+
+    // A slot, then the confirmation: a request that waits for the announcer.
+    await customer.getByRole("button", { name: "Réserver", exact: true }).click();
+    await customer.waitForURL(/\/booking\/schedule/);
+    await customer.getByRole("button", { name: FREE_SLOT }).first().click();
+    await customer.getByRole("button", { name: "Continuer" }).click();
+    await customer.waitForURL(/\/booking\/confirm/);
+    await customer.getByRole("button", { name: "Confirmer et payer" }).click();
+    await customer.getByText("Demande de réservation envoyée !").waitFor();
+    await customer.getByText("En attente", { exact: true }).waitFor();
+    const bookingId = new URL(customer.url()).searchParams.get("bookingId");
+    const [created] = await fakeServer.requests({ method: "POST", path: "/me/booking" });
+    assert.equal(created?.status, 201);
+
+    // The announcer sees the request among the waiting ones and approves it.
+    const dashboard = await announcer.open("/dashboard");
+    const request = dashboard.getByTestId(`pending-request-${bookingId}`);
+    await request.getByText(activity.title).waitFor();
+    await dashboard.getByLabel("4 en attente").waitFor();
+    await request.getByRole("button", { name: "Approuver la réservation de Camille Martin" }).click();
+    await request.waitFor({ state: "detached" });
+    await dashboard.getByLabel("3 en attente").waitFor();
+    await waitForRequest({ method: "PUT", path: `/booking/${bookingId}/status` });
+
+    // The customer's bookings tab holds it confirmed, with its ticket.
+    await customer.getByRole("button", { name: "Retour à l'accueil" }).click();
+    await customer.getByRole("tab", { name: "Réservations" }).click();
+    const booking = customer.getByTestId("booking-card").filter({ hasText: activity.title }).first();
+    await booking.getByText("Confirmée", { exact: true }).waitFor();
+    const ticket = customer.waitForResponse((response) =>
+      response.url().endsWith(`/me/booking/${bookingId}/qr`),
+    );
+    await booking.getByRole("button", { name: "Voir le QR" }).click();
+    await customer.getByRole("img", { name: "QR code" }).waitFor();
+    const { token } = (await (await ticket).json()) as { token: string };
+    assert.ok(token, "the ticket carries a code");
+
+    // The announcer's scan tab reads that code.
+    await dashboard.getByRole("tab", { name: "Scanner" }).click();
+    await dashboard.waitForURL((url) => url.pathname === "/scan");
+    await dashboard.getByLabel("Code QR").fill(token);
+    await dashboard.getByRole("button", { name: "Valider le code" }).click();
+    await dashboard.getByText("QR détecté").waitFor();
+    await dashboard.getByText(token).waitFor();
+
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(announcer.pageErrors, []);
+  });
+});
