@@ -27,7 +27,7 @@ export interface AuthConfig<TUser, TLogin, TRegister> {
   isSameUser?: (a: TUser, b: TUser) => boolean;
   /** Entries that belong to the signed-in person: cleared at sign-out and when another person signs in. */
   userScopedKeys?: readonly QueryKey[];
-  /** Subscribes to an end of the session decided elsewhere (stored tokens dropped); gives the unsubscribe. */
+  /** Subscribes to an end of the session decided elsewhere (stored tokens dropped); called once, here. */
   subscribeToSessionEnd?: (listener: () => void) => () => void;
 }
 
@@ -49,7 +49,6 @@ export function configureAuth<TUser, TLogin, TRegister>(config: AuthConfig<TUser
   const userKey = config.userKey ?? DEFAULT_USER_KEY;
   const scopedKeys = config.userScopedKeys ?? [];
   const isSameUser = config.isSameUser ?? ((a: TUser, b: TUser) => a === b);
-  const sessionEndBindings = new WeakMap<QueryClient, { users: number; stop: () => void }>();
 
   /**
    * Drops the previous person's entries. Fetches in flight are cancelled so that their late answers
@@ -78,31 +77,23 @@ export function configureAuth<TUser, TLogin, TRegister>(config: AuthConfig<TUser
     clearUserScoped(client, false);
   }
 
-  function useSessionEndListener(client: QueryClient): void {
+  /**
+   * Every cache a session hook has run with. An end of the session decided elsewhere (a refused
+   * renewal) reaches them all, whether or not a component reading the session is still on screen.
+   */
+  const sessionClients = new Set<QueryClient>();
+  config.subscribeToSessionEnd?.(() => sessionClients.forEach(endSession));
+
+  function useSessionClient(): QueryClient {
+    const client = useQueryClient();
     useEffect(() => {
-      const subscribe = config.subscribeToSessionEnd;
-      if (!subscribe) return;
-      // One subscription per cache, however many components read the session.
-      let binding = sessionEndBindings.get(client);
-      if (!binding) {
-        binding = { users: 0, stop: subscribe(() => endSession(client)) };
-        sessionEndBindings.set(client, binding);
-      }
-      const held = binding;
-      held.users += 1;
-      return () => {
-        held.users -= 1;
-        if (held.users === 0) {
-          held.stop();
-          sessionEndBindings.delete(client);
-        }
-      };
+      sessionClients.add(client);
     }, [client]);
+    return client;
   }
 
   function useUser(options?: UserQueryOptions<TUser>) {
-    const client = useQueryClient();
-    useSessionEndListener(client);
+    useSessionClient();
     return useQuery<TUser | null, Error, TUser | null>({
       queryKey: userKey,
       queryFn: config.userFn,
@@ -115,7 +106,7 @@ export function configureAuth<TUser, TLogin, TRegister>(config: AuthConfig<TUser
     mutationFn: (variables: TVariables) => Promise<TUser>,
     options?: MutationOptions<TUser, TVariables>,
   ) {
-    const client = useQueryClient();
+    const client = useSessionClient();
     return useMutation<TUser, Error, TVariables>({
       ...options,
       mutationFn,
@@ -136,7 +127,7 @@ export function configureAuth<TUser, TLogin, TRegister>(config: AuthConfig<TUser
   }
 
   function useLogout(options?: MutationOptions<unknown, void>) {
-    const client = useQueryClient();
+    const client = useSessionClient();
     return useMutation<unknown, Error, void>({
       ...options,
       mutationFn: () => config.logoutFn(),

@@ -167,6 +167,22 @@ describe("useLogin and useLogout", () => {
     await waitFor(() => expect(result.current.data).toBeNull());
     for (const key of USER_SCOPED) expect(client.getQueryData(key)).toBeUndefined();
   });
+
+  it.each([
+    ["the screens reading the session are gone", () => useUser()],
+    ["only a sign-in form was ever shown", () => useLogin()],
+  ])("drops the user when the client gives up the tokens after %s", async (_, hook) => {
+    const { client, wrapper } = queryWrapper();
+    scriptServer({ "GET /me": { ok: true, data: user(7) } });
+    const { unmount } = renderHook(hook, { wrapper });
+    await act(async () => {});
+    unmount();
+    client.setQueryData(AUTHENTICATED_USER_KEY, user(7));
+    seedUserData(client, "alice");
+    act(() => notifyTokensCleared());
+    expect(client.getQueryData(AUTHENTICATED_USER_KEY)).toBeNull();
+    for (const key of USER_SCOPED) expect(client.getQueryData(key)).toBeUndefined();
+  });
 });
 
 describe("useVerifyAnnouncerAccess", () => {
