@@ -169,8 +169,8 @@ describe("useLogin and useLogout", () => {
   });
 
   it.each([
-    ["the screens reading the session are gone", () => useUser()],
-    ["only a sign-in form was ever shown", () => useLogin()],
+    ["the screens reading the session are gone", (): unknown => useUser()],
+    ["only a sign-in form was ever shown", (): unknown => useLogin()],
   ])("drops the user when the client gives up the tokens after %s", async (_, hook) => {
     const { client, wrapper } = queryWrapper();
     scriptServer({ "GET /me": { ok: true, data: user(7) } });
