@@ -1,4 +1,5 @@
 import * as ImagePicker from "expo-image-picker";
+import { PermissionsAndroid, Platform } from "react-native";
 
 type Twin = typeof import("./imagePicker");
 const android = jest.requireActual<Twin>("./imagePicker");
@@ -66,4 +67,20 @@ describe("media-library picker", () => {
     expect(await android.requestMediaLibraryPermission()).toBe(false);
     expect(await web.requestMediaLibraryPermission()).toBe(true);
   });
+
+  it.each([
+    ["granted", PermissionsAndroid.RESULTS.GRANTED, true],
+    ["refused", PermissionsAndroid.RESULTS.DENIED, false],
+  ] as const)(
+    "asks an Android 12 phone for read access to the storage only, %s",
+    async (_, answer, granted) => {
+      const version = jest.spyOn(Platform, "Version", "get").mockReturnValue(31);
+      jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockClear();
+      const request = jest.spyOn(PermissionsAndroid, "request").mockResolvedValueOnce(answer);
+      expect(await android.requestMediaLibraryPermission()).toBe(granted);
+      expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE);
+      expect(ImagePicker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+      version.mockRestore();
+    },
+  );
 });

@@ -3,7 +3,7 @@ import * as Linking from "expo-linking";
 
 import { renderWithProviders } from "@/testing/render";
 
-import { APK_URL, VERSION_URL } from "./appUpdate";
+import { APK_URL, VERSION_URL, WEB_URL } from "./appUpdate";
 import { UpdateBanner } from "./UpdateBanner";
 
 // This build is version code 11, so a published 12 is newer.
@@ -29,14 +29,16 @@ beforeEach(() => {
 });
 
 describe("UpdateBanner", () => {
-  it("announces a newer published build and opens its package in the browser", async () => {
-    serve(200, '{"versionCode":12,"version":"1.4.0"}');
+  it("announces a newer published build and opens its package, on the product's own site, in the browser", async () => {
+    // A package address in the file is not followed: the package is always the product site's own.
+    serve(200, '{"versionCode":12,"version":"1.4.0","url":"https://ailleurs.example/x.apk"}');
     renderWithProviders(<UpdateBanner />);
     expect(await screen.findByText("Nouvelle version disponible")).toBeTruthy();
     expect(screen.getByText("Quorbelline 1.4.0")).toBeTruthy();
     expect(fetchMock).toHaveBeenCalledWith(VERSION_URL);
     fireEvent.press(screen.getByLabelText("Télécharger"));
     expect(Linking.openURL).toHaveBeenCalledWith(APK_URL);
+    expect(APK_URL).toBe(`${WEB_URL}/downloads/quorbelline.apk`);
     expect(screen.getByText("Nouvelle version disponible")).toBeTruthy();
   });
 
