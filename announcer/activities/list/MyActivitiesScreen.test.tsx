@@ -9,14 +9,11 @@ import { MyActivitiesScreen } from "./MyActivitiesScreen";
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
 let mockParams: Record<string, string> = {};
-jest.mock("expo-router", () => {
-  const { useEffect } = jest.requireActual("react");
-  return {
-    useRouter: () => mockRouter,
-    useLocalSearchParams: () => mockParams,
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-  };
-});
+jest.mock("expo-router", () =>
+  jest
+    .requireActual("@/testing/routerMock")
+    .routerModuleMock(() => ({ router: mockRouter, params: mockParams })),
+);
 
 const activity = (id: number, title: string, status: ModerationStatus, note?: string): MyActivity => ({
   id,

@@ -8,14 +8,11 @@ import { ActivityVideosScreen } from "./ActivityVideosScreen";
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 let mockParams: Record<string, string> = {};
-jest.mock("expo-router", () => {
-  const { useEffect } = jest.requireActual("react");
-  return {
-    useRouter: () => mockRouter,
-    useLocalSearchParams: () => mockParams,
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-  };
-});
+jest.mock("expo-router", () =>
+  jest
+    .requireActual("@/testing/routerMock")
+    .routerModuleMock(() => ({ router: mockRouter, params: mockParams })),
+);
 
 const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const pickedClip = () =>

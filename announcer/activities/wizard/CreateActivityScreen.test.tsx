@@ -19,14 +19,11 @@ const mockRouter = {
   canGoBack: jest.fn(() => true),
 };
 let mockParams: Record<string, string> = {};
-jest.mock("expo-router", () => {
-  const { useEffect: useReactEffect } = jest.requireActual("react");
-  return {
-    useRouter: () => mockRouter,
-    useLocalSearchParams: () => mockParams,
-    useFocusEffect: (effect: () => void | (() => void)) => useReactEffect(effect, [effect]),
-  };
-});
+jest.mock("expo-router", () =>
+  jest
+    .requireActual("@/testing/routerMock")
+    .routerModuleMock(() => ({ router: mockRouter, params: mockParams })),
+);
 
 const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const asset = (uri: string) => ({ uri, width: 800, height: 600 });

@@ -22,14 +22,11 @@ const mockRouter = {
   canGoBack: jest.fn(() => true),
 };
 let mockParams: Record<string, string> = {};
-jest.mock("expo-router", () => {
-  const { useEffect } = jest.requireActual("react");
-  return {
-    useRouter: () => mockRouter,
-    useLocalSearchParams: () => mockParams,
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-  };
-});
+jest.mock("expo-router", () =>
+  jest
+    .requireActual("@/testing/routerMock")
+    .routerModuleMock(() => ({ router: mockRouter, params: mockParams })),
+);
 jest.mock("expo-status-bar", () => ({ setStatusBarStyle: jest.fn() }));
 
 const ACTIVITY: Activity = {
