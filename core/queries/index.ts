@@ -64,9 +64,12 @@ export {
   useUpdateActivity,
 } from "./myActivities";
 export {
+  loadAgendaSources,
+  useAgendaQuery,
   useDashboardQuery,
   useScheduleBookingsQuery,
   workspaceQueries,
+  type AgendaSource,
   type DashboardData,
 } from "./workspace";
 export { useRefetchOnFocus } from "./useRefetchOnFocus";

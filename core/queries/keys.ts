@@ -75,13 +75,17 @@ export function activityVideosKey(activityId: Id): QueryKey {
 }
 
 /**
- * The announcer workspace's reads: the dashboard (own activities and pending requests, loaded as one) and
- * the bookings of each session. Ids are keyed as text, so that 42 and "42" name one entry.
+ * The announcer workspace's reads: the dashboard (own activities and pending requests, loaded as one),
+ * the bookings of each session and the agenda's windows. Ids are keyed as text, so that 42 and "42" name one entry.
  */
 export const workspaceKeys = {
   all: ["workspace"] as const,
   dashboard: ["workspace", "dashboard"] as const,
   scheduleBookings: (scheduleId: Id) => ["workspace", "schedule-bookings", String(scheduleId)] as const,
+  /** Every window of the agenda: what a deleted session changes. */
+  agendaAll: ["workspace", "agenda"] as const,
+  /** The agenda's sessions with the occurrences of one window, from and to being calendar days (YYYY-MM-DD). */
+  agenda: (from: string, to: string) => ["workspace", "agenda", from, to] as const,
 };
 
 /** The one-off slots and the recurring rules of one of the announcer's activities, read together. */

@@ -1,7 +1,8 @@
-// The announcer workspace's reads: the dashboard's figures and pending requests, and one session's bookings.
-import { queryOptions, useQuery } from "@tanstack/react-query";
+// The announcer workspace's reads: the dashboard's figures and pending requests, one session's bookings,
+// and the agenda's sessions.
+import { keepPreviousData, queryOptions, useQuery } from "@tanstack/react-query";
 
-import { Api, type Id, type MyActivity, type Participant } from "@/core/api";
+import { Api, type Id, type MyActivity, type Occurrence, type Participant, type Schedule } from "@/core/api";
 
 import { WORKSPACE_STALE_TIME, workspaceKeys } from "./keys";
 
@@ -10,6 +11,72 @@ export interface DashboardData {
   activities: MyActivity[];
   /** In the server's order. */
   pendingRequests: Participant[];
+}
+
+/** One of the announcer's activities with its dated offer, as the agenda reads it for one window. */
+export interface AgendaSource {
+  activity: MyActivity;
+  /** Every one-off slot, in the server's order, with no window; empty when the list could not be read. */
+  slots: Schedule[];
+  /**
+   * The occurrences of the activity's rules within the window: rule by rule in the order of the rule
+   * list, each rule's in the server's order. A rule (or a rule list) that could not be read adds nothing.
+   */
+  occurrences: Occurrence[];
+}
+
+async function slotsOf(activityId: Id): Promise<Schedule[]> {
+  try {
+    return await Api.schedule.getForActivity(activityId);
+  } catch (error) {
+    console.error(`Failed fetching schedules for ${activityId}`, error);
+    return [];
+  }
+}
+
+async function occurrencesOf(activityId: Id, from: string, to: string): Promise<Occurrence[]> {
+  let rules;
+  try {
+    rules = await Api.recurringRule.getForActivity(activityId);
+  } catch (error) {
+    console.error(`Failed fetching recurring rules for ${activityId}`, error);
+    return [];
+  }
+  const perRule = await Promise.all(
+    rules.map(async (rule) => {
+      try {
+        const occurrences = await Api.recurringRule.getOccurrences(rule.id, from, to);
+        // Named by the rule they were asked for, whatever the answer says.
+        return occurrences.map((occurrence) => ({ ...occurrence, ruleId: rule.id }));
+      } catch (error) {
+        console.error(`Failed fetching occurrences for ${rule.id}`, error);
+        return [];
+      }
+    }),
+  );
+  return perRule.flat();
+}
+
+/**
+ * The agenda's read for one window (calendar days YYYY-MM-DD): the activities side by side, and within
+ * each its slots, then its rules, then the occurrences of all its rules side by side. A failure inside
+ * one activity leaves only that part out; a failure of the activity list fails the read.
+ */
+export async function loadAgendaSources(from: string, to: string): Promise<AgendaSource[]> {
+  let activities: MyActivity[];
+  try {
+    activities = await Api.activity.getMyActivities();
+  } catch (error) {
+    console.error("Error fetching agenda data:", error);
+    throw error;
+  }
+  return Promise.all(
+    activities.map(async (activity) => {
+      const slots = await slotsOf(activity.id);
+      const occurrences = await occurrencesOf(activity.id, from, to);
+      return { activity, slots, occurrences };
+    }),
+  );
 }
 
 export const workspaceQueries = {
@@ -52,6 +119,21 @@ export const workspaceQueries = {
       refetchOnWindowFocus: false,
       refetchOnReconnect: false,
     }),
+
+  /**
+   * The agenda of one window. Another window is another entry, so the answer for a week or a month left
+   * meanwhile never lands on the one shown; a failed load keeps the entry's last success.
+   */
+  agenda: (from: string, to: string) =>
+    queryOptions({
+      queryKey: workspaceKeys.agenda(from, to),
+      queryFn: () => loadAgendaSources(from, to),
+      staleTime: WORKSPACE_STALE_TIME,
+      // The screen asks again whenever it gains focus, and only then.
+      refetchOnMount: false,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+    }),
 };
 
 /** The dashboard's lists; loaded at the first mount, then each time the caller asks (on focus). */
@@ -66,4 +148,12 @@ export function useScheduleBookingsQuery(scheduleId: Id | null | undefined, enab
     ...workspaceQueries.scheduleBookings(known ? scheduleId : ""),
     enabled: enabled && known,
   });
+}
+
+/**
+ * The agenda of one window. While a new window loads, the last one shown stays as a placeholder (the
+ * caller says what to draw meanwhile).
+ */
+export function useAgendaQuery(from: string, to: string) {
+  return useQuery({ ...workspaceQueries.agenda(from, to), placeholderData: keepPreviousData });
 }

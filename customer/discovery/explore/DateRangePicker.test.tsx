@@ -53,7 +53,7 @@ describe("DateRangePicker", () => {
     settle();
     expect(screen.queryByLabelText("Chargement du calendrier")).toBeNull();
     expect(screen.getByText("Mars 2026", { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(screen.getAllByText("Lun", { includeHiddenElements: true })[0]).toBeOnTheScreen();
+    expect(screen.getAllByText("Lun.", { includeHiddenElements: true })[0]).toBeOnTheScreen();
   });
 
   it("makes a range of two taps and hands it back on Valider", () => {

@@ -2,14 +2,14 @@ import { startOfDay } from "date-fns";
 import * as Haptics from "expo-haptics";
 import { memo, useEffect, useMemo, useState } from "react";
 import { Dimensions, Pressable, StyleSheet, View } from "react-native";
-import { CalendarList, type DateData } from "react-native-calendars";
+import { CalendarList, LocaleConfig, type DateData } from "react-native-calendars";
 import Animated, { FadeIn } from "react-native-reanimated";
 
 import { toISODateString } from "@/core/dates";
 import { BottomSheet, Text } from "@/ui";
+import { registerFrenchCalendarLocale } from "@/ui/calendarLocale";
 import { COLORS, FONT_FAMILY, SPACING } from "@/ui/theme";
 
-import { registerFrenchCalendarLocale } from "./calendarLocale";
 import {
   applyDayTap,
   dayCount,
@@ -22,7 +22,7 @@ import {
 } from "./dateRange";
 import { SkeletonMonth } from "./SkeletonMonth";
 
-registerFrenchCalendarLocale();
+registerFrenchCalendarLocale(LocaleConfig);
 
 const WINDOW = Dimensions.get("window");
 const BOX_WIDTH = Math.floor((Math.round(WINDOW.width) - 48 - 12) / 2);

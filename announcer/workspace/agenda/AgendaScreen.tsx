@@ -1,0 +1,312 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { differenceInCalendarISOWeeks } from "date-fns";
+import { lazy, Suspense, useCallback, useMemo, useState } from "react";
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+
+import { isBookingsAttachedError, type Id } from "@/core/api";
+import { formatTextToDate, toISODateString } from "@/core/dates";
+import { apiErrorMessage } from "@/core/errors";
+import { countText, formatDate } from "@/core/format";
+import { Button, MessagePanel, PageHeader, SkeletonBlock, Text, useAppAlert } from "@/ui";
+import { BORDER_RADIUS, COLORS, ICON_SIZES, SPACING } from "@/ui/theme";
+
+import { ParticipantsBottomSheet } from "../participants";
+import { AgendaActionMenu } from "./AgendaActionMenu";
+import { AgendaCard } from "./AgendaCard";
+import {
+  calendarMarks,
+  canDeleteItem,
+  generateWeekDays,
+  getMonthDateRange,
+  getWeekDateRange,
+  itemsOfDay,
+  markedDays,
+  type AgendaItem,
+} from "./agendaRules";
+import { AgendaSkeleton } from "./AgendaSkeleton";
+import { SwipeableRow } from "./SwipeableRow";
+import { useAgenda } from "./useAgenda";
+import { WeekStrip } from "./WeekStrip";
+
+// The calendar widget is loaded the first time the month view shows.
+const AgendaMonthCalendar = lazy(() =>
+  import("./AgendaMonthCalendar").then((module) => ({ default: module.AgendaMonthCalendar })),
+);
+
+const LOAD_FAILED_MESSAGE = "Impossible de charger les données. Veuillez réessayer.";
+const DELETE_FAILED_MESSAGE = "Impossible de supprimer la séance.";
+const ERROR_RED = "#EF4444";
+
+type AgendaViewMode = "week" | "month";
+
+interface ActionMenuState {
+  open: boolean;
+  item: AgendaItem | null;
+}
+
+/**
+ * The announcer's sessions of one day, chosen on a week strip or a month calendar: each session's
+ * participants, and the deletion of the sessions that nothing is booked on.
+ */
+export function AgendaScreen() {
+  const { showAlert } = useAppAlert();
+  // Stays the day chosen (or the day the screen opened) until another is picked or "Aujourd'hui".
+  const [selectedDay, setSelectedDay] = useState(() => new Date());
+  const [weekOffset, setWeekOffset] = useState(0);
+  const [mode, setMode] = useState<AgendaViewMode>("week");
+  // Any day of the month the month calendar shows.
+  const [shownMonth, setShownMonth] = useState(() => new Date());
+  const [participantsId, setParticipantsId] = useState<Id | null>(null);
+  const [menu, setMenu] = useState<ActionMenuState>({ open: false, item: null });
+
+  const weekDays = useMemo(() => generateWeekDays(weekOffset), [weekOffset]);
+  // The week view asks for the occurrences around its week, the month view for those of its month.
+  const span = useMemo(
+    () => (mode === "week" ? getWeekDateRange(weekOffset) : getMonthDateRange(shownMonth)),
+    [mode, weekOffset, shownMonth],
+  );
+  const agenda = useAgenda(span, mode === "week");
+  const { loadAgenda, deleteSession } = agenda;
+
+  const marked = useMemo(() => markedDays(agenda.items), [agenda.items]);
+  const markedSet = useMemo(() => new Set(marked), [marked]);
+  const selectedKey = toISODateString(selectedDay);
+  const marks = useMemo(() => calendarMarks(marked, selectedKey), [marked, selectedKey]);
+  const dayItems = useMemo(() => itemsOfDay(agenda.items, selectedDay), [agenda.items, selectedDay]);
+
+  const goToToday = () => {
+    const now = new Date();
+    setSelectedDay(now);
+    setWeekOffset(0);
+    setShownMonth(now);
+  };
+
+  const switchView = () => {
+    if (mode === "week") setShownMonth(selectedDay);
+    setMode(mode === "week" ? "month" : "week");
+  };
+
+  const pickCalendarDay = (key: string) => {
+    const day = formatTextToDate(key);
+    if (!day) return;
+    setSelectedDay(day);
+    // The week view, when shown again, holds the picked day.
+    setWeekOffset(differenceInCalendarISOWeeks(day, new Date()));
+  };
+
+  const showCalendarMonth = (key: string) => {
+    const day = formatTextToDate(key);
+    if (day) setShownMonth(day);
+  };
+
+  const openParticipants = useCallback((scheduleId: Id) => setParticipantsId(scheduleId), []);
+  // Booked counts may have changed in the sheet: the agenda loads again in place.
+  const closeParticipants = useCallback(() => {
+    setParticipantsId(null);
+    loadAgenda();
+  }, [loadAgenda]);
+
+  const openActionMenu = useCallback((item: AgendaItem) => setMenu({ open: true, item }), []);
+  const closeActionMenu = useCallback(() => setMenu({ open: false, item: null }), []);
+
+  /** The deletion itself; `close` springs a swiped row back when the entry stays. */
+  const deleteAgendaItem = async (item: AgendaItem, close?: () => void) => {
+    const { scheduleId } = item;
+    if (scheduleId === undefined) {
+      close?.();
+      showAlert({ title: "Erreur", message: DELETE_FAILED_MESSAGE });
+      return;
+    }
+    try {
+      const result = await deleteSession({ ...item, scheduleId });
+      if (result.ok) return;
+      close?.();
+      if (isBookingsAttachedError(result))
+        showAlert({
+          title: "Suppression impossible",
+          message:
+            item.type === "schedule"
+              ? "Ce créneau ne peut pas être supprimé car des réservations sont associées."
+              : "Cette occurrence ne peut pas être supprimée car des réservations sont associées.",
+        });
+      else showAlert({ title: "Erreur", message: apiErrorMessage(result.error, DELETE_FAILED_MESSAGE) });
+    } catch (error) {
+      close?.();
+      showAlert({ title: "Erreur", message: apiErrorMessage(error, DELETE_FAILED_MESSAGE) });
+    }
+  };
+
+  const confirmDeleteItem = (item: AgendaItem, close?: () => void) =>
+    showAlert({
+      title: "Annuler la séance",
+      message: "Êtes-vous sûr de vouloir supprimer cette séance ? Cette action est irréversible.",
+      buttons: [
+        { text: "Annuler", style: "cancel", onPress: close },
+        { text: "Supprimer", style: "destructive", onPress: () => void deleteAgendaItem(item, close) },
+      ],
+      onDismiss: close,
+    });
+
+  const pressCard = (item: AgendaItem) => {
+    if (item.scheduleId !== undefined) openParticipants(item.scheduleId);
+  };
+
+  let content;
+  if (agenda.view === "loading") content = <AgendaSkeleton />;
+  else if (agenda.view === "error")
+    content = (
+      <MessagePanel
+        fill
+        style={styles.message}
+        graphic={<Ionicons name="alert-circle-outline" size={ICON_SIZES.xxxl} color={ERROR_RED} />}
+        title="Erreur de chargement"
+        message={apiErrorMessage(agenda.error, LOAD_FAILED_MESSAGE)}
+        actions={<Button title="Réessayer" onPress={loadAgenda} />}
+      />
+    );
+  else
+    content = (
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        refreshControl={
+          <RefreshControl
+            refreshing={agenda.refreshing}
+            onRefresh={agenda.refresh}
+            colors={[COLORS.primary]}
+            tintColor={COLORS.primary}
+          />
+        }
+      >
+        {mode === "month" ? (
+          <View style={styles.calendar}>
+            <Suspense fallback={<SkeletonBlock width="100%" height={330} borderRadius={16} />}>
+              <AgendaMonthCalendar
+                current={selectedKey}
+                marks={marks}
+                onDayPress={pickCalendarDay}
+                onMonthChange={showCalendarMonth}
+              />
+            </Suspense>
+          </View>
+        ) : null}
+        {dayItems.length > 0 ? (
+          <View style={styles.list}>
+            <Text weight="semibold" size="sm" style={styles.count}>
+              {countText(dayItems.length, { one: "séance", other: "séances" }).toUpperCase()}
+            </Text>
+            {dayItems.map((item) => (
+              <SwipeableRow
+                key={item.id}
+                disabled={!canDeleteItem(item)}
+                onDelete={(close) => confirmDeleteItem(item, close)}
+              >
+                <AgendaCard item={item} onPress={pressCard} onLongPress={openActionMenu} />
+              </SwipeableRow>
+            ))}
+          </View>
+        ) : (
+          <MessagePanel
+            fill
+            look="list"
+            style={styles.message}
+            graphic={<Ionicons name="calendar-clear-outline" size={ICON_SIZES.xxl} color={COLORS.gray} />}
+            title="Aucune séance"
+            message="Pas de séances programmées pour cette date."
+          />
+        )}
+      </ScrollView>
+    );
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title="Agenda" subtitle={formatDate(selectedDay)} />
+      <View style={styles.toolbar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Revenir à aujourd'hui"
+          onPress={goToToday}
+          style={styles.toolButton}
+        >
+          <Ionicons name="arrow-undo-outline" size={18} color={COLORS.black} />
+          <Text weight="medium" size="sm" style={styles.toolText}>
+            Aujourd&apos;hui
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={mode === "week" ? "Afficher le calendrier mensuel" : "Afficher la vue semaine"}
+          onPress={switchView}
+          style={styles.toolButton}
+        >
+          <Ionicons name="calendar-outline" size={18} color={COLORS.black} />
+          <Text weight="medium" size="sm" style={styles.toolText}>
+            {mode === "week" ? "Mois" : "Semaine"}
+          </Text>
+        </Pressable>
+      </View>
+      {mode === "week" ? (
+        <WeekStrip
+          days={weekDays}
+          selectedDay={selectedDay}
+          marked={markedSet}
+          onSelect={setSelectedDay}
+          onPrevious={() => setWeekOffset((offset) => offset - 1)}
+          onNext={() => setWeekOffset((offset) => offset + 1)}
+        />
+      ) : null}
+      <View style={styles.content}>{content}</View>
+
+      <ParticipantsBottomSheet
+        scheduleId={participantsId}
+        visible={participantsId !== null}
+        onClose={closeParticipants}
+      />
+      <AgendaActionMenu
+        visible={menu.open}
+        item={menu.item}
+        onClose={closeActionMenu}
+        onParticipants={(item) => {
+          closeActionMenu();
+          if (item.scheduleId !== undefined) openParticipants(item.scheduleId);
+        }}
+        onDelete={(item) => {
+          closeActionMenu();
+          confirmDeleteItem(item);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.background },
+  toolbar: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    paddingHorizontal: SPACING.m,
+    paddingBottom: SPACING[3],
+  },
+  toolButton: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: SPACING[1.5],
+    paddingHorizontal: SPACING[3],
+    paddingVertical: SPACING.s,
+    borderRadius: BORDER_RADIUS.full,
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.lightGray,
+  },
+  toolText: { color: COLORS.black },
+  content: { flex: 1 },
+  scroll: { flexGrow: 1, paddingBottom: SPACING.xl },
+  calendar: {
+    marginHorizontal: SPACING.m,
+    marginBottom: SPACING.m,
+    borderRadius: BORDER_RADIUS.xl,
+    overflow: "hidden",
+  },
+  list: { paddingHorizontal: SPACING.m, gap: SPACING[3] },
+  count: { color: COLORS.mediumGray, letterSpacing: 1 },
+  message: { padding: SPACING.l },
+});

@@ -1,0 +1,104 @@
+// The agenda's load for the window on screen: asked again at each focus (behind the placeholder), in
+// place after a pull-to-refresh, "Réessayer" or the closing of the participants sheet, and for each new
+// window. Deletions change the shown entries in place after the server's success.
+import { useMutation, useQueryClient } from "@tanstack/react-query";
+import { useFocusEffect } from "expo-router";
+import { useCallback, useMemo, useRef, useState } from "react";
+
+import { Api, type ApiResult } from "@/core/api";
+import {
+  activityKeys,
+  activityScheduleKey,
+  useAgendaQuery,
+  workspaceKeys,
+  type AgendaSource,
+} from "@/core/queries";
+
+import { toAgendaItems, withoutAgendaItem, type AgendaItem, type AgendaWindow } from "./agendaRules";
+
+export type AgendaView = "loading" | "error" | "content";
+
+export interface Agenda {
+  view: AgendaView;
+  /** The last error, while the error view shows. */
+  error: unknown;
+  /** Every entry of the window, in load order. */
+  items: AgendaItem[];
+  /** A pull-to-refresh runs. */
+  refreshing: boolean;
+  refresh: () => void;
+  /** Loads the window again in place: "Réessayer", a closed participants sheet. */
+  loadAgenda: () => void;
+  /** Deletes the session of an entry that has one; the entry leaves the list on success. */
+  deleteSession: (
+    item: AgendaItem & { scheduleId: NonNullable<AgendaItem["scheduleId"]> },
+  ) => Promise<ApiResult>;
+}
+
+const NO_SOURCES: AgendaSource[] = [];
+
+/**
+ * `placeholderWhileNewWindow`: whether a window without an answer yet shows the placeholder (the week
+ * strip's pages) or keeps the last window's entries until it answers (the month calendar's pages, which
+ * must stay on screen).
+ */
+export function useAgenda(window: AgendaWindow, placeholderWhileNewWindow: boolean): Agenda {
+  const client = useQueryClient();
+  const query = useAgendaQuery(window.from, window.to);
+  const { refetch } = query;
+  // Set by each focus until its own load (or a newer one that replaced it) has answered.
+  const [focusLoading, setFocusLoading] = useState(true);
+  const focusCount = useRef(0);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      const focus = ++focusCount.current;
+      setFocusLoading(true);
+      void refetch().finally(() => {
+        if (focus === focusCount.current) setFocusLoading(false);
+      });
+    }, [refetch]),
+  );
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void refetch().finally(() => setRefreshing(false));
+  }, [refetch]);
+  const loadAgenda = useCallback(() => void refetch(), [refetch]);
+
+  const deletion = useMutation({
+    mutationFn: (item: AgendaItem & { scheduleId: NonNullable<AgendaItem["scheduleId"]> }) =>
+      Api.schedule.delete(item.scheduleId),
+    onSuccess: (result, item) => {
+      if (!result.ok) return;
+      // Every window that lists it: a week or a month shown again later shows it gone too.
+      client.setQueriesData<AgendaSource[]>({ queryKey: workspaceKeys.agendaAll }, (sources) =>
+        sources ? withoutAgendaItem(sources, item) : sources,
+      );
+      void client.invalidateQueries({ queryKey: activityScheduleKey(item.activityId) });
+      void client.invalidateQueries({ queryKey: activityKeys.availabilityOf(item.activityId) });
+    },
+  });
+
+  const sources = query.data ?? NO_SOURCES;
+  const items = useMemo(() => toAgendaItems(sources), [sources]);
+
+  // "Réessayer" shows the last entries at once: a failed load shows its error only once nothing runs.
+  const view: AgendaView =
+    focusLoading || query.isPending || (placeholderWhileNewWindow && query.isPlaceholderData)
+      ? "loading"
+      : query.isError && !query.isFetching
+        ? "error"
+        : "content";
+
+  return {
+    view,
+    error: query.error,
+    items,
+    refreshing,
+    refresh,
+    loadAgenda,
+    deleteSession: deletion.mutateAsync,
+  };
+}
