@@ -24,14 +24,12 @@ import {
   type AgendaItem,
 } from "./agendaRules";
 import { AgendaSkeleton } from "./AgendaSkeleton";
+import { loadMonthCalendar } from "./loadMonthCalendar";
 import { SwipeableRow } from "./SwipeableRow";
 import { useAgenda } from "./useAgenda";
 import { WeekStrip } from "./WeekStrip";
 
-// The calendar widget is loaded the first time the month view shows.
-const AgendaMonthCalendar = lazy(() =>
-  import("./AgendaMonthCalendar").then((module) => ({ default: module.AgendaMonthCalendar })),
-);
+const AgendaMonthCalendar = lazy(loadMonthCalendar);
 
 const LOAD_FAILED_MESSAGE = "Impossible de charger les données. Veuillez réessayer.";
 const DELETE_FAILED_MESSAGE = "Impossible de supprimer la séance.";

@@ -1,0 +1,249 @@
+/**
+ * @jest-environment ./testing/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Europe/Paris"}
+ */
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
+
+import {
+  Api,
+  HandlerError,
+  type ApiResult,
+  type MyActivity,
+  type Occurrence,
+  type RecurringRule,
+  type Schedule,
+} from "@/core/api";
+import { deferred } from "@/testing/deferred";
+import { renderWithProviders } from "@/testing/render";
+
+import { AgendaScreen } from "./AgendaScreen";
+
+// The focus effect runs at mount; `refocus` runs it again, as a return to the tab does.
+const mockFocus: { effect?: () => void } = {};
+jest.mock("expo-router", () => {
+  const { useEffect } = jest.requireActual("react");
+  return {
+    useRouter: () => ({ push: jest.fn() }),
+    useFocusEffect: (effect: () => void) =>
+      useEffect(() => {
+        mockFocus.effect = effect;
+        effect();
+      }, [effect]),
+  };
+});
+// Jest runs no dynamic import: the calendar's code is handed over as the bundle would load it.
+jest.mock("./loadMonthCalendar", () => ({
+  loadMonthCalendar: async () => ({
+    default: jest.requireActual("./AgendaMonthCalendar").AgendaMonthCalendar,
+  }),
+}));
+const refocus = () => act(async () => mockFocus.effect?.());
+const settle = () => act(async () => undefined);
+
+// Tuesday 15 December 2026, 10:00 in Paris.
+const NOW = new Date(2026, 11, 15, 10, 0);
+
+const KAYAK = { id: 1, title: "Kayak", address: { street: "1 rue du Lac", city: "Annecy" } } as MyActivity;
+const slot = (id: number, startDate: string, booked: number): Schedule => ({
+  id,
+  startDate,
+  endDate: startDate.replace("T09", "T10").replace("T13", "T14"),
+  capacity: 8,
+  booked,
+});
+const FREE = slot(42, "2026-12-15T09:00:00Z", 0);
+const BOOKED = slot(43, "2026-12-15T13:00:00Z", 2);
+const RULE = { id: 7 } as RecurringRule;
+const OPEN_OCCURRENCE: Occurrence = {
+  ruleId: 7,
+  date: "2026-12-15",
+  startDate: "2026-12-15T17:00:00Z",
+  endDate: "2026-12-15T19:00:00Z",
+  capacity: 10,
+  booked: 0,
+};
+
+let getActivities: jest.SpyInstance;
+let getSlots: jest.SpyInstance;
+let getOccurrences: jest.SpyInstance;
+let deleteSchedule: jest.SpyInstance;
+
+const cards = () => screen.queryAllByLabelText(/^Séance de /).map((node) => node.props.accessibilityLabel);
+const skeleton = () => screen.queryByLabelText("Chargement de l'agenda");
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.spyOn(console, "error").mockImplementation(() => undefined);
+  getActivities = jest.spyOn(Api.activity, "getMyActivities").mockResolvedValue([KAYAK]);
+  getSlots = jest.spyOn(Api.schedule, "getForActivity").mockResolvedValue([FREE, BOOKED]);
+  jest.spyOn(Api.recurringRule, "getForActivity").mockResolvedValue([RULE]);
+  getOccurrences = jest.spyOn(Api.recurringRule, "getOccurrences").mockResolvedValue([OPEN_OCCURRENCE]);
+  deleteSchedule = jest.spyOn(Api.schedule, "delete").mockResolvedValue({ ok: true, data: undefined });
+  jest.spyOn(Api.booking, "getScheduleBookings").mockResolvedValue({ data: [] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function renderAgenda() {
+  renderWithProviders(<AgendaScreen />);
+  expect(skeleton()).toBeOnTheScreen();
+  await settle();
+}
+
+describe("AgendaScreen", () => {
+  it("shows today's sessions in order, and pages the weeks without moving the selected day", async () => {
+    await renderAgenda();
+    expect(screen.getByText("15 décembre 2026")).toBeOnTheScreen();
+    expect(screen.getByText("3 SÉANCES")).toBeOnTheScreen();
+    expect(cards()).toEqual([
+      "Séance de Kayak à 10:00",
+      "Séance de Kayak à 14:00",
+      "Séance de Kayak à 18:00",
+    ]);
+    expect(screen.getByText("Appuyez pour voir les participants")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Mar. 15 Déc., séances programmées")).toBeSelected();
+    expect(getOccurrences).toHaveBeenLastCalledWith(7, "2026-11-14", "2027-01-20");
+
+    await act(async () => fireEvent.press(screen.getByLabelText("Semaine suivante")));
+    expect(getOccurrences).toHaveBeenLastCalledWith(7, "2026-11-21", "2027-01-27");
+    expect(screen.getByText("15 décembre 2026")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Mar. 22 Déc.")).not.toBeSelected();
+    expect(cards()).toHaveLength(3);
+
+    // Back to this week with today selected; in this week it asks nothing more.
+    await act(async () => fireEvent.press(screen.getByLabelText("Revenir à aujourd'hui")));
+    const loads = getActivities.mock.calls.length;
+    await act(async () => fireEvent.press(screen.getByLabelText("Revenir à aujourd'hui")));
+    expect(getActivities.mock.calls.length).toBe(loads);
+  });
+
+  it("offers the deletion only of a session nothing is booked on, and says why otherwise", async () => {
+    await renderAgenda();
+    fireEvent(screen.getByLabelText("Séance de Kayak à 18:00"), "longPress");
+    let menu = screen.getAllByTestId("bottom-sheet").at(-1)!;
+    expect(within(menu).queryByText("Voir les participants")).toBeNull();
+    expect(
+      within(menu).getByText("Suppression impossible (créé par une règle récurrente)"),
+    ).toBeOnTheScreen();
+    fireEvent.press(within(menu).getByLabelText("Fermer"));
+    act(() => jest.advanceTimersByTime(1000));
+
+    fireEvent(screen.getByLabelText("Séance de Kayak à 14:00"), "longPress");
+    menu = screen.getAllByTestId("bottom-sheet").at(-1)!;
+    expect(within(menu).getByText("Voir les participants")).toBeOnTheScreen();
+    expect(within(menu).getByText("Suppression impossible (réservations associées)")).toBeOnTheScreen();
+    expect(within(menu).queryByText("Annuler la séance")).toBeNull();
+  });
+
+  it("deletes a free slot after the confirmation, in place and without a reload", async () => {
+    await renderAgenda();
+    const loads = getActivities.mock.calls.length;
+    fireEvent(screen.getByLabelText("Séance de Kayak à 10:00"), "longPress");
+    fireEvent.press(within(screen.getAllByTestId("bottom-sheet").at(-1)!).getByText("Annuler la séance"));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(
+      screen.getByText("Êtes-vous sûr de vouloir supprimer cette séance ? Cette action est irréversible."),
+    ).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText("Supprimer")));
+    expect(deleteSchedule).toHaveBeenCalledWith(42);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(cards()).toEqual(["Séance de Kayak à 14:00", "Séance de Kayak à 18:00"]);
+    expect(screen.getByText("2 SÉANCES")).toBeOnTheScreen();
+    expect(getActivities.mock.calls.length).toBe(loads);
+  });
+
+  it.each<[string, ApiResult, string]>([
+    [
+      "bookings attached",
+      { ok: false, error: { type: "CONFLICT", code: 409, message: "Conflict" } },
+      "Ce créneau ne peut pas être supprimé car des réservations sont associées.",
+    ],
+    [
+      "any other failure",
+      { ok: false, error: { type: "INTERNAL_ERROR", code: 423, message: "Boom" } },
+      "Impossible de supprimer la séance.",
+    ],
+  ])("keeps the slot when the server refuses its deletion: %s", async (_, answer, text) => {
+    deleteSchedule.mockResolvedValue(answer);
+    await renderAgenda();
+    fireEvent(screen.getByLabelText("Séance de Kayak à 10:00"), "longPress");
+    fireEvent.press(within(screen.getAllByTestId("bottom-sheet").at(-1)!).getByText("Annuler la séance"));
+    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => fireEvent.press(screen.getByText("Supprimer")));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText("Boom")).toBeNull();
+    fireEvent.press(screen.getByText("OK"));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(cards()).toHaveLength(3);
+  });
+
+  it("opens a session's participants, and loads again in place when the sheet closes", async () => {
+    await renderAgenda();
+    await act(async () => fireEvent.press(screen.getByLabelText("Séance de Kayak à 10:00")));
+    expect(Api.booking.getScheduleBookings).toHaveBeenCalledWith(42);
+    const sheet = screen.getAllByTestId("bottom-sheet")[0]!;
+    expect(within(sheet).getByText("Aucun participant")).toBeOnTheScreen();
+
+    const reload = deferred<Schedule[]>();
+    getSlots.mockReturnValueOnce(reload.promise);
+    fireEvent.press(within(sheet).getByLabelText("Fermer"));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(skeleton()).toBeNull();
+    await act(async () => reload.resolve([slot(42, "2026-12-15T09:00:00Z", 1), BOOKED]));
+    expect(screen.getAllByText("1 / 8")).toHaveLength(1);
+  });
+
+  it("shows the error view when the activity list fails, keeping the entries shown before on Réessayer", async () => {
+    await renderAgenda();
+    getActivities.mockRejectedValueOnce(new HandlerError("Failed to fetch my activities"));
+    await refocus();
+    await settle();
+    expect(screen.getByText("Erreur de chargement")).toBeOnTheScreen();
+    expect(screen.getByText("Impossible de charger les données. Veuillez réessayer.")).toBeOnTheScreen();
+    expect(console.error).toHaveBeenCalledWith("Error fetching agenda data:", expect.any(HandlerError));
+
+    const retried = deferred<MyActivity[]>();
+    getActivities.mockReturnValueOnce(retried.promise);
+    fireEvent.press(screen.getByText("Réessayer"));
+    await settle();
+    expect(skeleton()).toBeNull();
+    expect(cards()).toHaveLength(3);
+    await act(async () => retried.resolve([]));
+    expect(screen.getByText("Aucune séance")).toBeOnTheScreen();
+  });
+
+  it("loads the month calendar on demand, with the occurrences of the month it shows", async () => {
+    await renderAgenda();
+    await act(async () => fireEvent.press(screen.getByLabelText("Afficher le calendrier mensuel")));
+    expect(await screen.findByText("Décembre 2026", { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getAllByText("Lun.", { includeHiddenElements: true })[0]).toBeOnTheScreen();
+    expect(getOccurrences).toHaveBeenLastCalledWith(7, "2026-11-30", "2027-01-03");
+    expect(screen.getByLabelText("Afficher la vue semaine")).toBeOnTheScreen();
+    expect(screen.queryByLabelText("Semaine suivante")).toBeNull();
+
+    // A day two months on: its month's occurrences are asked for, so its recurring session shows.
+    const FEBRUARY = { ...OPEN_OCCURRENCE, date: "2027-02-16", startDate: "2027-02-16T17:00:00Z" };
+    getOccurrences.mockImplementation(async (_rule: number, from: string, to: string) =>
+      from <= FEBRUARY.date && FEBRUARY.date <= to ? [FEBRUARY] : [],
+    );
+    await act(async () =>
+      fireEvent.press(
+        screen.getByTestId("agenda-calendar.header.rightArrow", { includeHiddenElements: true }),
+      ),
+    );
+    await act(async () =>
+      fireEvent.press(
+        screen.getByTestId("agenda-calendar.header.rightArrow", { includeHiddenElements: true }),
+      ),
+    );
+    expect(getOccurrences).toHaveBeenLastCalledWith(7, "2027-02-01", "2027-02-28");
+    await act(async () =>
+      fireEvent.press(screen.getByTestId("agenda-calendar.day_2027-02-16", { includeHiddenElements: true })),
+    );
+    expect(screen.getByText("16 février 2027")).toBeOnTheScreen();
+    expect(cards()).toEqual(["Séance de Kayak à 18:00"]);
+  });
+});
