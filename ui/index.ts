@@ -22,3 +22,5 @@ export type { PageHeaderProps } from "./PageHeader";
 export { capitalize } from "./capitalize";
 export { withAlpha } from "./color";
 export * from "./motion";
+export { lazyPart, type LazyPart, type LazyPartOptions } from "./lazyPart";
+export * from "./map";

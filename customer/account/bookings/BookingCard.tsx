@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import Animated, { FadeInDown, ReduceMotion } from "react-native-reanimated";
 
 import type { Booking } from "@/core/api";
-import { getValidCoords } from "@/customer/discovery/activity/map/getValidCoords";
-import { Text } from "@/ui";
+import { Text, getValidCoords } from "@/ui";
 import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "@/ui/theme";
 
 import { BookingDetailsSheet, openInNativeMaps } from "./BookingDetailsSheet";

@@ -3,11 +3,7 @@ import { memo, type ComponentProps } from "react";
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import type { Booking } from "@/core/api";
-// The activity page's still map and its hand-off to the phone's map application: the map module alone,
-// not the page.
-import { ActivityMap, openNativeMaps } from "@/customer/discovery/activity/map/ActivityMap";
-import { getValidCoords, type CoordinatesInput } from "@/customer/discovery/activity/map/getValidCoords";
-import { BottomSheet, Text } from "@/ui";
+import { ActivityMap, BottomSheet, Text, getValidCoords, openNativeMaps, type CoordinatesInput } from "@/ui";
 import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
 import { activityNameOf, addressLine, formatDate, formatTime, isPast } from "./bookingRules";

@@ -3,8 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from "react-native";
 import type { Booking } from "@/core/api";
 import { parseIsoInstant } from "@/core/api";
 import { isQrExpired, useMeBookingTicket } from "@/core/queries";
-import { BlurBackdrop, Text } from "@/ui";
-import { Display } from "@/ui/qr";
+import { BlurBackdrop, Text, lazyPart } from "@/ui";
 import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "@/ui/theme";
 
 import { activityNameOf, formatDate, formatTime } from "./bookingRules";
@@ -21,6 +20,15 @@ export interface BookingQrPopupProps {
 }
 
 const CLOCK_TICK_MS = 30_000;
+
+// The QR encoder is loaded with the first ticket shown.
+const Display = lazyPart(() => import("@/ui/qr/Display").then((m) => m.Display), {
+  fallback: <QrPending />,
+});
+
+function QrPending() {
+  return <Text style={styles.areaText}>Chargement du QR...</Text>;
+}
 
 /**
  * The booking's QR ticket over a blurred screen. Each opening shows the ticket held when it still has a
@@ -59,7 +67,7 @@ export function BookingQrPopup({ booking, openedAt, onClose }: BookingQrPopupPro
             ) : failed ? (
               <Text style={styles.areaText}>Impossible de charger le QR. Fermez et réessayez.</Text>
             ) : (
-              <Text style={styles.areaText}>Chargement du QR...</Text>
+              <QrPending />
             )}
           </View>
           <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8} style={styles.closeButton}>

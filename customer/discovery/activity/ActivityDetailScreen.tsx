@@ -33,6 +33,7 @@ import {
 import { useUser } from "@/core/session";
 import { countryName } from "@/core/tables";
 import {
+  ActivityMap,
   BodyText,
   Button,
   Caption,
@@ -40,6 +41,7 @@ import {
   MessagePanel,
   SlideUp,
   Text,
+  lazyPart,
   useReducedMotionPreference,
 } from "@/ui";
 import { BORDER_RADIUS, COLORS, ICON_SIZES, SHADOWS, SPACING } from "@/ui/theme";
@@ -50,12 +52,16 @@ import { HeroGallery, type GalleryImage } from "./gallery/HeroGallery";
 import { ActivityHeader } from "./header/ActivityHeader";
 import { heroHeight } from "./header/headerMath";
 import { useActivityStatusBar } from "./header/useActivityStatusBar";
-import { ActivityMap } from "./map/ActivityMap";
 import { SlotCard } from "./SlotCard";
 import { useNextSlots } from "./useNextSlots";
 import { SCREEN_W } from "./screen";
 import { ratingText, slotDayText, slotId, slotTimeText } from "./slotText";
-import { FullscreenImageViewer } from "./viewer/FullscreenImageViewer";
+
+// The viewer (gestures, zoom) is loaded the first time a picture opens.
+const FullscreenImageViewer = lazyPart(
+  () => import("./viewer/FullscreenImageViewer").then((m) => m.FullscreenImageViewer),
+  { neededWhen: (props) => props.visible },
+);
 
 const LOAD_FAILED_MESSAGE =
   "Une erreur est survenue lors du chargement. Vérifiez votre connexion et réessayez.";

@@ -9,13 +9,18 @@ import type { Activity } from "@/core/api";
 import { serverText } from "@/core/format";
 import { activityHref } from "@/core/routes";
 import { ActivityMapSheet, MAP_SHEET_HANDLE_HEIGHT } from "@/customer/discovery/map/ActivityMapSheet";
-import type { MapPoint } from "@/customer/discovery/map/MapSurface.types";
-import { CategoryButton, HideOnScrollHeader, Text, useAppAlert, useHideOnScroll } from "@/ui";
+import {
+  CategoryButton,
+  HideOnScrollHeader,
+  Text,
+  lazyPart,
+  useAppAlert,
+  useHideOnScroll,
+  type MapPoint,
+} from "@/ui";
 import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
-import { ActivityFiltersSheet } from "./ActivityFiltersSheet";
 import { Card } from "./Card";
-import { DateRangePicker } from "./DateRangePicker";
 import type { DateRange } from "./dateRange";
 import { EmptyState } from "./EmptyState";
 import { chooseEmptyState, type EmptyStateAction } from "./emptyStates";
@@ -31,6 +36,15 @@ import { useDebouncedValue } from "./useDebouncedValue";
 import { useExploreSearch } from "./useExploreSearch";
 
 export const SEARCH_DEBOUNCE_MS = 400;
+
+// The calendar and the filters (with their address search) are loaded the first time they open.
+const DateRangePicker = lazyPart(() => import("./DateRangePicker").then((m) => m.DateRangePicker), {
+  neededWhen: (props) => props.visible,
+});
+const ActivityFiltersSheet = lazyPart(
+  () => import("./ActivityFiltersSheet").then((m) => m.ActivityFiltersSheet),
+  { neededWhen: (props) => props.visible },
+);
 
 const WINDOW_WIDTH = Math.round(Dimensions.get("window").width);
 // Two columns inside the grid's side padding, with one column gap between them.

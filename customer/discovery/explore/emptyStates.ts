@@ -1,4 +1,4 @@
-import type { MapPoint } from "@/customer/discovery/map/MapSurface.types";
+import type { MapPoint } from "@/ui";
 
 import { formatRange, type DateRange } from "./dateRange";
 import { placeChipText, type ActivityFilters } from "./filters";

@@ -1,5 +1,5 @@
 import { parsePriceText } from "@/core/typedNumbers";
-import type { MapPoint } from "@/customer/discovery/map/MapSurface.types";
+import type { MapPoint } from "@/ui";
 
 /** The place chosen by address as the centre of a search. */
 export interface FilterPlace {

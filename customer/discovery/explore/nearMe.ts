@@ -1,6 +1,6 @@
 import * as Location from "expo-location";
 
-import type { MapPoint } from "@/customer/discovery/map/MapSurface.types";
+import type { MapPoint } from "@/ui";
 
 export const LOCATION_PERMISSION_TIMEOUT_MS = 3000;
 /** Reading the position gets its own limit, so that the near-me spinner always ends. */

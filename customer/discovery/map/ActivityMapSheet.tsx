@@ -20,12 +20,11 @@ import {
 import { firstImageUrl, shownRating } from "@/customer/discovery/explore/cardFields";
 import { locateQuietly } from "@/customer/discovery/explore/nearMe";
 import { buildMapSearchParams } from "@/customer/discovery/explore/search";
-import { BottomSheet, Text } from "@/ui";
+import { BottomSheet, MapSurface, Text, type MapPoint, type MapSurfaceHandle } from "@/ui";
 import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "@/ui/theme";
 
 import { activityPins } from "./mapMarkers";
 import { firstMapRegion, regionAround } from "./mapRegion";
-import { MapSurface, type MapPoint, type MapSurfaceHandle } from "./MapSurface";
 
 export const MAP_SHEET_HANDLE_HEIGHT = 64;
 
@@ -51,14 +50,18 @@ export function ActivityMapSheet({
 }: ActivityMapSheetProps) {
   const insets = useSafeAreaInsets();
   const [visible, setVisible] = useState(false);
+  // Nothing is asked before the first opening; from then on the pins follow the search.
+  const [opened, setOpened] = useState(false);
   const [position, setPosition] = useState<MapPoint | null>(null);
   const [selected, setSelected] = useState<Activity | null>(null);
 
-  // Searched again whenever the filters, place, position or dates change, open or not. The pins stay
-  // while the next answer loads; a failure shows none, since pins of earlier filters would mislead.
+  // Searched at the first opening, then again whenever the filters, place, position or dates change,
+  // open or not. The pins stay while the next answer loads; a failure shows none, since pins of earlier
+  // filters would mislead.
   const mapSearch = useQuery({
     ...activityQueries.search(buildMapSearchParams(filters, nearMe, dateFrom, dateTo)),
     placeholderData: keepPreviousData,
+    enabled: opened,
   });
   const failed = mapSearch.isError && !mapSearch.isFetching;
   const results = failed ? undefined : mapSearch.data;
@@ -88,7 +91,10 @@ export function ActivityMapSheet({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Voir sur la carte"
-          onPress={() => setVisible(true)}
+          onPress={() => {
+            setOpened(true);
+            setVisible(true);
+          }}
           style={[styles.handle, { bottom: insets.bottom || 12 }]}
         >
           <Feather name="map" size={20} color={COLORS.primary} />

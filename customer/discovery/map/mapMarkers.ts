@@ -1,7 +1,5 @@
 import type { Activity } from "@/core/api";
-import { getValidCoords } from "@/customer/discovery/activity/map/getValidCoords";
-
-import type { MapPoint } from "./MapSurface.types";
+import { getValidCoords, type MapPoint } from "@/ui/map";
 
 export interface ActivityPin {
   activity: Activity;

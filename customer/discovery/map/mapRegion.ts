@@ -1,4 +1,4 @@
-import type { MapPoint, MapRegion } from "./MapSurface.types";
+import type { MapPoint, MapRegion } from "@/ui/map";
 
 /** Where the map starts when no position is known: the middle of France. */
 export const DEFAULT_MAP_CENTER: MapPoint = { latitude: 46.603354, longitude: 1.888334 };

@@ -1,3 +1,5 @@
+import { Linking } from "react-native";
+
 import type { ValidPoint } from "./getValidCoords";
 
 /** The shortest text that reads back as the same number, always in plain decimal notation. */
@@ -17,4 +19,10 @@ export function plainDecimal(value: number): string {
 /** The "geo:" link that hands a point to the phone's map application. */
 export function geoLink(point: ValidPoint): string {
   return `geo:0,0?q=${plainDecimal(point.latitude)},${plainDecimal(point.longitude)}`;
+}
+
+/** Hands the point to the phone's map application; a refusal (no such application) is silently ignored. */
+export function openNativeMaps(point: ValidPoint | null): void {
+  if (!point) return;
+  Linking.openURL(geoLink(point)).catch(() => undefined);
 }

@@ -1,10 +1,9 @@
-import { Linking, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
-import { MapSurface } from "@/customer/discovery/map";
-import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
-
-import { geoLink } from "./geoLink";
-import { getValidCoords, type CoordinatesInput, type ValidPoint } from "./getValidCoords";
+import { ACTIVITY_MAP_HEIGHT, mapFrameStyles } from "./ActivityMapSkeleton";
+import { openNativeMaps } from "./geoLink";
+import { getValidCoords, type CoordinatesInput } from "./getValidCoords";
+import { MapSurface } from "./MapSurface";
 
 export interface ActivityMapProps {
   coordinates?: CoordinatesInput;
@@ -14,14 +13,8 @@ export interface ActivityMapProps {
   delta?: number;
 }
 
-/** Hands the point to the phone's map application; a refusal (no such application) is silently ignored. */
-export function openNativeMaps(point: ValidPoint | null): void {
-  if (!point) return;
-  Linking.openURL(geoLink(point)).catch(() => undefined);
-}
-
 /** A still map of where the activity takes place; takes no room without valid coordinates. */
-export function ActivityMap({ coordinates, height = 160, delta = 0.03 }: ActivityMapProps) {
+export function ActivityMap({ coordinates, height = ACTIVITY_MAP_HEIGHT, delta = 0.03 }: ActivityMapProps) {
   const point = getValidCoords(coordinates);
   if (!point) return null;
   // The map surface reads its region once; later renders do not move it.
@@ -32,7 +25,7 @@ export function ActivityMap({ coordinates, height = 160, delta = 0.03 }: Activit
       accessibilityRole="button"
       accessibilityLabel="Ouvrir dans l'application de cartes"
       onPress={() => openNativeMaps(point)}
-      style={({ pressed }) => [styles.frame, pressed && styles.pressed]}
+      style={({ pressed }) => [mapFrameStyles.frame, pressed && styles.pressed]}
       testID="activity-map"
     >
       <View style={{ height }}>
@@ -48,13 +41,6 @@ export function ActivityMap({ coordinates, height = 160, delta = 0.03 }: Activit
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    borderRadius: BORDER_RADIUS.xl,
-    borderWidth: 1,
-    borderColor: COLORS.outlineVariant,
-    marginBottom: SPACING.l,
-    overflow: "hidden",
-  },
   pressed: { opacity: 0.85 },
   map: { flex: 1 },
 });

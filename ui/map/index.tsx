@@ -1,0 +1,27 @@
+// The map view seam and the parts built on it. The map itself is loaded the first time one is drawn:
+// `MapSurface` and `ActivityMap` here are those on-demand forms; the modules of the same name draw at once.
+import { lazyPart } from "../lazyPart";
+import { ActivityMapSkeleton } from "./ActivityMapSkeleton";
+import { getValidCoords } from "./getValidCoords";
+
+export {
+  MAP_PIN_ANCHOR,
+  MAP_PIN_SIZE,
+  markerTestId,
+  type MapPoint,
+  type MapRegion,
+  type MapSurfaceHandle,
+  type MapSurfaceMarker,
+  type MapSurfaceProps,
+} from "./MapSurface.types";
+export type { ActivityMapProps } from "./ActivityMap";
+export { getValidCoords, type CoordinatesInput, type ValidPoint } from "./getValidCoords";
+export { geoLink, openNativeMaps } from "./geoLink";
+
+export const MapSurface = lazyPart(() => import("./MapSurface").then((m) => m.MapSurface));
+
+/** Takes no room, and loads nothing, without valid coordinates. */
+export const ActivityMap = lazyPart(() => import("./ActivityMap").then((m) => m.ActivityMap), {
+  neededWhen: (props) => getValidCoords(props.coordinates) !== null,
+  fallback: <ActivityMapSkeleton />,
+});
