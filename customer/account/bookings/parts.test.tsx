@@ -4,6 +4,7 @@ import { Linking } from "react-native";
 import type { ApiResult, Booking } from "@/core/api";
 import { deferred, failure, scriptServer } from "@/core/queries/testing";
 import { renderWithProviders } from "@/testing/render";
+import { ActivityMap } from "@/ui";
 
 import { BookingDetailsSheet } from "./BookingDetailsSheet";
 import { BookingQrPopup } from "./BookingQrPopup";
@@ -34,6 +35,8 @@ const booking = (overrides: Partial<Booking> = {}): Booking => ({
   ...overrides,
 });
 
+// The still map is in, as after its first drawing, so that the sheet draws it at once.
+beforeAll(() => ActivityMap.preload());
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => {
   jest.useRealTimers();

@@ -277,7 +277,7 @@ describe("ActivityDetailScreen", () => {
     renderPage();
     await screen.findAllByText("Atelier poterie");
     fireEvent.press(screen.getByLabelText("Photo 3 sur 3"));
-    const viewer = screen.getByTestId("image-viewer");
+    const viewer = await screen.findByTestId("image-viewer");
     expect(within(viewer).getByText("3 / 3")).toBeTruthy();
     fireEvent.press(screen.getByLabelText("Fermer l'aperçu"));
     expect(screen.queryByTestId("image-viewer")).toBeNull();

@@ -15,6 +15,20 @@ jest.mock("expo-location", () => ({
   getCurrentPositionAsync: jest.fn(),
 }));
 
+// Every drawing of a card is noted by its title; the card itself is the real one.
+const mockCardDrawings: string[] = [];
+jest.mock("./Card", () => {
+  const { createElement } = jest.requireActual("react");
+  const actual = jest.requireActual("./Card");
+  return {
+    ...actual,
+    Card: (props: { title: string }) => {
+      mockCardDrawings.push(props.title);
+      return createElement(actual.Card, props);
+    },
+  };
+});
+
 type Answer = { status: number; body: unknown } | "pending";
 type Query = Record<string, string>;
 
@@ -186,6 +200,30 @@ describe("ExploreScreen", () => {
     expect(screen.queryByText("Ancien")).toBeNull();
   });
 
+  it("leaves the cards alone while the text is typed, and draws them again once it is searched", async () => {
+    answers = [list(activity(1, "Kayak"), activity(2, "Vélo"))];
+    await renderScreen();
+    expect(screen.getByText("Vélo")).toBeOnTheScreen();
+    mockCardDrawings.length = 0;
+
+    const field = screen.getByLabelText("Rechercher une activité");
+    for (const text of ["k", "ka", "kay"]) {
+      fireEvent.changeText(field, text);
+      act(() => jest.advanceTimersByTime(100));
+    }
+    expect(field).toHaveDisplayValue("kay");
+    expect(gridQueries).toHaveLength(1);
+    expect(mockCardDrawings).toEqual([]);
+
+    answers = [list(activity(1, "Kayak"))];
+    await act(async () => jest.advanceTimersByTime(400));
+    await flush();
+    await flush();
+    expect(gridQueries.at(-1)).toEqual({ q: "kay", limit: "20" });
+    expect(mockCardDrawings).toEqual(["Kayak"]);
+    expect(screen.queryByText("Vélo")).toBeNull();
+  });
+
   it("opens a card's activity page", async () => {
     answers = [list(activity(8, "Plongée"))];
     await renderScreen();
@@ -198,6 +236,7 @@ describe("ExploreScreen", () => {
     await renderScreen();
     answers = [list(), list(activity(10, "Canoë"))];
     fireEvent.press(screen.getByLabelText("Choisir des dates"));
+    await flush();
     await act(async () => jest.advanceTimersByTime(500));
     fireEvent.press(screen.getByTestId(/day_2026-07-14$/));
     fireEvent.press(screen.getByTestId(/day_2026-07-16$/));
@@ -220,6 +259,7 @@ describe("ExploreScreen", () => {
   it("applying the filters unchanged searches again", async () => {
     await renderScreen();
     fireEvent.press(screen.getByLabelText("Filtres"));
+    await flush();
     await act(async () => jest.advanceTimersByTime(500));
     fireEvent.press(screen.getByText("Appliquer les filtres"));
     await act(async () => jest.advanceTimersByTime(1000));
@@ -305,6 +345,7 @@ describe("ExploreScreen", () => {
     expect(screen.getByText("Autour de moi")).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText("Filtres"));
+    await flush();
     await act(async () => jest.advanceTimersByTime(500));
     fireEvent.changeText(screen.getByLabelText("Ville, adresse, point d'intérêt..."), "lac");
     await act(async () => jest.advanceTimersByTime(400));

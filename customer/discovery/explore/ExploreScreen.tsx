@@ -1,14 +1,9 @@
 import Feather from "@expo/vector-icons/Feather";
 import { hashKey } from "@tanstack/react-query";
-import { useRouter } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from "react-native";
-import Animated from "react-native-reanimated";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import type { Activity } from "@/core/api";
-import { serverText } from "@/core/format";
-import { activityHref } from "@/core/routes";
-import { ActivityMapSheet, MAP_SHEET_HANDLE_HEIGHT } from "@/customer/discovery/map/ActivityMapSheet";
+import { ActivityMapSheet } from "@/customer/discovery/map/ActivityMapSheet";
 import {
   CategoryButton,
   HideOnScrollHeader,
@@ -20,18 +15,15 @@ import {
 } from "@/ui";
 import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
-import { Card } from "./Card";
 import type { DateRange } from "./dateRange";
 import { EmptyState } from "./EmptyState";
-import { chooseEmptyState, type EmptyStateAction } from "./emptyStates";
+import type { EmptyStateAction } from "./emptyStates";
+import { ExploreGrid } from "./ExploreGrid";
 import { ExploreScreenSkeleton } from "./ExploreScreenSkeleton";
 import { EMPTY_FILTERS, activeFilterCount, placeChipText, type ActivityFilters } from "./filters";
-import { firstImageUrl, shownRating } from "./cardFields";
 import { locateForNearMe } from "./nearMe";
-import { EXPLORE_SORT_TABS, dateParams, sortKeyOf, type FallbackReason } from "./search";
+import { EXPLORE_SORT_TABS, sortKeyOf, type FallbackReason } from "./search";
 import { SearchBar } from "./SearchBar";
-import { SearchFallbackBanner } from "./SearchFallbackBanner";
-import { SAD_FACE_SIZE, SvgSadFace } from "./SvgSadFace";
 import { useDebouncedValue } from "./useDebouncedValue";
 import { useExploreSearch } from "./useExploreSearch";
 
@@ -46,13 +38,8 @@ const ActivityFiltersSheet = lazyPart(
   { neededWhen: (props) => props.visible },
 );
 
-const WINDOW_WIDTH = Math.round(Dimensions.get("window").width);
-// Two columns inside the grid's side padding, with one column gap between them.
-const CARD_WIDTH = Math.floor((WINDOW_WIDTH - 2 * SPACING.l - SPACING[3]) / 2);
-
 /** The customer's home: search with relaxation, filters, dates, place or near me, and the map. */
 export function ExploreScreen() {
-  const router = useRouter();
   const { showAlert } = useAppAlert();
   const { headerHeight, onHeaderLayout, scrollHandler, headerAnimatedStyle } = useHideOnScroll();
 
@@ -80,17 +67,50 @@ export function ExploreScreen() {
   }, []);
 
   const clearPlace = () => setFilters(withoutPlace);
-  const clearDates = () => {
-    setDateFrom(null);
-    setDateTo(null);
-  };
 
-  const resetFiltersForReason = (reason: FallbackReason) => {
+  // Kept the same from one render to the next (they only set state), so that the grid is not drawn again
+  // for them.
+  const { retry } = search;
+  const resetFiltersForReason = useCallback((reason: FallbackReason) => {
     if (reason === "nearMe" || reason === "all") setNearMe(null);
-    if (reason === "place" || reason === "all") clearPlace();
+    if (reason === "place" || reason === "all") setFilters(withoutPlace);
     if (reason === "query" || reason === "all") setSearchText("");
-    if (reason === "date" || reason === "all") clearDates();
-  };
+    if (reason === "date" || reason === "all") {
+      setDateFrom(null);
+      setDateTo(null);
+    }
+  }, []);
+
+  const runEmptyAction = useCallback(
+    (kind: EmptyStateAction) => {
+      switch (kind) {
+        case "clearText":
+          setSearchText("");
+          break;
+        case "showAll":
+          setSearchText("");
+          setSortTab("1");
+          break;
+        case "clearPlace":
+          setFilters(withoutPlace);
+          break;
+        case "clearNearMe":
+          setNearMe(null);
+          break;
+        case "clearDates":
+          setDateFrom(null);
+          setDateTo(null);
+          break;
+        case "refresh":
+          retry();
+          break;
+        case "resetFilters":
+          setFilters(EMPTY_FILTERS);
+          break;
+      }
+    },
+    [retry],
+  );
 
   const handleLocationPress = async () => {
     if (nearMe) {
@@ -122,7 +142,7 @@ export function ExploreScreen() {
 
   const applyFilters = (next: ActivityFilters) => {
     // Applied unchanged, the filters still search again, as a changed record would.
-    if (hashKey([next]) === hashKey([filters])) search.retry();
+    if (hashKey([next]) === hashKey([filters])) retry();
     setFilters(next);
     if (next.place) setNearMe(null);
   };
@@ -133,64 +153,6 @@ export function ExploreScreen() {
     setDatesOpen(false);
   }, []);
   const closeDates = useCallback(() => setDatesOpen(false), []);
-
-  const openActivity = (activity: Activity) => {
-    router.push(activityHref(activity.id, dateParams(dateFrom, dateTo)));
-  };
-
-  const runEmptyAction = (kind: EmptyStateAction) => {
-    switch (kind) {
-      case "clearText":
-        setSearchText("");
-        break;
-      case "showAll":
-        setSearchText("");
-        setSortTab("1");
-        break;
-      case "clearPlace":
-        clearPlace();
-        break;
-      case "clearNearMe":
-        setNearMe(null);
-        break;
-      case "clearDates":
-        clearDates();
-        break;
-      case "refresh":
-        search.retry();
-        break;
-      case "resetFilters":
-        setFilters(EMPTY_FILTERS);
-        break;
-    }
-  };
-
-  const renderEmptyState = () => {
-    const choice = chooseEmptyState({
-      searchText,
-      filters,
-      nearMe,
-      dates: { from: dateFrom, to: dateTo },
-      activeFilterCount: filterCount,
-    });
-    const action = choice.action;
-    return (
-      <EmptyState
-        style={styles.empty}
-        tone="empty"
-        illustration={<SvgSadFace width={SAD_FACE_SIZE.width} height={SAD_FACE_SIZE.height} />}
-        badge={choice.badge}
-        title={choice.title}
-        message={choice.message}
-        actionLabel={action?.label}
-        onAction={action ? () => runEmptyAction(action.kind) : undefined}
-        secondary={choice.secondary.map((entry) => ({
-          label: entry.label,
-          onPress: () => runEmptyAction(entry.kind),
-        }))}
-      />
-    );
-  };
 
   const chip = filters.place ? (
     <HeaderChip
@@ -216,48 +178,24 @@ export function ExploreScreen() {
           title="Oups…"
           message="Une erreur est survenue lors de la recherche. Vérifiez votre connexion et réessayez."
           actionLabel="Réessayer"
-          onAction={search.retry}
+          onAction={retry}
         />
       </View>
     );
   } else {
     body = (
-      <Animated.FlatList
-        testID="explore-results"
-        data={results}
-        keyExtractor={(item: Activity) => String(item.id)}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={[styles.grid, { paddingTop: contentTop }]}
-        ItemSeparatorComponent={RowGap}
+      <ExploreGrid
+        results={results}
+        fallbackReason={fallbackReason}
+        term={term}
+        filters={filters}
+        nearMe={nearMe}
+        dateFrom={dateFrom}
+        dateTo={dateTo}
+        paddingTop={contentTop}
         onScroll={scrollHandler}
-        scrollEventThrottle={16}
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        windowSize={5}
-        removeClippedSubviews
-        ListHeaderComponent={
-          fallbackReason && results.length > 0 ? (
-            <SearchFallbackBanner
-              reason={fallbackReason}
-              onReset={() => resetFiltersForReason(fallbackReason)}
-              contextLabel={fallbackReason === "query" && searchText !== "" ? searchText : undefined}
-              style={styles.banner}
-            />
-          ) : null
-        }
-        ListEmptyComponent={renderEmptyState()}
-        renderItem={({ item }: { item: Activity }) => (
-          <Card
-            style={styles.card}
-            title={serverText(item.title)}
-            location={serverText(item.address?.city)}
-            price={item.price}
-            imageUrl={firstImageUrl(item)}
-            rating={shownRating(item.rating)}
-            onPress={() => openActivity(item)}
-          />
-        )}
+        onEmptyAction={runEmptyAction}
+        onFallbackReset={resetFiltersForReason}
       />
     );
   }
@@ -327,10 +265,6 @@ function withoutPlace(filters: ActivityFilters): ActivityFilters {
   return { ...filters, place: null, maxDistanceKm: null };
 }
 
-function RowGap() {
-  return <View style={styles.rowGap} />;
-}
-
 function HeaderChip({
   text,
   onClear,
@@ -376,10 +310,4 @@ const styles = StyleSheet.create({
   chipText: { flexShrink: 1, color: COLORS.black },
   chipClear: { color: COLORS.darkGray },
   failure: { flex: 1, justifyContent: "center", paddingHorizontal: SPACING.m },
-  grid: { paddingHorizontal: SPACING.l, paddingBottom: SPACING.l + MAP_SHEET_HANDLE_HEIGHT },
-  row: { justifyContent: "space-between" },
-  rowGap: { height: SPACING.l },
-  card: { width: CARD_WIDTH },
-  banner: { marginBottom: SPACING.m },
-  empty: { marginTop: SPACING[16], marginHorizontal: SPACING.m },
 });
