@@ -142,11 +142,12 @@ describe("faults injected by a test", () => {
     await api.call("POST", "/__test__/fault", { json: { kind: "delay", delay_ms: 300, method: "GET" } });
     const started = Date.now();
     expect((await api.call("GET", "/")).status).toBe(200);
+    // An answer cannot come before its delay, however slow the machine.
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    await api.call("POST", "/__test__/fault", { json: { kind: "delay", delay_ms: 600_000, method: "GET" } });
     await api.reset();
-    const again = Date.now();
-    await api.call("GET", "/");
-    expect(Date.now() - again).toBeLessThan(250);
+    // A fault left in place would hold this answer for ten minutes, far past the test's time limit.
+    expect((await api.call("GET", "/")).status).toBe(200);
   });
 });
 
