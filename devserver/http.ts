@@ -55,7 +55,13 @@ export const CORS_HEADERS: Record<string, string> = {
 export type Reply =
   | { status: number; json: unknown }
   | { status: 204 }
-  | { status: number; raw: Buffer | string; contentType: string };
+  | {
+      status: number;
+      raw: Buffer | string;
+      contentType: string;
+      /** Not kept by the browser's cache (files and pages are kept for an hour). */
+      noStore?: boolean;
+    };
 
 export const ok = (json: unknown): Reply => ({ status: 200, json });
 export const created = (json: unknown): Reply => ({ status: 201, json });
@@ -81,7 +87,7 @@ export function writeReply(res: ServerResponse, reply: Reply): void {
     ...CORS_HEADERS,
     "Content-Type": reply.contentType,
     "Content-Length": Buffer.byteLength(reply.raw),
-    "Cache-Control": "public, max-age=3600",
+    "Cache-Control": reply.noStore ? "no-store" : "public, max-age=3600",
   });
   res.end(reply.raw);
 }

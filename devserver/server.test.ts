@@ -129,6 +129,8 @@ describe("faults injected by a test", () => {
     const faulted = await api.call("GET", "/activity/search");
     expect(faulted.status).toBe(status);
     expect(faulted.body).toEqual(body);
+    // A faulty answer is never kept by the browser, so that the next try reaches the server.
+    expect([undefined, "no-store"]).toContain(faulted.headers["cache-control"]);
     expect((await api.call("GET", "/activity/search")).status).toBe(200);
     expect((await api.call("GET", "/")).status).toBe(200);
   });

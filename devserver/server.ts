@@ -306,7 +306,12 @@ async function applyFault(
     case "html": {
       const status = fault.status ?? 502;
       mark(status);
-      writeReply(res, { status, raw: "<html><body>Bad Gateway</body></html>", contentType: "text/html" });
+      writeReply(res, {
+        status,
+        raw: "<html><body>Bad Gateway</body></html>",
+        contentType: "text/html",
+        noStore: true,
+      });
       return true;
     }
     case "malformed":
@@ -315,6 +320,7 @@ async function applyFault(
         status: fault.status ?? 200,
         raw: '{"data": [ {"id": 1, "title": ',
         contentType: "application/json",
+        noStore: true,
       });
       return true;
     case "drop":
