@@ -8,7 +8,25 @@ import { fakeServer, setUpBrowserApp, waitForRequest } from "./fixtures";
 const app = setUpBrowserApp();
 
 /** A bookable slot card: "10:30, 4 places". */
-const FREE_SLOT = /^\d{2}:\d{2}, \d+ places?$/;
+const FREE_SLOT = /^\d{2}:\d{2}, (\d+) places?$/;
+
+/** The Paris calendar day (YYYY-MM-DD) of an instant. */
+const parisDay = (instant: string | number) =>
+  new Intl.DateTimeFormat("en-CA", { timeZone: "Europe/Paris" }).format(new Date(instant));
+
+/** "10:00": the Paris time of an instant, as the agenda shows it. */
+const parisTime = (instant: string) =>
+  new Intl.DateTimeFormat("fr-FR", { timeZone: "Europe/Paris", hour: "2-digit", minute: "2-digit" }).format(
+    new Date(instant),
+  );
+
+/** The Sunday that ends the Paris week of a day, `weeks` weeks later. */
+function weekEnd(day: string, weeks = 0): string {
+  const date = new Date(`${day}T12:00:00Z`);
+  const weekday = (date.getUTCDay() + 6) % 7; // Monday 0
+  date.setUTCDate(date.getUTCDate() + 6 - weekday + 7 * weeks);
+  return date.toISOString().slice(0, 10);
+}
 
 /** The update notice floats over the page header; it is not what this test looks at. */
 async function closeUpdateNotice(page: Page): Promise<void> {
@@ -27,7 +45,7 @@ async function demoAnnouncerActivity(): Promise<{ id: number; title: string }> {
 }
 
 describe("the road of one booking", () => {
-  it("goes from the customer's search to the announcer's approval and scan of the ticket", async () => {
+  it("goes from the customer's search to the announcer's approval, scan of the ticket and agenda", async () => {
     await app.reset("demo");
     const activity = await demoAnnouncerActivity();
     const announcer = await app.otherSide();
@@ -46,7 +64,9 @@ describe("the road of one booking", () => {
     // A slot, then the confirmation: a request that waits for the announcer.
     await customer.getByRole("button", { name: "Réserver", exact: true }).click();
     await customer.waitForURL(/\/booking\/schedule/);
-    await customer.getByRole("button", { name: FREE_SLOT }).first().click();
+    const slot = customer.getByRole("button", { name: FREE_SLOT }).first();
+    const placesLeft = Number(FREE_SLOT.exec((await slot.getAttribute("aria-label")) ?? "")?.[1]);
+    await slot.click();
     await customer.getByRole("button", { name: "Continuer" }).click();
     await customer.waitForURL(/\/booking\/confirm/);
     await customer.getByRole("button", { name: "Confirmer et payer" }).click();
@@ -86,6 +106,28 @@ describe("the road of one booking", () => {
     await dashboard.getByRole("button", { name: "Valider le code" }).click();
     await dashboard.getByText("QR détecté").waitFor();
     await dashboard.getByText(token).waitFor();
+    await dashboard.getByRole("button", { name: "OK" }).click();
+
+    // The announcer's agenda shows the session on its day with one participant more.
+    const { body: held } = await fakeServer.api("customer", "GET", `/me/booking/${bookingId}`);
+    const start = held.start_at as string;
+    await dashboard.getByRole("tab", { name: "Agenda" }).click();
+    await dashboard.getByRole("heading", { name: "Agenda" }).waitFor();
+    const today = parisDay(Date.now());
+    for (let weeks = 0; parisDay(start) > weekEnd(today, weeks); weeks += 1) {
+      await dashboard.getByRole("button", { name: "Semaine suivante" }).click();
+    }
+    const dayNumber = Number(parisDay(start).slice(8));
+    await dashboard
+      .getByRole("button", { name: new RegExp(`^\\S+ ${dayNumber} \\S+, séances programmées$`) })
+      .click();
+    const session = dashboard
+      .getByRole("button", { name: `Séance de ${activity.title} à ${parisTime(start)}` })
+      .first();
+    const places = session.getByText(/^\d+ \/ \d+$/);
+    await places.waitFor();
+    const [booked, capacity] = (await places.innerText()).split(" / ").map(Number);
+    assert.equal(booked, capacity! - placesLeft + 1, "one participant more than before the booking");
 
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(announcer.pageErrors, []);
