@@ -5,6 +5,7 @@ export { Api, type ApiHandlers } from "./Api";
 export { ActivityHandler, activityUpdateParts, newActivityParts } from "./handlers/ActivityHandler";
 export {
   announcerProfileFormParts,
+  announcerProfileUpdateParts,
   AuthHandler,
   INVALID_CREDENTIALS_MESSAGE,
   MISSING_TOKEN_MESSAGE,

@@ -40,10 +40,15 @@ export function useBecomeAnnouncer() {
   });
 }
 
-export function useUpdateAnnouncer() {
+/**
+ * Sends the business profile again; every screen showing it then reloads it. The editor asks for
+ * `clearEmptied`, so that a field it emptied is cleared on the server.
+ */
+export function useUpdateAnnouncer(options: { clearEmptied?: boolean } = {}) {
   const client = useQueryClient();
+  const clearEmptied = options.clearEmptied ?? false;
   return useMutation({
-    mutationFn: (form: AnnouncerProfileForm) => Api.auth.updateAnnouncer(form),
+    mutationFn: (form: AnnouncerProfileForm) => Api.auth.updateAnnouncer(form, { clearEmptied }),
     onSuccess: () => client.invalidateQueries({ queryKey: ANNOUNCER_PROFILE_KEY }),
   });
 }

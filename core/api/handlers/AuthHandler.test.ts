@@ -2,7 +2,7 @@ import { apiClient, type ApiResult } from "../client";
 import { collectDeviceInfo } from "../deviceInfo";
 import { emptyAnnouncerProfileForm } from "../announcerProfileForm";
 import { getRefreshToken, getToken, setRefreshToken, setToken } from "../tokenStore";
-import { AuthHandler, SERVER_UNREACHABLE_MESSAGE } from "./AuthHandler";
+import { announcerProfileUpdateParts, AuthHandler, SERVER_UNREACHABLE_MESSAGE } from "./AuthHandler";
 import { ok, onlyRequest, OUTCOMES, settle, stubClient } from "./testOutcomes";
 
 const auth = AuthHandler.getInstance();
@@ -247,6 +247,61 @@ describe("announcer application", () => {
         { name: "country_code", value: "FR" },
         { name: "logo", file: logo },
       ],
+    ]);
+  });
+
+  const texts = (form: Parameters<typeof announcerProfileUpdateParts>[0]) =>
+    announcerProfileUpdateParts(form).map((part) =>
+      "file" in part ? `${part.name}=<file>` : `${part.name}=${part.value}`,
+    );
+
+  it.each([
+    [
+      "a filled form: every field in order, trimmed, then country_code",
+      { ...filled, business_name: "  Les Sentiers ", vat_number: "FR12" },
+      [
+        "bio=",
+        "business_email=contact@sentiers.fr",
+        "business_name=Les Sentiers",
+        "business_phone=",
+        "city=Lyon",
+        "postal_code=69001",
+        "siret_number=12345678900011",
+        "street=1 rue Haute",
+        "vat_number=FR12",
+        "country_code=FR",
+      ],
+    ],
+    [
+      "emptied optional fields go as empty parts, so the server clears them",
+      { ...filled, business_phone: "", vat_number: " ", bio: "" },
+      expect.arrayContaining(["bio=", "business_phone=", "vat_number="]),
+    ],
+    [
+      "a picked logo goes last",
+      { ...filled, logo },
+      expect.arrayContaining(["country_code=FR", "logo=<file>"]),
+    ],
+  ])("the editor's update parts: %s", (_, form, expected) => {
+    expect(texts(form)).toEqual(expected);
+  });
+
+  it.each([
+    ["no logo key", filled],
+    ["a logo of null", { ...filled, logo: null }],
+  ])("the editor's update parts carry no logo part without a pick (%s)", (_, form) => {
+    const parts = texts(form);
+    expect(parts).toHaveLength(10);
+    expect(parts.at(-1)).toBe("country_code=FR");
+  });
+
+  it("updateAnnouncer with clearEmptied sends the editor's parts", async () => {
+    const spies = stubClient(ok());
+    await auth.updateAnnouncer({ ...filled, vat_number: "" }, { clearEmptied: true });
+    expect(onlyRequest(spies)).toEqual([
+      "putForm",
+      "/me/announcer-profile",
+      announcerProfileUpdateParts(filled),
     ]);
   });
 

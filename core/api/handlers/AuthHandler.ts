@@ -41,6 +41,20 @@ export function announcerProfileFormParts(form: AnnouncerProfileForm): Multipart
   return parts;
 }
 
+/**
+ * The business profile as the editor sends it: every text part in field order, trimmed, an emptied one
+ * as an empty part (so the server clears it), then country_code, then the logo only when one was picked.
+ */
+export function announcerProfileUpdateParts(form: AnnouncerProfileForm): MultipartForm {
+  const parts: MultipartForm = ANNOUNCER_PROFILE_FIELDS.map(({ name }) => ({
+    name,
+    value: typeof form[name] === "string" ? form[name].trim() : "",
+  }));
+  parts.push({ name: "country_code", value: FORM_COUNTRY_CODE });
+  if (form.logo) parts.push({ name: "logo", file: form.logo });
+  return parts;
+}
+
 /** The birth date as the server wants it: a date as its local day, a typed "YYYY/MM/DD" with dashes. */
 function birthDateText(birthDate: RegistrationData["birthDate"]): string | undefined {
   if (birthDate instanceof Date)
@@ -75,8 +89,13 @@ export class AuthHandler {
     if (!result.ok) throw errorAsSent(result.error);
   }
 
-  async updateAnnouncer(form: AnnouncerProfileForm): Promise<void> {
-    const result = await apiClient.putForm("/me/announcer-profile", announcerProfileFormParts(form));
+  /**
+   * Sends the profile again. The application sends what it holds, as typed; with `clearEmptied` (the
+   * business-profile editor) the values go trimmed and an emptied field is sent empty.
+   */
+  async updateAnnouncer(form: AnnouncerProfileForm, options: { clearEmptied?: boolean } = {}): Promise<void> {
+    const parts = options.clearEmptied ? announcerProfileUpdateParts(form) : announcerProfileFormParts(form);
+    const result = await apiClient.putForm("/me/announcer-profile", parts);
     if (!result.ok) throw errorAsSent(result.error);
   }
 

@@ -8,7 +8,7 @@ import { COLORS, SPACING } from "@/ui/theme";
 
 import { Field } from "./Field";
 import { LogoTile } from "./LogoTile";
-import type { AnnouncerProfileFormState } from "./useAnnouncerProfileForm";
+import type { AnnouncerProfileFormState } from "@/core/businessProfile";
 
 interface FieldLook {
   keyboardType?: KeyboardTypeOptions;

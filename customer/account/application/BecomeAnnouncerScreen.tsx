@@ -3,6 +3,7 @@ import { useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { emptyAnnouncerProfileForm, toAnnouncerProfileForm } from "@/core/api";
+import { useAnnouncerProfileForm } from "@/core/businessProfile";
 import { apiErrorMessage } from "@/core/errors";
 import { useAnnouncerProfile, useBecomeAnnouncer, useUpdateAnnouncer } from "@/core/queries";
 import { accountAfterApplicationHref, ANNOUNCER_HOME_ROUTE, ANNOUNCER_STATUS_ROUTE } from "@/core/routes";
@@ -17,7 +18,6 @@ import { COLORS, SPACING } from "@/ui/theme";
 import { AnnouncerProfileFormFields } from "./AnnouncerProfileFormFields";
 import { applicationMode, type ApplicationMode, type OpenApplicationMode } from "./applicationMode";
 import { ProfileLoadError } from "./ProfileLoadError";
-import { useAnnouncerProfileForm } from "./useAnnouncerProfileForm";
 
 export const APPLICATION_FAILED = "Impossible d'envoyer votre demande. Réessayez dans quelques instants.";
 

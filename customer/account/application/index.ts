@@ -1,8 +1,7 @@
-// The business form that the announcer application and the business-profile editor share.
+// The parts of the announcer application's form.
 export {
   AnnouncerProfileFormFields,
   type AnnouncerProfileFormFieldsProps,
 } from "./AnnouncerProfileFormFields";
 export { Field, type FieldProps } from "./Field";
 export { LogoTile, type LogoTileProps } from "./LogoTile";
-export { useAnnouncerProfileForm, type AnnouncerProfileFormState } from "./useAnnouncerProfileForm";
