@@ -34,14 +34,6 @@ type TablePath = FilePath<ScreenFile> | Url<FilePath<ScreenFile>>;
 /** A path, with or without its groups, of a screen of the route table whose file is not written yet. */
 export type UnbuiltPath = Exclude<TablePath, Href>;
 
-type RouteParams = Record<string, string | undefined>;
-
-/** The href of a screen of the route table whose file is not written yet; see the head of this file. */
-function unbuiltHref(path: UnbuiltPath, params?: RouteParams): Href {
-  const href: string | { pathname: string; params: RouteParams } = params ? { pathname: path, params } : path;
-  return href as Href;
-}
-
 /** The customer space: the explore tab. */
 export const CUSTOMER_HOME_ROUTE = "/(customer)/(tabs)" satisfies Href;
 /** The announcer space: the dashboard tab. */
@@ -51,9 +43,20 @@ export const ACCOUNT_ROUTE = "/(customer)/(tabs)/account" satisfies Href;
 /** The announcer's agenda tab. */
 export const AGENDA_ROUTE = "/(announcer)/(tabs)/agenda" satisfies Href;
 /** The announcer's messages tab. */
-export const MESSAGES_ROUTE = unbuiltHref("/messages");
+export const MESSAGES_ROUTE = "/(announcer)/(tabs)/messages" satisfies Href;
 /** The announcer's detailed statistics. */
-export const ANALYTICS_ROUTE = unbuiltHref("/personal_infos/analytics");
+export const ANALYTICS_ROUTE = "/(announcer)/personal_infos/analytics" satisfies Href;
+/**
+ * The announcer's company page, its "account" tab. Its URL, "/account", is also the customer's account
+ * tab's, and the router serves a shared URL from the announcer group's file: every link to either tab
+ * names its groups, and the start-up gate sends a visitor or a customer who opens "/account" to theirs.
+ */
+export const COMPANY_ROUTE = "/(announcer)/(tabs)/account" satisfies Href;
+/** The announcer's settings. */
+export const ANNOUNCER_SETTINGS_ROUTE = "/(announcer)/personal_infos/settings" satisfies Href;
+/** The business-profile editor. */
+export const EDIT_ANNOUNCER_PROFILE_ROUTE =
+  "/(announcer)/personal_infos/edit_announcer_profile" satisfies Href;
 /** The e-mail step of the login, inside the account tab. */
 export const LOGIN_ROUTE = "/(customer)/(tabs)/account/login" satisfies Href;
 /** The password step of the login. */
@@ -73,7 +76,7 @@ export const BOOKINGS_TAB_ROUTE = "/(customer)/(tabs)/bookings" satisfies Href;
 /** The customer's favourites tab. */
 export const FAVORITES_TAB_ROUTE = "/(customer)/(tabs)/favorites" satisfies Href;
 /** The company page: where the activity wizard returns to after an edit opened from the activity page. */
-const OWNER_RETURN_PATH: UnbuiltPath = "/(announcer)/(tabs)/account";
+const OWNER_RETURN_PATH: string = COMPANY_ROUTE;
 
 type RawParam = string | string[] | undefined;
 

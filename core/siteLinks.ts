@@ -16,7 +16,11 @@ export function resolveSupportUrl(setting: string | undefined): string {
 
 /** The help centre: the root of the support site. */
 export const SUPPORT_URL: string = resolveSupportUrl(process.env.EXPO_PUBLIC_SUPPORT_URL);
+/** The announcers' help centre. */
+export const ANNOUNCER_SUPPORT_URL = `${SUPPORT_URL}/pro`;
 export const TERMS_URL = `${WEB_URL}/terms`;
+/** The terms of sale that bind announcers. */
+export const TERMS_PRO_URL = `${WEB_URL}/terms-pro`;
 export const PRIVACY_URL = `${WEB_URL}/privacy`;
 
 /** Opens a page in the browser; a failure to open is not reported. */

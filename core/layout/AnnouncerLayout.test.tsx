@@ -4,7 +4,7 @@ import { Text } from "react-native";
 import { router, Stack, useLocalSearchParams } from "expo-router";
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 
-import { editActivityHref, routeParam } from "@/core/routes";
+import { ACCOUNT_ROUTE, COMPANY_ROUTE, editActivityHref, routeParam } from "@/core/routes";
 import { useUser, useVerifyAnnouncerAccess } from "@/core/session";
 
 import { AnnouncerLayout } from "./AnnouncerLayout";
@@ -34,6 +34,9 @@ const routes = {
   "(announcer)/(tabs)/dashboard": () => <Text>Tableau de bord</Text>,
   "(announcer)/activity/[id]": () => <Text>Page activité</Text>,
   "(announcer)/activity/videos": () => <Text>Vidéos de l&apos;activité</Text>,
+  // Both answer the URL "/account".
+  "(customer)/(tabs)/account/index": () => <Text>Compte client</Text>,
+  "(announcer)/(tabs)/account": () => <Text>Page entreprise</Text>,
 };
 
 function renderAt(url: string) {
@@ -86,5 +89,32 @@ describe("AnnouncerLayout", () => {
     session({ id: 3 }, { hasAccess: true, isFetched: true });
     renderAt("/dashboard");
     expect(screen.getByText("Tableau de bord")).toBeOnTheScreen();
+  });
+
+  describe("the URL /account, which the customer's account tab and the company page share", () => {
+    it.each([
+      ["a visitor", null, "/account"],
+      ["a customer", { id: 3 }, "/account"],
+      // However the router resolves the shared URL, the company page's file sends them on.
+      ["a visitor served the company page's file", null, "/(announcer)/(tabs)/account"],
+      ["a customer served the company page's file", { id: 3 }, "/(announcer)/(tabs)/account"],
+    ])("is the customer's account tab for %s", (_, user, url) => {
+      session(user, { hasAccess: false, isFetched: true });
+      const { view } = renderAt(url);
+      expect(screen.getByText("Compte client")).toBeOnTheScreen();
+      expect(screen.queryByText("Accès professionnel requis")).toBeNull();
+      expect(view.getPathname()).toBe("/account");
+    });
+
+    it("leads an announcer to either tab by links that name the groups", () => {
+      session({ id: 3 }, { hasAccess: true, isFetched: true });
+      renderAt("/dashboard");
+      act(() => router.push(COMPANY_ROUTE));
+      expect(screen.getByText("Page entreprise")).toBeOnTheScreen();
+      act(() => router.push(ACCOUNT_ROUTE));
+      expect(screen.getByText("Compte client")).toBeOnTheScreen();
+      act(() => router.push(COMPANY_ROUTE));
+      expect(screen.getByText("Page entreprise")).toBeOnTheScreen();
+    });
   });
 });

@@ -1,13 +1,13 @@
 import { useQueryClient } from "@tanstack/react-query";
-import { Stack, useRouter, useSegments } from "expo-router";
+import { Redirect, Stack, useRouter, useSegments } from "expo-router";
 import { useEffect } from "react";
 import { Pressable, StyleSheet } from "react-native";
 
 import { scopeKeyPrefix } from "@/core/queries";
-import { CUSTOMER_HOME_ROUTE } from "@/core/routes";
+import { ACCOUNT_ROUTE, CUSTOMER_HOME_ROUTE } from "@/core/routes";
 import { useUser, useVerifyAnnouncerAccess } from "@/core/session";
 import { AppLoadingSkeleton } from "@/core/startup/AppLoadingSkeleton";
-import { isPublicActivityPage } from "@/core/startup/homeRoute";
+import { isAnnouncerAccountTab, isPublicActivityPage } from "@/core/startup/homeRoute";
 import { MessagePanel, Text } from "@/ui";
 import { COLORS, SPACING } from "@/ui/theme";
 
@@ -31,6 +31,9 @@ export function AnnouncerLayout() {
   if (!publicPage && (!userFetched || !scopeKnown)) return <AppLoadingSkeleton />;
 
   if (!publicPage && (!user || !hasAccess)) {
+    // "/account" without the scope is the customer's account tab, however it was reached (a reload, the
+    // browser's history).
+    if (isAnnouncerAccountTab(segments)) return <Redirect href={ACCOUNT_ROUTE} />;
     return (
       <MessagePanel
         fill

@@ -10,6 +10,9 @@ describe("decideStartRedirect", () => {
     ${["(announcer)", "(tabs)", "agenda"]}    | ${true}  | ${false}  | ${"/(customer)/(tabs)"}
     ${["(announcer)", "activity", "videos"]}  | ${true}  | ${false}  | ${"/(customer)/(tabs)"}
     ${["(announcer)", "activity", "[id]"]}    | ${false} | ${false}  | ${null}
+    ${["(announcer)", "(tabs)", "account"]}   | ${false} | ${false}  | ${"/(customer)/(tabs)/account"}
+    ${["(announcer)", "(tabs)", "account"]}   | ${true}  | ${false}  | ${"/(customer)/(tabs)/account"}
+    ${["(announcer)", "(tabs)", "account"]}   | ${true}  | ${true}   | ${null}
     ${["(announcer)", "(tabs)", "dashboard"]} | ${true}  | ${true}   | ${null}
     ${["(customer)", "(tabs)"]}               | ${true}  | ${true}   | ${"/(announcer)/(tabs)/dashboard"}
     ${["(customer)", "(tabs)", "bookings"]}   | ${true}  | ${false}  | ${null}

@@ -1,10 +1,19 @@
 import type { Href } from "expo-router";
 
-import { ANNOUNCER_HOME_ROUTE, CUSTOMER_HOME_ROUTE } from "@/core/routes";
+import { ACCOUNT_ROUTE, ANNOUNCER_HOME_ROUTE, CUSTOMER_HOME_ROUTE } from "@/core/routes";
 
 /** The activity page is public, even when the router serves it from the announcer group. */
 export function isPublicActivityPage(segments: readonly string[]): boolean {
   return segments[1] === "activity" && segments[2] === "[id]";
+}
+
+/**
+ * The company page, the announcer's "account" tab. It shares the URL "/account" with the customer's
+ * account tab, and the router serves a shared URL from the announcer group's file: whoever opens that
+ * URL without the announcer scope means the customer's tab.
+ */
+export function isAnnouncerAccountTab(segments: readonly string[]): boolean {
+  return segments[0] === "(announcer)" && segments[1] === "(tabs)" && segments[2] === "account";
 }
 
 export function homeRouteForAccess(hasAccess: boolean): Href {
@@ -23,6 +32,7 @@ export function decideStartRedirect(input: {
   const { segments, signedIn, hasAccess } = input;
   const firstSegment = segments[0];
   if (signedIn && firstSegment === "auth") return homeRouteForAccess(hasAccess);
+  if (!hasAccess && isAnnouncerAccountTab(segments)) return ACCOUNT_ROUTE;
   // The public activity page may be served from the announcer group; it is open to everyone.
   if (!hasAccess && firstSegment === "(announcer)" && !isPublicActivityPage(segments))
     return CUSTOMER_HOME_ROUTE;

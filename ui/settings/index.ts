@@ -13,3 +13,9 @@ export {
   type RowItemProps,
   type ToggleRowProps,
 } from "./SettingsRows";
+export {
+  DeleteAccountRow,
+  SettingsSection,
+  SignOutButton,
+  type DeleteAccountRowProps,
+} from "./SettingsActions";

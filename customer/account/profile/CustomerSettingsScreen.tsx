@@ -1,7 +1,6 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useRouter } from "expo-router";
-import { useState, type ReactNode } from "react";
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import { appVersionLine } from "@/core/appVersion";
 import { useSettings, type AppLanguage, type AppSettings } from "@/core/preferences";
@@ -16,14 +15,15 @@ import {
   LANGUAGES,
   PageHeader,
   RowItem,
-  SectionTitle,
-  SettingCard,
+  DeleteAccountRow,
+  SettingsSection,
+  SignOutButton,
   Text,
   ToggleRow,
   useAppAlert,
   type RowIconName,
 } from "@/ui";
-import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "@/ui/theme";
+import { COLORS, SPACING } from "@/ui/theme";
 
 import { accountDisplayName } from "./accountIdentity";
 
@@ -121,7 +121,7 @@ export function CustomerSettingsScreen() {
     <View style={styles.page}>
       <PageHeader title="Paramètres" showBack onBackPress={goBack} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Section title="Compte">
+        <SettingsSection title="Compte">
           <RowItem
             icon="person-outline"
             label="Modifier le profil"
@@ -135,9 +135,9 @@ export function CustomerSettingsScreen() {
             onPress={comingSoon}
             border={false}
           />
-        </Section>
-        <Section title="Notifications">{switches(NOTIFICATION_SWITCHES)}</Section>
-        <Section title="Préférences">
+        </SettingsSection>
+        <SettingsSection title="Notifications">{switches(NOTIFICATION_SWITCHES)}</SettingsSection>
+        <SettingsSection title="Préférences">
           <RowItem
             icon="globe-outline"
             label="Langue"
@@ -152,9 +152,9 @@ export function CustomerSettingsScreen() {
             onPress={comingSoon}
             border={false}
           />
-        </Section>
-        <Section title="Confidentialité">{switches(PRIVACY_SWITCHES)}</Section>
-        <Section title="Assistance">
+        </SettingsSection>
+        <SettingsSection title="Confidentialité">{switches(PRIVACY_SWITCHES)}</SettingsSection>
+        <SettingsSection title="Assistance">
           <RowItem
             icon="help-circle-outline"
             label="Centre d'aide"
@@ -172,49 +172,21 @@ export function CustomerSettingsScreen() {
             onPress={() => openInBrowser(PRIVACY_URL)}
             border={false}
           />
-        </Section>
-        <Section title="Danger">
-          <RowItem
-            icon="trash-outline"
-            iconColor={COLORS.error}
+        </SettingsSection>
+        <SettingsSection title="Danger">
+          <DeleteAccountRow
             label="Supprimer mon compte"
             sublabel="Action irréversible"
-            danger
-            // One deletion at a time: while one runs the row shows its progress and takes no press.
-            onPress={
-              deletion.isPending
-                ? undefined
-                : () =>
-                    deletion.confirmAndDeleteAccount(
-                      "Supprimer le compte",
-                      "Cette action est irréversible. Toutes vos données seront définitivement supprimées.",
-                    )
+            pending={deletion.isPending}
+            onPress={() =>
+              deletion.confirmAndDeleteAccount(
+                "Supprimer le compte",
+                "Cette action est irréversible. Toutes vos données seront définitivement supprimées.",
+              )
             }
-            rightElement={
-              deletion.isPending ? (
-                <ActivityIndicator size="small" color={COLORS.error} testID="deletion-progress" />
-              ) : undefined
-            }
-            border={false}
           />
-        </Section>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Déconnexion"
-          accessibilityState={{ busy: logout.isPending, disabled: logout.isPending }}
-          disabled={logout.isPending}
-          onPress={logout.confirmAndLogout}
-          style={styles.signOut}
-        >
-          {logout.isPending ? (
-            <ActivityIndicator size="small" color={COLORS.error} testID="logout-progress" />
-          ) : (
-            <Ionicons name="log-out-outline" size={20} color={COLORS.error} />
-          )}
-          <Text weight="semibold" size="lg" style={styles.signOutText}>
-            Déconnexion
-          </Text>
-        </Pressable>
+        </SettingsSection>
+        <SignOutButton pending={logout.isPending} onPress={logout.confirmAndLogout} />
         <Text size="sm" style={styles.version}>
           {appVersionLine()}
         </Text>
@@ -231,30 +203,8 @@ export function CustomerSettingsScreen() {
   );
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View>
-      <SectionTitle>{title}</SectionTitle>
-      <SettingCard>{children}</SettingCard>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background },
   content: { paddingBottom: SPACING.xl },
-  signOut: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "center",
-    gap: SPACING.s,
-    marginHorizontal: SPACING.m,
-    marginTop: SPACING.l,
-    padding: SPACING.m,
-    borderRadius: BORDER_RADIUS.xl,
-    backgroundColor: COLORS.surface,
-    ...SHADOWS.card,
-  },
-  signOutText: { color: COLORS.error },
   version: { textAlign: "center", color: COLORS.gray, marginTop: SPACING.l },
 });

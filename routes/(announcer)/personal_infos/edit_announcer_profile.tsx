@@ -1,0 +1,1 @@
+export { AnnouncerEditProfileScreen as default } from "@/announcer/workspace/company/AnnouncerEditProfileScreen";

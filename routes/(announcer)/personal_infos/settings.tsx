@@ -1,0 +1,1 @@
+export { AnnouncerSettingsScreen as default } from "@/announcer/workspace/settings/AnnouncerSettingsScreen";
