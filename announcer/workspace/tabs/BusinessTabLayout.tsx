@@ -5,7 +5,6 @@ import { IconTabs, type IconTab } from "@/ui/tabBar/IconTabs";
 
 import { ScanLineIcon } from "./ScanLineIcon";
 
-// The messages and company tabs join the bar when their screens are written.
 const TABS: IconTab[] = [
   { name: "dashboard", label: "Tableau de bord", icon: (props) => <Ionicons name="grid" {...props} /> },
   { name: "agenda", label: "Agenda", icon: (props) => <Ionicons name="calendar" {...props} /> },
