@@ -48,8 +48,8 @@ export const MESSAGES_ROUTE = "/(announcer)/(tabs)/messages" satisfies Href;
 export const ANALYTICS_ROUTE = "/(announcer)/personal_infos/analytics" satisfies Href;
 /**
  * The announcer's company page, its "account" tab. Its URL, "/account", is also the customer's account
- * tab's, and the router serves a shared URL from the announcer group's file: every link to either tab
- * names its groups, and the start-up gate sends a visitor or a customer who opens "/account" to theirs.
+ * tab's, so every link to either tab names its groups; whichever file the router serves the bare URL
+ * from, a visitor or a customer who opens it lands on the customer's tab (see the start-up gate).
  */
 export const COMPANY_ROUTE = "/(announcer)/(tabs)/account" satisfies Href;
 /** The announcer's settings. */

@@ -9,8 +9,8 @@ export function isPublicActivityPage(segments: readonly string[]): boolean {
 
 /**
  * The company page, the announcer's "account" tab. It shares the URL "/account" with the customer's
- * account tab, and the router serves a shared URL from the announcer group's file: whoever opens that
- * URL without the announcer scope means the customer's tab.
+ * account tab; when the router serves that URL from this file, whoever opened it without the announcer
+ * scope means the customer's tab.
  */
 export function isAnnouncerAccountTab(segments: readonly string[]): boolean {
   return segments[0] === "(announcer)" && segments[1] === "(tabs)" && segments[2] === "account";
