@@ -33,7 +33,9 @@ describe("lazyPart", () => {
 
   it("draws a preloaded part without waiting", async () => {
     const Part = lazyPart(async () => Greeting);
+    expect(Part.isLoaded()).toBe(false);
     await act(() => Part.preload());
+    expect(Part.isLoaded()).toBe(true);
     render(<Part name="Léa" />);
     expect(screen.getByText("Bonjour Léa")).toBeTruthy();
   });

@@ -17,6 +17,8 @@ export interface LazyPartOptions<P> {
 export type LazyPart<P> = ComponentType<P> & {
   /** Starts fetching the module (once); resolves when the part can be drawn without waiting. */
   preload: () => Promise<void>;
+  /** Whether the module is in, so that the part draws without waiting. */
+  isLoaded: () => boolean;
 };
 
 type Module<P> = { default: ComponentType<P> };
@@ -88,5 +90,6 @@ export function lazyPart<P extends object>(
 
   const part = Part as LazyPart<P>;
   part.preload = () => fetchPart().then(() => undefined);
+  part.isLoaded = () => loaded !== null;
   return part;
 }

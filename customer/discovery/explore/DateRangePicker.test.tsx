@@ -4,6 +4,8 @@ import { Text } from "react-native";
 
 import { renderWithProviders } from "@/testing/render";
 
+import { CalendarList } from "@/ui/calendars";
+
 import type { DateRange } from "./dateRange";
 import { DateRangePicker } from "./DateRangePicker";
 
@@ -38,6 +40,8 @@ function Host({
 const day = (key: string) => screen.getByTestId(new RegExp(`day_${key}$`));
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
+// The widget is in, as after a first opening; the screen's test opens the sheet with it still to fetch.
+beforeAll(() => CalendarList.preload());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2026, 2, 3, 15, 30));

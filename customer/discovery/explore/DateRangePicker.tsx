@@ -2,12 +2,12 @@ import { startOfDay } from "date-fns";
 import * as Haptics from "expo-haptics";
 import { memo, useEffect, useMemo, useState } from "react";
 import { Dimensions, Pressable, StyleSheet, View } from "react-native";
-import { CalendarList, LocaleConfig, type DateData } from "react-native-calendars";
+import type { DateData } from "react-native-calendars";
 import Animated, { FadeIn } from "react-native-reanimated";
 
 import { toISODateString } from "@/core/dates";
 import { BottomSheet, Text } from "@/ui";
-import { registerFrenchCalendarLocale } from "@/ui/calendarLocale";
+import { CalendarList } from "@/ui/calendars";
 import { COLORS, FONT_FAMILY, SPACING } from "@/ui/theme";
 
 import {
@@ -21,8 +21,6 @@ import {
   type DateRange,
 } from "./dateRange";
 import { SkeletonMonth } from "./SkeletonMonth";
-
-registerFrenchCalendarLocale(LocaleConfig);
 
 const WINDOW = Dimensions.get("window");
 const BOX_WIDTH = Math.floor((Math.round(WINDOW.width) - 48 - 12) / 2);
@@ -97,6 +95,20 @@ function DateRangePickerSheet({
     }
   }
 
+  // The widget is fetched while the sheet slides up; the skeleton stays until both are done.
+  const [widgetLoaded, setWidgetLoaded] = useState(CalendarList.isLoaded);
+  useEffect(() => {
+    if (!visible || widgetLoaded) return;
+    let active = true;
+    CalendarList.preload().then(
+      () => active && setWidgetLoaded(true),
+      () => undefined,
+    );
+    return () => {
+      active = false;
+    };
+  }, [visible, widgetLoaded]);
+
   useEffect(() => {
     if (!visible || !calendarReady || monthsShown >= monthsAhead) return;
     const timer = setTimeout(() => setMonthsShown(monthsAhead), GROW_DELAY_MS);
@@ -160,7 +172,7 @@ function DateRangePickerSheet({
         </View>
 
         <View style={styles.calendarArea}>
-          {calendarReady ? (
+          {calendarReady && widgetLoaded ? (
             <Animated.View entering={FadeIn.duration(250)} style={styles.fill}>
               <CalendarList
                 testID="date-range-calendar"
