@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { Linking } from "react-native";
 
 import { Api } from "@/core/api";
 import { renderWithProviders } from "@/testing/render";
@@ -37,5 +38,25 @@ describe("ScanScreen", () => {
     fireEvent.press(screen.getByText("Scanner à nouveau"));
     read();
     expect(screen.getByText("aucune donnée")).toBeOnTheScreen();
+  });
+
+  const LONG = "A".repeat(5000);
+  it.each([
+    ["a web address, as plain text", "https://evil.example/pay?x=1", "https://evil.example/pay?x=1"],
+    ["a very long text, cut, with its length", LONG, `${"A".repeat(200)}… (5000 caractères)`],
+    [
+      "random bytes, whose invisible and reversing characters are made visible",
+      "\u0000\u0007ab\u202Ecd\u200B\uD800\u0085",
+      "\uFFFD\uFFFDab\uFFFDcd\uFFFD\uFFFD\uFFFD",
+    ],
+  ])("shows %s, and opens nothing", (_, data, shown) => {
+    const open = jest.spyOn(Linking, "openURL");
+    renderWithProviders(<ScanScreen />);
+    read(data);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByRole("link")).toBeNull();
+    fireEvent.press(screen.getByText(shown));
+    expect(open).not.toHaveBeenCalled();
+    expect(Object.values(mockRouter).every((fn) => fn.mock.calls.length === 0)).toBe(true);
   });
 });
