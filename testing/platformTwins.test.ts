@@ -23,7 +23,7 @@ describe("platform twins", () => {
         "ui/alert/systemAlert.web.ts",
         "ui/dateTimePicker/DateTimePicker.web.tsx",
         "ui/qr/Scan.web.tsx",
-        "core/device/brightness.web.ts",
+        "ui/device/brightness.web.ts",
         "core/media/imagePicker.web.ts",
       ]),
     );

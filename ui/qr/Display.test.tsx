@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import * as Brightness from "expo-brightness";
+import { AppState, type AppStateStatus } from "react-native";
 
 import { deferred } from "@/testing/deferred";
 
@@ -38,6 +39,7 @@ beforeEach(() => {
   platform.system = 0.3;
   platform.window = null;
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe("Display", () => {
   it("opens full screen at full brightness, sized from the window, and sets the brightness back before hiding", async () => {
@@ -115,6 +117,48 @@ describe("Display", () => {
     expect(shown()).toBe(1);
     view.unmount();
     await act(async () => {});
+    expect(shown()).toBe(0.3);
+  });
+
+  /** The app-state listeners added, each with its removal. */
+  function watchAppState() {
+    const added: { listener: (state: AppStateStatus) => void; remove: jest.Mock }[] = [];
+    jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
+      const subscription = { listener, remove: jest.fn() };
+      added.push(subscription);
+      return { remove: subscription.remove };
+    });
+    const live = () => added.filter(({ remove }) => remove.mock.calls.length === 0);
+    return { added, live };
+  }
+
+  it("sets the brightness back and closes when the app goes to the background with the code shown", async () => {
+    const appState = watchAppState();
+    render(<Display value="QB-77-abc" />);
+    expect(appState.added).toEqual([]);
+    await open();
+    expect(shown()).toBe(1);
+    await act(async () => appState.live().forEach(({ listener }) => listener("background")));
+    expect(shown()).toBe(0.3);
+    expect(fullscreen()).toBeNull();
+    expect(appState.live()).toEqual([]);
+
+    // Shown again, it is raised again.
+    await open();
+    expect(shown()).toBe(1);
+  });
+
+  it.each([
+    ["the back key closes the code", () => pressBack()],
+    ["the screen goes away", async (view: ReturnType<typeof render>) => view.unmount()],
+  ])("removes its app-state listener when %s", async (_case, leave) => {
+    const appState = watchAppState();
+    const view = render(<Display value="QB-77-abc" />);
+    await open();
+    expect(appState.live()).toHaveLength(1);
+    await leave(view);
+    await act(async () => {});
+    expect(appState.live()).toEqual([]);
     expect(shown()).toBe(0.3);
   });
 

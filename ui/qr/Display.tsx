@@ -1,12 +1,11 @@
 // A ticket's QR code that a tap opens full screen on white, with the screen at full brightness so that a
 // scanner at the venue reads it; the brightness read before comes back when the view closes, and also
-// when the component goes away, even in the middle of opening.
+// when the component goes away, even in the middle of opening, and when the app leaves the foreground
+// (the view then closes: a code shown again is opened again).
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Modal, Pressable, StyleSheet, useWindowDimensions } from "react-native";
+import { AppState, Modal, Pressable, StyleSheet, useWindowDimensions } from "react-native";
 
-// The brightness seam sits in core/device with the other device seams; it depends on nothing else of core.
-import { getBrightness, setBrightness } from "@/core/device";
-
+import { getBrightness, setBrightness } from "../device";
 import { Text } from "../layout/Text";
 import { COLORS, SPACING } from "../theme";
 import { QR_DARK, QR_LIGHT, QrCode, QrPlaceholder } from "./QrCode";
@@ -74,10 +73,19 @@ export function Display({ value, size = 220, label, backgroundColor = QR_LIGHT }
     setFullscreen(true);
   };
 
-  const closeFullscreen = async () => {
+  const closeFullscreen = useCallback(async () => {
     await restoreBrightness();
     if (mounted.current) setFullscreen(false);
-  };
+  }, [restoreBrightness]);
+
+  // Listened to only while the code is full screen; the listener goes with it.
+  useEffect(() => {
+    if (!fullscreen) return;
+    const subscription = AppState.addEventListener("change", (state) => {
+      if (state !== "active") void closeFullscreen();
+    });
+    return () => subscription.remove();
+  }, [fullscreen, closeFullscreen]);
 
   const empty = value === "";
   const fullSize = Math.round(FULLSCREEN_SHARE * Math.min(window.width, window.height));
