@@ -1,9 +1,16 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { REQUEST_TIMEOUT_MS } from "@/core/api/client";
 import { deferred } from "@/testing/deferred";
+import { renderWithProviders } from "@/testing/render";
 
-import { AddressAutocomplete } from "./AddressAutocomplete";
-import { GEOCODER_URL, type AddressSuggestion } from "./geocoder";
+import { ADDRESS_SEARCH_TIMEOUT_MESSAGE, AddressAutocomplete } from "./AddressAutocomplete";
+import {
+  forgetGeocoderPace,
+  GEOCODER_MIN_INTERVAL_MS,
+  GEOCODER_URL,
+  type AddressSuggestion,
+} from "./geocoder";
 
 type FetchAnswer = { ok: boolean; status: number; statusText: string; text: () => Promise<string> };
 
@@ -25,7 +32,7 @@ const PLACEHOLDER = "Rechercher une adresse...";
 function renderField(value = "") {
   const onChange = jest.fn();
   const onAddressSelect = jest.fn();
-  const utils = render(
+  const utils = renderWithProviders(
     <AddressAutocomplete value={value} onChange={onChange} onAddressSelect={onAddressSelect} />,
   );
   const rerender = (next: string) =>
@@ -43,6 +50,7 @@ const settle = (d: ReturnType<typeof deferred<FetchAnswer>>, value: FetchAnswer)
 
 beforeEach(() => {
   jest.useFakeTimers();
+  forgetGeocoderPace();
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
 });
@@ -71,7 +79,11 @@ describe("AddressAutocomplete", () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock).toHaveBeenCalledWith(
       `${GEOCODER_URL}/search?format=json&q=Rue%20d&limit=5&addressdetails=1&countrycodes=fr`,
-      { method: "GET", headers: { "Accept-Language": "fr", "User-Agent": "Tovu-Mobile-App/1.3" } },
+      {
+        method: "GET",
+        headers: { "Accept-Language": "fr", "User-Agent": "Tovu-Mobile-App/1.3" },
+        signal: expect.any(AbortSignal),
+      },
     );
     expect(await screen.findByText("Rue de Lyon, Paris")).toBeTruthy();
   });
@@ -84,7 +96,8 @@ describe("AddressAutocomplete", () => {
     type("Par");
     await wait(400);
     type("Lyon");
-    await wait(400);
+    // The second search goes out a second after the first.
+    await wait(GEOCODER_MIN_INTERVAL_MS);
     await settle(second, answer([row(2, "Lyon, Rhône")]));
     await settle(first, answer([row(1, "Paris, Île-de-France")]));
     expect(screen.getByText("Lyon, Rhône")).toBeTruthy();
@@ -160,7 +173,8 @@ describe("AddressAutocomplete", () => {
     fireEvent.press(screen.getByLabelText("Effacer l'adresse"));
     expect(onChange).toHaveBeenLastCalledWith("");
     type("Nan");
-    await wait(400);
+    // The second search goes out a second after the first.
+    await wait(GEOCODER_MIN_INTERVAL_MS);
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
@@ -189,7 +203,8 @@ describe("AddressAutocomplete", () => {
     expect(await screen.findByText("Paris, Île-de-France")).toBeTruthy();
     fetchMock.mockImplementationOnce(reply as () => Promise<FetchAnswer>);
     type("Parisi");
-    await wait(400);
+    // The second search goes out a second after the first.
+    await wait(GEOCODER_MIN_INTERVAL_MS);
     await act(async () => {});
     expect(log).toHaveBeenCalledWith("Failed to fetch address suggestions:", expect.anything());
     expect(String(log.mock.calls[0]?.[1])).toContain(message);
@@ -207,8 +222,81 @@ describe("AddressAutocomplete", () => {
     expect(screen.queryByRole("button", { name: /Zzzz/ })).toBeNull();
   });
 
+  it("ends a search left unanswered at the request client's time limit, in French", async () => {
+    const log = jest.spyOn(console, "log").mockImplementation(() => {});
+    fetchMock.mockResolvedValueOnce(answer([row(1, "Paris, Île-de-France")]));
+    renderField();
+    type("Paris");
+    await wait(400);
+    expect(await screen.findByText("Paris, Île-de-France")).toBeTruthy();
+    const hung = deferred<FetchAnswer>();
+    fetchMock.mockReturnValueOnce(hung.promise);
+    type("Parisi");
+    await wait(GEOCODER_MIN_INTERVAL_MS);
+    expect(screen.getByText("Recherche en cours...")).toBeTruthy();
+
+    await wait(REQUEST_TIMEOUT_MS - 1);
+    expect(screen.getByText("Recherche en cours...")).toBeTruthy();
+    await wait(1);
+    expect(screen.queryByText("Recherche en cours...")).toBeNull();
+    expect(screen.queryByTestId("address-searching")).toBeNull();
+    expect(screen.getByText(ADDRESS_SEARCH_TIMEOUT_MESSAGE)).toBeTruthy();
+    expect(fetchMock.mock.calls[1]?.[1].signal?.aborted).toBe(true);
+    expect(log).toHaveBeenCalledWith("Failed to fetch address suggestions:", expect.anything());
+
+    // A late answer changes nothing; the next typing searches again and the message goes.
+    await settle(hung, answer([row(2, "Parisis, Oise")]));
+    expect(screen.queryByText("Parisis, Oise")).toBeNull();
+    fetchMock.mockResolvedValueOnce(answer([row(3, "Parisot, Tarn")]));
+    type("Pariso");
+    await wait(400);
+    expect(await screen.findByText("Parisot, Tarn")).toBeTruthy();
+    expect(screen.queryByText(ADDRESS_SEARCH_TIMEOUT_MESSAGE)).toBeNull();
+    log.mockRestore();
+  });
+
+  it("sends at most one request a second when the typing pauses longer than the debounce", async () => {
+    const sent: { at: number; url: string }[] = [];
+    fetchMock.mockImplementation(async (url) => {
+      sent.push({ at: Date.now(), url });
+      return answer([row(sent.length, `Adresse ${sent.length}`)]);
+    });
+    renderField();
+    const started = Date.now();
+    for (const text of ["Rue", "Rue d", "Rue de", "Rue de l", "Rue de la", "Rue de la P"]) {
+      type(text);
+      await wait(450);
+    }
+    await wait(GEOCODER_MIN_INTERVAL_MS);
+    const gaps = sent.slice(1).map(({ at }, i) => at - sent[i]!.at);
+    expect(gaps.every((gap) => gap >= GEOCODER_MIN_INTERVAL_MS)).toBe(true);
+    expect(sent.length).toBeLessThanOrEqual(Math.ceil((Date.now() - started) / GEOCODER_MIN_INTERVAL_MS));
+    // The text left in the field is always searched, and its answer shown.
+    expect(sent.at(-1)?.url).toContain("q=Rue%20de%20la%20P&");
+    expect(screen.getByText(`Adresse ${sent.length}`)).toBeTruthy();
+  });
+
+  it("answers a text searched again from its recent answer, without a request", async () => {
+    fetchMock
+      .mockResolvedValueOnce(answer([row(1, "Lyon, Rhône")]))
+      .mockResolvedValueOnce(answer([row(2, "Lyons-la-Forêt, Eure")]));
+    renderField();
+    type("Lyon");
+    await wait(400);
+    expect(await screen.findByText("Lyon, Rhône")).toBeTruthy();
+    type("Lyons");
+    await wait(GEOCODER_MIN_INTERVAL_MS);
+    expect(await screen.findByText("Lyons-la-Forêt, Eure")).toBeTruthy();
+    type("Lyon");
+    await wait(400);
+    expect(screen.getByText("Lyon, Rhône")).toBeTruthy();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
   it("shows the form's error under the field", () => {
-    render(<AddressAutocomplete value="" onChange={jest.fn()} onAddressSelect={jest.fn()} error="Requis" />);
+    renderWithProviders(
+      <AddressAutocomplete value="" onChange={jest.fn()} onAddressSelect={jest.fn()} error="Requis" />,
+    );
     expect(screen.getByText("Requis")).toBeTruthy();
   });
 });

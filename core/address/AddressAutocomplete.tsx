@@ -5,16 +5,16 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View }
 import { Text } from "@/ui";
 import { BORDER_RADIUS, COLORS, FONT_FAMILY, SHADOWS, SPACING, TYPOGRAPHY, Z_INDEX } from "@/ui/theme";
 
-import {
-  fetchAddressSuggestions,
-  parseAddress,
-  type AddressSuggestion,
-  type PickedAddress,
-} from "./geocoder";
+import { useAddressSuggestionsQuery } from "@/core/queries/address";
+
+import { GeocoderTimeoutError, parseAddress, type AddressSuggestion, type PickedAddress } from "./geocoder";
 
 export const SEARCH_DEBOUNCE_MS = 400;
 export const PICK_SETTLE_MS = 1000;
 export const MIN_QUERY_LENGTH = 3;
+/** Said under the field when the geocoder did not answer in time; the address can still be typed. */
+export const ADDRESS_SEARCH_TIMEOUT_MESSAGE =
+  "La recherche d'adresse ne répond pas. Réessayez, ou saisissez l'adresse en entier.";
 const LIST_MAX_HEIGHT = 250;
 const ROWS_BEFORE_SCROLL = 3;
 
@@ -39,26 +39,26 @@ export function AddressAutocomplete({
   error,
 }: AddressAutocompleteProps) {
   const [text, setText] = useState(value);
-  const [suggestions, setSuggestions] = useState<AddressSuggestion[]>([]);
-  const [listOpen, setListOpen] = useState(false);
-  const [searching, setSearching] = useState(false);
-
+  // The text whose suggestions are asked for; null while there is nothing to propose.
+  const [searchText, setSearchText] = useState<string | null>(null);
+  const search = useAddressSuggestionsQuery(searchText);
   const textRef = useRef(value);
   const settling = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latestSearch = useRef(0);
-  const mounted = useRef(true);
+
+  // A failed search shows no list; the previous text's list is kept open while the next one runs.
+  const suggestions = searchText !== null && !search.isError ? (search.data ?? []) : [];
+  const searching = searchText !== null && search.isFetching;
+  const listOpen = suggestions.length > 0;
+  const timedOut = searchText !== null && search.error instanceof GeocoderTimeoutError;
 
   const showText = useCallback((next: string) => {
     textRef.current = next;
     setText(next);
   }, []);
 
-  const closeList = useCallback(() => {
-    setSuggestions([]);
-    setListOpen(false);
-  }, []);
+  const closeList = useCallback(() => setSearchText(null), []);
 
   const endSettling = useCallback(() => {
     settling.current = false;
@@ -67,9 +67,7 @@ export function AddressAutocomplete({
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (searchTimer.current) clearTimeout(searchTimer.current);
       if (settleTimer.current) clearTimeout(settleTimer.current);
     };
@@ -82,27 +80,12 @@ export function AddressAutocomplete({
     closeList();
   }, [value, showText, closeList]);
 
+  /** The debounced search: a new key for the text, whose answer can only ever fill that text's list. */
   const fetchSuggestions = useCallback(
-    async (query: string) => {
+    (query: string) => {
       if (query !== textRef.current) return;
-      if (query.trim().length < MIN_QUERY_LENGTH || settling.current) {
-        closeList();
-        return;
-      }
-      const search = ++latestSearch.current;
-      setSearching(true);
-      let found: AddressSuggestion[] = [];
-      try {
-        found = await fetchAddressSuggestions(query);
-      } catch (failure) {
-        console.log("Failed to fetch address suggestions:", failure);
-      }
-      if (!mounted.current) return;
-      if (search === latestSearch.current) setSearching(false);
-      // A late answer for a text the field no longer shows never replaces the current list.
-      if (query !== textRef.current || settling.current) return;
-      setSuggestions(found);
-      setListOpen(found.length > 0);
+      if (query.trim().length < MIN_QUERY_LENGTH || settling.current) closeList();
+      else setSearchText(query);
     },
     [closeList],
   );
@@ -112,7 +95,7 @@ export function AddressAutocomplete({
       if (searchTimer.current) clearTimeout(searchTimer.current);
       searchTimer.current = setTimeout(() => {
         searchTimer.current = null;
-        void fetchSuggestions(query);
+        fetchSuggestions(query);
       }, SEARCH_DEBOUNCE_MS);
     },
     [fetchSuggestions],
@@ -123,10 +106,6 @@ export function AddressAutocomplete({
     showText(typed);
     onChange(typed);
     scheduleSearch(typed);
-  };
-
-  const handleFocus = () => {
-    if (textRef.current.trim().length >= MIN_QUERY_LENGTH && suggestions.length > 0) setListOpen(true);
   };
 
   const handleClear = () => {
@@ -159,7 +138,6 @@ export function AddressAutocomplete({
           style={styles.input}
           value={text}
           onChangeText={handleChangeText}
-          onFocus={handleFocus}
           placeholder={placeholder}
           placeholderTextColor={COLORS.gray}
           accessibilityLabel={placeholder}
@@ -181,6 +159,11 @@ export function AddressAutocomplete({
       {error ? (
         <Text size="sm" style={styles.error}>
           {error}
+        </Text>
+      ) : null}
+      {timedOut ? (
+        <Text size="sm" style={styles.notice}>
+          {ADDRESS_SEARCH_TIMEOUT_MESSAGE}
         </Text>
       ) : null}
       {listOpen && (
@@ -243,6 +226,10 @@ const styles = StyleSheet.create({
   error: {
     marginTop: SPACING.xs,
     color: COLORS.error,
+  },
+  notice: {
+    marginTop: SPACING.xs,
+    color: COLORS.darkGray,
   },
   dropdown: {
     position: "absolute",

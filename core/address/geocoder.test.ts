@@ -1,6 +1,10 @@
 import {
   DEFAULT_GEOCODER_URL,
+  fetchAddressSuggestions,
+  forgetGeocoderPace,
+  GEOCODER_MIN_INTERVAL_MS,
   GEOCODER_URL_ERROR,
+  GeocoderCancelledError,
   geocoderSearchUrl,
   parseAddress,
   readSuggestions,
@@ -87,5 +91,39 @@ describe("readSuggestions", () => {
 
   it("refuses an answer that is not a list", () => {
     expect(() => readSuggestions({ error: "busy" })).toThrow();
+  });
+});
+
+describe("fetchAddressSuggestions", () => {
+  const fetchMock = jest.fn(async (_url: string) => ({
+    ok: true,
+    status: 200,
+    statusText: "OK",
+    text: async () => "[]",
+  }));
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    forgetGeocoderPace();
+    fetchMock.mockClear();
+    global.fetch = fetchMock as unknown as typeof fetch;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it("never sends a search cancelled while it waits for its turn, and gives the turn to the next", async () => {
+    await fetchAddressSuggestions("Paris");
+    const cancelled = new AbortController();
+    const left = fetchAddressSuggestions("Paris 1", cancelled.signal);
+    const next = fetchAddressSuggestions("Paris 11");
+    cancelled.abort();
+    await expect(left).rejects.toBeInstanceOf(GeocoderCancelledError);
+    await jest.advanceTimersByTimeAsync(GEOCODER_MIN_INTERVAL_MS - 1);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await next;
+    expect(fetchMock.mock.calls.map(([url]) => decodeURIComponent(url))).toEqual([
+      expect.stringContaining("q=Paris&"),
+      expect.stringContaining("q=Paris 11&"),
+    ]);
   });
 });

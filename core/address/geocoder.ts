@@ -1,4 +1,5 @@
 // The outside geocoding search service (a Nominatim search interface) behind the address field.
+import { REQUEST_TIMEOUT_MS } from "@/core/api/client";
 import { resolveBuildUrl } from "@/core/buildUrl";
 import { isRecord } from "@/core/isRecord";
 import { COUNTRY_CODE } from "@/core/tables";
@@ -86,11 +87,115 @@ export function readSuggestions(body: unknown): AddressSuggestion[] {
   });
 }
 
-/** Up to five French addresses matching the text. Throws on a network, status or parse failure. */
-export async function fetchAddressSuggestions(query: string): Promise<AddressSuggestion[]> {
-  const response = await fetch(geocoderSearchUrl(query), { method: "GET", headers: { ...GEOCODER_HEADERS } });
+/**
+ * The public service's usage rules ask for at most one request per second from an application: the
+ * requests of every address field are spaced by this much.
+ */
+export const GEOCODER_MIN_INTERVAL_MS = 1000;
+
+export const GEOCODER_TIMEOUT_MESSAGE = "Geocoder did not answer in time";
+
+/** A search that got no complete answer within the request client's time limit. */
+export class GeocoderTimeoutError extends Error {
+  constructor() {
+    super(GEOCODER_TIMEOUT_MESSAGE);
+    this.name = "GeocoderTimeoutError";
+  }
+}
+
+export class GeocoderCancelledError extends Error {
+  constructor() {
+    super("Geocoder search cancelled");
+    this.name = "GeocoderCancelledError";
+  }
+}
+
+let lastSentAt: number | null = null;
+let turns: Promise<unknown> = Promise.resolve();
+
+function pause(ms: number, signal: AbortSignal | undefined): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(done, ms);
+    signal?.addEventListener("abort", done);
+    function done() {
+      clearTimeout(timer);
+      signal?.removeEventListener("abort", done);
+      resolve();
+    }
+  });
+}
+
+/**
+ * Waits for this search's turn: searches go out one after the other, a second at least after the one
+ * before. A search cancelled while it waits never goes out, and leaves its turn to the next. The wait is
+ * never longer than the interval, even if the phone's clock is set back meanwhile.
+ */
+function takeTurn(signal: AbortSignal | undefined): Promise<boolean> {
+  const turn = turns.then(async () => {
+    if (signal?.aborted) return false;
+    if (lastSentAt !== null) {
+      const wait = Math.min(GEOCODER_MIN_INTERVAL_MS, lastSentAt + GEOCODER_MIN_INTERVAL_MS - Date.now());
+      if (wait > 0) await pause(wait, signal);
+      if (signal?.aborted) return false;
+    }
+    lastSentAt = Date.now();
+    return true;
+  });
+  turns = turn;
+  return turn;
+}
+
+/** Forgets when the last search went out (each test starts with no search before it). */
+export function forgetGeocoderPace(): void {
+  lastSentAt = null;
+  turns = Promise.resolve();
+}
+
+/** Sends the request and reads its whole body within the time limit; a cancel stops both. */
+async function exchange(
+  url: string,
+  signal: AbortSignal | undefined,
+): Promise<{ response: Response; body: string }> {
+  const controller = new AbortController();
+  const cancel = () => controller.abort();
+  signal?.addEventListener("abort", cancel);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The race settles even where the HTTP stack ignores the abort signal.
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new GeocoderTimeoutError());
+    }, REQUEST_TIMEOUT_MS);
+  });
+  const attempt = (async () => {
+    const response = await fetch(url, {
+      method: "GET",
+      headers: { ...GEOCODER_HEADERS },
+      signal: controller.signal,
+    });
+    return { response, body: await response.text() };
+  })();
+  // Past the time limit the attempt's own failure (the abort) has no one left to hear it.
+  attempt.catch(() => undefined);
+  try {
+    return await Promise.race([attempt, timeout]);
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener("abort", cancel);
+  }
+}
+
+/**
+ * Up to five French addresses matching the text, paced and bounded in time. Throws on a network,
+ * status, parse or time-limit failure, and when cancelled (`signal`) before an answer.
+ */
+export async function fetchAddressSuggestions(
+  query: string,
+  signal?: AbortSignal,
+): Promise<AddressSuggestion[]> {
+  if (!(await takeTurn(signal))) throw new GeocoderCancelledError();
+  const { response, body } = await exchange(geocoderSearchUrl(query), signal);
   if (!response.ok) throw new Error(`HTTP ${response.status}: ${response.statusText}`);
-  const body = await response.text();
   return readSuggestions(JSON.parse(body));
 }
 

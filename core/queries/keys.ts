@@ -24,6 +24,11 @@ export const ACTIVITY_SCHEDULE_KEY = ["activity-schedule"] as const;
 export const APP_UPDATE_KEY = ["app-update"] as const;
 /** The start-up probe of the server root. */
 export const API_HEALTH_KEY = ["api-health"] as const;
+/** The address field's suggestions from the outside geocoder; one entry per text searched. */
+export const addressKeys = {
+  all: ["address-suggestions"] as const,
+  suggestions: (text: string) => ["address-suggestions", text] as const,
+};
 
 /** The announcer profile of one signed-in user; without a user the key has no id (and nothing is asked). */
 export function announcerProfileKey(userId: Id | null): QueryKey {
@@ -142,3 +147,9 @@ export const WORKSPACE_STALE_TIME = 0;
 export const MANAGED_LISTS_STALE_TIME = 0;
 /** The announcer profile has no freshness of its own: each screen that mounts it loads it again. */
 export const ANNOUNCER_PROFILE_STALE_TIME = 0;
+/**
+ * Addresses barely change: a text searched again within ten minutes is answered from the cache, which
+ * keeps the answers of the last ten minutes only.
+ */
+export const ADDRESS_SUGGESTIONS_STALE_TIME = 10 * 60 * 1000;
+export const ADDRESS_SUGGESTIONS_GC_TIME = 10 * 60 * 1000;

@@ -4,6 +4,7 @@ import { Text } from "react-native";
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
+import { forgetGeocoderPace } from "@/core/address/geocoder";
 import { renderWithProviders } from "@/testing/render";
 
 import { ActivityFiltersSheet } from "./ActivityFiltersSheet";
@@ -48,6 +49,7 @@ const SUGGESTIONS = [
 
 beforeEach(() => {
   jest.useFakeTimers();
+  forgetGeocoderPace();
   onApply.mockReset();
   onClose.mockReset();
   global.fetch = jest.fn(async () => ({
