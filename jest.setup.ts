@@ -11,6 +11,10 @@ require("@tanstack/react-query").notifyManager.setScheduler(
   (callback: () => void) => void Promise.resolve().then(callback),
 );
 
+// A part loaded on demand is transformed the first time a test draws it, which takes a few seconds on a
+// loaded machine: `findBy…` waits up to 5 s (it returns as soon as the element shows).
+require("@testing-library/react-native/pure").configure({ asyncUtilTimeout: 5000 });
+
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );

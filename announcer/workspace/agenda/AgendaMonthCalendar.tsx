@@ -1,12 +1,10 @@
 // The month view's calendar, loaded the first time the month view shows (the widget is heavy).
-import { Calendar, LocaleConfig, type DateData } from "react-native-calendars";
+import type { DateData } from "react-native-calendars";
 
-import { registerFrenchCalendarLocale } from "@/ui/calendarLocale";
+import { Calendar } from "@/ui/calendars";
 import { COLORS, FONT_FAMILY } from "@/ui/theme";
 
 import type { CalendarMark } from "./agendaRules";
-
-registerFrenchCalendarLocale(LocaleConfig);
 
 const CALENDAR_THEME = {
   calendarBackground: COLORS.white,

@@ -31,12 +31,6 @@ jest.mock("expo-router", () => {
       }, [effect]),
   };
 });
-// Jest runs no dynamic import: the calendar's code is handed over as the bundle would load it.
-jest.mock("./loadMonthCalendar", () => ({
-  loadMonthCalendar: async () => ({
-    default: jest.requireActual("./AgendaMonthCalendar").AgendaMonthCalendar,
-  }),
-}));
 const refocus = () => act(async () => mockFocus.effect?.());
 const settle = () => act(async () => undefined);
 
