@@ -73,6 +73,7 @@ export {
   type DashboardData,
 } from "./workspace";
 export { useRefetchOnFocus } from "./useRefetchOnFocus";
+export { useFocusLoading } from "./useFocusLoading";
 export {
   activityScheduleQueries,
   useActivityScheduleQuery,

@@ -2,14 +2,14 @@
 // place after a pull-to-refresh, "Réessayer" or the closing of the participants sheet, and for each new
 // window. Deletions change the shown entries in place after the server's success.
 import { useMutation, useQueryClient } from "@tanstack/react-query";
-import { useFocusEffect } from "expo-router";
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 
 import { Api, type ApiResult } from "@/core/api";
 import {
   activityKeys,
   activityScheduleKey,
   useAgendaQuery,
+  useFocusLoading,
   workspaceKeys,
   type AgendaSource,
 } from "@/core/queries";
@@ -47,19 +47,8 @@ export function useAgenda(window: AgendaWindow, placeholderWhileNewWindow: boole
   const query = useAgendaQuery(window.from, window.to);
   const { refetch } = query;
   // Set by each focus until its own load (or a newer one that replaced it) has answered.
-  const [focusLoading, setFocusLoading] = useState(true);
-  const focusCount = useRef(0);
+  const focusLoading = useFocusLoading(refetch);
   const [refreshing, setRefreshing] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      const focus = ++focusCount.current;
-      setFocusLoading(true);
-      void refetch().finally(() => {
-        if (focus === focusCount.current) setFocusLoading(false);
-      });
-    }, [refetch]),
-  );
 
   const refresh = useCallback(() => {
     setRefreshing(true);

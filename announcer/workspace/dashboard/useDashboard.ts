@@ -1,11 +1,10 @@
 // The dashboard's load: asked again at each focus (behind the placeholder), after "Réessayer", after a
 // decision and when the participants sheet closes (in place).
 import { useQueryClient } from "@tanstack/react-query";
-import { useFocusEffect } from "expo-router";
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo } from "react";
 
 import type { Id, MyActivity, Participant } from "@/core/api";
-import { useDashboardQuery, workspaceKeys, type DashboardData } from "@/core/queries";
+import { useDashboardQuery, useFocusLoading, workspaceKeys, type DashboardData } from "@/core/queries";
 
 import { dashboardStats, sortPendingRequests, type DashboardStats } from "./dashboardRules";
 
@@ -32,18 +31,7 @@ export function useDashboard(): Dashboard {
   const query = useDashboardQuery();
   const { refetch } = query;
   // Set by each focus until its own load (or a newer one that replaced it) has answered.
-  const [focusLoading, setFocusLoading] = useState(true);
-  const focusCount = useRef(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      const focus = ++focusCount.current;
-      setFocusLoading(true);
-      void refetch().finally(() => {
-        if (focus === focusCount.current) setFocusLoading(false);
-      });
-    }, [refetch]),
-  );
+  const focusLoading = useFocusLoading(refetch);
 
   const reload = useCallback(() => void refetch(), [refetch]);
 
