@@ -1,5 +1,6 @@
 import * as SecureStore from "expo-secure-store";
 
+import { apiErrorMessage, ERROR_MESSAGES } from "@/core/errors";
 import { deferred } from "@/testing/deferred";
 
 import { apiClient, apiPath, onTokensCleared, REQUEST_TIMEOUT_MS, type ApiResult } from "./client";
@@ -240,6 +241,31 @@ describe("what is sent", () => {
     } finally {
       global.FormData = nodeFormData;
     }
+  });
+});
+
+describe("an upload cut off mid-way", () => {
+  const picture = { uri: "file:///cache/bol.jpg", name: "bol.jpg", type: "image/jpeg" };
+  it.each<[string, () => Promise<Response>]>([
+    ["while the form is sent", () => Promise.reject(new TypeError("Network request failed"))],
+    [
+      "while the answer is read",
+      () =>
+        Promise.resolve({
+          status: 201,
+          text: () => Promise.reject(new TypeError("Network request failed")),
+        } as unknown as Response),
+    ],
+  ])("is the network error, said in French, and is not sent again: %s", async (_, cut) => {
+    store.set("token", "abc");
+    fetchMock.mockImplementationOnce(cut);
+    const result = await apiClient.postForm("/me/avatar", [{ name: "avatar", file: picture }]);
+    expect(result).toStrictEqual({
+      ok: false,
+      error: { type: "INTERNAL_ERROR", code: 500, message: "Network error" },
+    });
+    expect(apiErrorMessage(result.ok ? null : result.error)).toBe(ERROR_MESSAGES.serverUnreachable);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,8 +4,10 @@ import { useEffect, useState, type ReactNode } from "react";
 import { BackHandler } from "react-native";
 
 import { Api, HandlerError, type Activity } from "@/core/api";
+import { apiClient } from "@/core/api/client";
 import { ERROR_MESSAGES } from "@/core/errors";
 import { activityKeys, MY_ACTIVITIES_KEY } from "@/core/queries";
+import { NETWORK_FAILURE } from "@/core/queries/testing";
 import { createTestQueryClient, renderWithProviders } from "@/testing/render";
 
 import { ActivityProvider, useActivity } from "./ActivityProvider";
@@ -176,6 +178,30 @@ describe("creating an activity", () => {
     await waitFor(() => expect(screen.getByRole("button", { name: "Publier" })).toBeEnabled());
     await act(async () => press("Publier"));
     expect(create).toHaveBeenCalledTimes(2);
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+
+  it("says in French that an upload cut off mid-way did not get through, and keeps the draft with its images", async () => {
+    // What the request client answers when the connection drops while the form is sent.
+    const postForm = jest.spyOn(apiClient, "postForm").mockResolvedValue(NETWORK_FAILURE);
+    renderWizard();
+    await reachReview();
+    await act(async () => press("Publier"));
+    expect(await screen.findByText(ERROR_MESSAGES.serverUnreachable)).toBeOnTheScreen();
+    press("OK");
+
+    // The header's back arrow, one step at a time.
+    fireEvent.press((await screen.findAllByLabelText("Retour"))[0]!);
+    fireEvent.press((await screen.findAllByLabelText("Retour"))[0]!);
+    expect(await screen.findByText("Etape 1 sur 3")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Titre").props.value).toBe("Atelier poterie");
+    expect(screen.getByRole("button", { name: "Retirer l'image 2" })).toBeOnTheScreen();
+    press("Suivant");
+    expect(screen.getByLabelText("Rue").props.value).toBe("1 quai");
+    press("Suivant");
+    await act(async () => press("Publier"));
+    expect(postForm).toHaveBeenCalledTimes(2);
+    expect(postForm.mock.calls[1]).toEqual(postForm.mock.calls[0]);
     expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 

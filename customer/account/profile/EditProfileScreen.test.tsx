@@ -4,7 +4,15 @@ import { Text } from "react-native";
 
 import type { ApiResult, AuthenticatedUser } from "@/core/api";
 import { AUTHENTICATED_USER_KEY } from "@/core/queries";
-import { deferred, failure, type Routes, scriptServer, startWithStoredSession } from "@/core/queries/testing";
+import { ERROR_MESSAGES } from "@/core/errors";
+import {
+  deferred,
+  failure,
+  NETWORK_FAILURE,
+  type Routes,
+  scriptServer,
+  startWithStoredSession,
+} from "@/core/queries/testing";
 import { pickNextPicture } from "@/testing/mediaPicker";
 import { answerAlert, renderRouterWithProviders, settle } from "@/testing/renderRouter";
 
@@ -149,6 +157,28 @@ describe("the profile picture", () => {
 
     await press("Enregistrer les modifications");
     expect(sent.filter((request) => request === "POST /me/avatar")).toHaveLength(2);
+  });
+
+  it("says in French that an upload cut off mid-way did not get through, and keeps the picture and the edits", async () => {
+    pickNextPicture("moi.png");
+    // What the request client answers when the connection drops while the picture is sent.
+    const { bodies } = await openEditor({
+      "PUT /me": { ok: true, data: camille },
+      "POST /me/avatar": NETWORK_FAILURE,
+    });
+    await press("Changer la photo de profil");
+    fireEvent.changeText(field("Prénom"), "Camille");
+    await press("Enregistrer les modifications");
+    expect(alertText().getByText(ERROR_MESSAGES.serverUnreachable)).toBeOnTheScreen();
+    await answerAlert("OK");
+
+    expect(field("Prénom").props.value).toBe("Camille");
+    expect(screen.getByTestId("avatar-picture").props.source).toEqual([
+      expect.objectContaining({ uri: "file:///tmp/moi.png" }),
+    ]);
+    await press("Enregistrer les modifications");
+    expect(bodies["POST /me/avatar"]).toHaveLength(2);
+    expect(bodies["POST /me/avatar"]?.[1]).toEqual(bodies["POST /me/avatar"]?.[0]);
   });
 
   it("changes nothing when the permission is refused", async () => {
