@@ -3,6 +3,7 @@
  * @jest-environment-options {"timeZone": "Europe/Paris"}
  */
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { RefreshControl } from "react-native";
 
 import {
   Api,
@@ -146,6 +147,25 @@ describe("AgendaScreen", () => {
     expect(cards()).toEqual(["Séance de Kayak à 14:00", "Séance de Kayak à 18:00"]);
     expect(screen.getByText("2 SÉANCES")).toBeOnTheScreen();
     expect(getActivities.mock.calls.length).toBe(loads);
+  });
+
+  it("keeps a deleted slot gone when a load that left before the deletion answers after it", async () => {
+    await renderAgenda();
+    const stale = deferred<Schedule[]>();
+    getSlots.mockReturnValueOnce(stale.promise);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    deleteSchedule.mockImplementation(async () => {
+      getSlots.mockResolvedValue([BOOKED]);
+      return { ok: true, data: undefined };
+    });
+    fireEvent(screen.getByLabelText("Séance de Kayak à 10:00"), "longPress");
+    fireEvent.press(within(screen.getAllByTestId("bottom-sheet").at(-1)!).getByText("Annuler la séance"));
+    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => fireEvent.press(screen.getByText("Supprimer")));
+    await act(async () => stale.resolve([FREE, BOOKED]));
+    act(() => jest.advanceTimersByTime(1000));
+    await settle();
+    expect(cards()).toEqual(["Séance de Kayak à 14:00", "Séance de Kayak à 18:00"]);
   });
 
   it.each<[string, ApiResult, string]>([

@@ -59,12 +59,17 @@ export function useAgenda(window: AgendaWindow, placeholderWhileNewWindow: boole
   const deletion = useMutation({
     mutationFn: (item: AgendaItem & { scheduleId: NonNullable<AgendaItem["scheduleId"]> }) =>
       Api.schedule.delete(item.scheduleId),
-    onSuccess: (result, item) => {
+    onSuccess: async (result, item) => {
       if (!result.ok) return;
+      // A load that left before the deletion would bring the session back when it answers: it is dropped,
+      // and asked again once the entry is gone.
+      const loadsInFlight = client.isFetching({ queryKey: workspaceKeys.agendaAll }) > 0;
+      await client.cancelQueries({ queryKey: workspaceKeys.agendaAll });
       // Every window that lists it: a week or a month shown again later shows it gone too.
       client.setQueriesData<AgendaSource[]>({ queryKey: workspaceKeys.agendaAll }, (sources) =>
         sources ? withoutAgendaItem(sources, item) : sources,
       );
+      if (loadsInFlight) void client.invalidateQueries({ queryKey: workspaceKeys.agendaAll });
       void client.invalidateQueries({ queryKey: activityScheduleKey(item.activityId) });
       void client.invalidateQueries({ queryKey: activityKeys.availabilityOf(item.activityId) });
     },
