@@ -35,7 +35,7 @@ export function isApiError(value: unknown): value is ApiError {
 }
 
 /** The ApiError a thrown value carries, if any (handlers throw errors that keep the client's error). */
-function carriedApiError(error: unknown): ApiError | null {
+export function carriedApiError(error: unknown): ApiError | null {
   if (isApiError(error)) return error;
   if (error !== null && typeof error === "object") {
     const { apiError, cause } = error as { apiError?: unknown; cause?: unknown };

@@ -1,6 +1,6 @@
 // The confirmation step's rules: the participants, the payment choice, the total and the request sent.
-import { HandlerError, type NewBooking } from "@/core/api";
-import { apiErrorMessage, isApiError } from "@/core/errors";
+import type { NewBooking } from "@/core/api";
+import { apiErrorMessage, carriedApiError } from "@/core/errors";
 import { priceTimes } from "@/core/format";
 import type { BookingConfirmParams } from "@/core/routes";
 
@@ -50,8 +50,7 @@ export const SLOT_GONE_MESSAGE = "Ce créneau n'est plus proposé. Choisissez-en
 
 /** The HTTP status a failure carries, if any. */
 export function errorCode(error: unknown): number | undefined {
-  if (error instanceof HandlerError) return error.code;
-  return isApiError(error) ? error.code : undefined;
+  return carriedApiError(error)?.code;
 }
 
 /** Why a booking was refused, in French: the server's refusals by their status, the rest as any failure. */

@@ -12,7 +12,7 @@ import {
   type Booking,
   type BookingStatus,
 } from "@/core/api";
-import { apiErrorMessage } from "@/core/errors";
+import { apiErrorMessage, carriedApiError } from "@/core/errors";
 import { formatDate as formatDayMonthYear, formatTime as formatClockTime, serverText } from "@/core/format";
 
 type IconName = ComponentProps<typeof Ionicons>["name"];
@@ -33,7 +33,7 @@ export interface BookingSection {
   data: Booking[];
 }
 
-const isCancelledOrRejected = (status: unknown) => status === "cancelled" || status === "rejected";
+export const isCancelledOrRejected = (status: unknown) => status === "cancelled" || status === "rejected";
 
 /** Whether the booking has started: its start lies before now. A start that cannot be read counts too. */
 export function isPast(booking: Pick<Booking, "startAt">, now: number = Date.now()): boolean {
@@ -150,12 +150,6 @@ export const CANCEL_FAILED_MESSAGE = "Impossible d'annuler la réservation.";
 export const CANCEL_DEADLINE_MESSAGE =
   "L'annulation n'est plus possible moins de 24h avant le début de l'activité.";
 
-function refusalOf(error: unknown): { type?: unknown; code?: unknown } {
-  if (error === null || typeof error !== "object") return {};
-  const { apiError } = error as { apiError?: unknown };
-  return apiError !== null && typeof apiError === "object" ? (apiError as { type?: unknown }) : {};
-}
-
 /**
  * The alert's title and text for a cancellation the server refused. The 24-hour text answers only a
  * refusal of a confirmed booking that starts within 24 hours; anything else is worded from the error.
@@ -165,8 +159,8 @@ export function cancellationRefusal(
   booking: Pick<Booking, "status" | "startAt">,
   now: number = Date.now(),
 ): { title: string; message: string } {
-  const { type, code } = refusalOf(error);
-  const forbidden = type === "FORBIDDEN" || code === 403;
+  const refusal = carriedApiError(error);
+  const forbidden = refusal?.type === "FORBIDDEN" || refusal?.code === 403;
   const late =
     booking.status === "confirmed" && hoursUntilStart(booking.startAt, now) <= CANCELLATION_NOTICE_HOURS;
   if (forbidden && late) return { title: "Annulation impossible", message: CANCEL_DEADLINE_MESSAGE };
