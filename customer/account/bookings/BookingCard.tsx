@@ -5,19 +5,18 @@ import { Pressable, StyleSheet, View } from "react-native";
 import Animated, { FadeInDown, ReduceMotion } from "react-native-reanimated";
 
 import type { Booking } from "@/core/api";
-import { Text, getValidCoords } from "@/ui";
+import { Text, getValidCoords, openNativeMaps } from "@/ui";
 import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "@/ui/theme";
 
-import { BookingDetailsSheet, openInNativeMaps } from "./BookingDetailsSheet";
+import { BookingDetailsSheet } from "./BookingDetailsSheet";
 import { BookingQrPopup } from "./BookingQrPopup";
 import {
   activityNameOf,
   addressLine,
   formatDate,
   formatTime,
-  isCancellable,
+  isCancelledOrRejected,
   isPast,
-  isWithinDeadline,
   offersQr,
 } from "./bookingRules";
 import { StatusBadge } from "./StatusBadge";
@@ -48,7 +47,7 @@ export const BookingCard = memo(function BookingCard({
   const [qrOpenedAt, setQrOpenedAt] = useState<number | null>(null);
   const [detailsOpen, setDetailsOpen] = useState(false);
   const past = isPast(booking, now);
-  const dimmed = past || booking.status === "cancelled" || booking.status === "rejected";
+  const dimmed = past || isCancelledOrRejected(booking.status);
   const name = activityNameOf(booking);
   const date = formatDate(booking.startAt);
   const time = formatTime(booking.startAt);
@@ -114,7 +113,7 @@ export const BookingCard = memo(function BookingCard({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Ouvrir ${address} dans Plans`}
-            onPress={() => openInNativeMaps(point)}
+            onPress={() => openNativeMaps(point)}
             style={({ pressed }) => [styles.line, pressed && styles.pressed]}
           >
             <Ionicons name="location-outline" size={16} color={COLORS.darkGray} />
@@ -169,8 +168,6 @@ export const BookingCard = memo(function BookingCard({
         onClose={closeDetails}
         onCancel={cancelFromSheet}
         isCancelling={isCancelling}
-        canCancel={isCancellable(booking, now)}
-        withinDeadline={isWithinDeadline(booking, now)}
       />
     </Animated.View>
   );

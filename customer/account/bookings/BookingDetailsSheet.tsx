@@ -3,10 +3,19 @@ import { memo, type ComponentProps } from "react";
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import type { Booking } from "@/core/api";
-import { ActivityMap, BottomSheet, Text, getValidCoords, openNativeMaps, type CoordinatesInput } from "@/ui";
+import { ActivityMap, BottomSheet, Text } from "@/ui";
 import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
-import { activityNameOf, addressLine, formatDate, formatTime, isPast } from "./bookingRules";
+import {
+  activityNameOf,
+  addressLine,
+  formatDate,
+  formatTime,
+  isCancellable,
+  isCancelledOrRejected,
+  isPast,
+  isWithinDeadline,
+} from "./bookingRules";
 import { StatusBadge } from "./StatusBadge";
 
 type IconName = ComponentProps<typeof Ionicons>["name"];
@@ -17,11 +26,6 @@ const AMBER_TEXT = "#B45309";
 const AMBER_BORDER = "#FDE68A";
 /** A value the booking lacks. */
 const MISSING = "—";
-
-/** Hands the booking's point to the phone's map application; nothing without readable coordinates. */
-export function openInNativeMaps(coordinates: CoordinatesInput): void {
-  openNativeMaps(getValidCoords(coordinates));
-}
 
 export interface DetailRowProps {
   icon: IconName;
@@ -58,8 +62,6 @@ export interface BookingDetailsSheetProps {
   onClose: () => void;
   onCancel: () => void;
   isCancelling: boolean;
-  canCancel: boolean;
-  withinDeadline: boolean;
 }
 
 /** A booking's start, end and booking date, its place as text and map, and the way to cancel it. */
@@ -70,12 +72,11 @@ export const BookingDetailsSheet = memo(function BookingDetailsSheet({
   onClose,
   onCancel,
   isCancelling,
-  canCancel,
-  withinDeadline,
 }: BookingDetailsSheetProps) {
   const past = isPast(booking, now);
   const place = addressLine(booking.address) || "Non renseigné";
-  const cancellationShown = !past && booking.status !== "cancelled" && booking.status !== "rejected";
+  const cancellationShown = !past && !isCancelledOrRejected(booking.status);
+  const canCancel = isCancellable(booking, now);
   const enabled = canCancel && !isCancelling;
 
   return (
@@ -140,7 +141,7 @@ export const BookingDetailsSheet = memo(function BookingDetailsSheet({
         </ScrollView>
         {cancellationShown ? (
           <View style={styles.footer}>
-            {withinDeadline && !canCancel ? (
+            {isWithinDeadline(booking, now) ? (
               <View accessibilityRole="alert" style={styles.notice}>
                 <Ionicons name="warning-outline" size={18} color={AMBER_TEXT} />
                 <Text size="sm" style={styles.noticeText}>

@@ -9,7 +9,6 @@ import { ActivityMap } from "@/ui";
 import { BookingDetailsSheet } from "./BookingDetailsSheet";
 import { BookingQrPopup } from "./BookingQrPopup";
 import { BookingsEmptyState } from "./BookingsEmptyState";
-import { isCancellable, isWithinDeadline } from "./bookingRules";
 
 const mockPush = jest.fn();
 jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
@@ -103,8 +102,6 @@ describe("BookingDetailsSheet", () => {
         onClose={() => undefined}
         onCancel={onCancel}
         isCancelling={isCancelling}
-        canCancel={isCancellable(b, NOW)}
-        withinDeadline={isWithinDeadline(b, NOW)}
       />,
     );
     return onCancel;
