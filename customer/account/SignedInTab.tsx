@@ -4,7 +4,6 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useCallback, useState, type ComponentProps, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import type { AuthenticatedUser } from "@/core/api";
 import { apiErrorMessage } from "@/core/errors";
 import { useUser } from "@/core/session";
 import { LoginPrompt } from "@/customer/account/auth/LoginPrompt";
@@ -27,15 +26,14 @@ export interface SignedInTabProps {
   /** The sign-in card's texts for a visitor. */
   promptTitle: string;
   promptDescription: string;
-  /** The tab's content for the signed-in customer. */
-  children: (user: AuthenticatedUser) => ReactNode;
+  /** The tab's content for the signed-in customer, mounted only once there is one. */
+  children: ReactNode;
 }
 
 /** The session still loading, the sign-in card for a visitor, or the tab's own content. */
 export function SignedInTab({ title, promptTitle, promptDescription, children }: SignedInTabProps) {
   const session = useUser();
-  const user = session.data ?? null;
-  if (user) return <>{children(user)}</>;
+  if (session.data) return <>{children}</>;
   return (
     <TabPage title={title}>
       <View style={styles.centre}>

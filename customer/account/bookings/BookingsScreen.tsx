@@ -36,7 +36,7 @@ export function BookingsScreen() {
       promptTitle="Connectez-vous pour voir vos réservations"
       promptDescription="Retrouvez ici toutes vos réservations, vos billets et vos codes QR pour vos activités."
     >
-      {() => <SignedInBookings />}
+      <SignedInBookings />
     </SignedInTab>
   );
 }

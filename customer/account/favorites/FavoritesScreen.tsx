@@ -40,7 +40,7 @@ export function FavoritesScreen() {
       promptTitle="Connectez-vous pour voir vos favoris"
       promptDescription="Retrouvez ici les activités que vous avez sauvegardées."
     >
-      {() => <SignedInFavorites />}
+      <SignedInFavorites />
     </SignedInTab>
   );
 }
