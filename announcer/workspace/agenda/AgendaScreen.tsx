@@ -7,9 +7,10 @@ import { isBookingsAttachedError, type Id } from "@/core/api";
 import { formatTextToDate, toISODateString } from "@/core/dates";
 import { apiErrorMessage } from "@/core/errors";
 import { countText, formatDate } from "@/core/format";
-import { Button, MessagePanel, PageHeader, SkeletonBlock, Text, useAppAlert } from "@/ui";
+import { MessagePanel, PageHeader, SkeletonBlock, Text, useAppAlert } from "@/ui";
 import { BORDER_RADIUS, COLORS, ICON_SIZES, SPACING } from "@/ui/theme";
 
+import { LoadFailedPanel } from "../LoadFailedPanel";
 import { ParticipantsBottomSheet } from "../participants";
 import { AgendaActionMenu } from "./AgendaActionMenu";
 import { AgendaCard } from "./AgendaCard";
@@ -31,9 +32,7 @@ import { WeekStrip } from "./WeekStrip";
 
 const AgendaMonthCalendar = lazy(loadMonthCalendar);
 
-const LOAD_FAILED_MESSAGE = "Impossible de charger les données. Veuillez réessayer.";
 const DELETE_FAILED_MESSAGE = "Impossible de supprimer la séance.";
-const ERROR_RED = "#EF4444";
 
 type AgendaViewMode = "week" | "month";
 
@@ -151,17 +150,7 @@ export function AgendaScreen() {
 
   let content;
   if (agenda.view === "loading") content = <AgendaSkeleton />;
-  else if (agenda.view === "error")
-    content = (
-      <MessagePanel
-        fill
-        style={styles.message}
-        graphic={<Ionicons name="alert-circle-outline" size={ICON_SIZES.xxxl} color={ERROR_RED} />}
-        title="Erreur de chargement"
-        message={apiErrorMessage(agenda.error, LOAD_FAILED_MESSAGE)}
-        actions={<Button title="Réessayer" onPress={loadAgenda} />}
-      />
-    );
+  else if (agenda.view === "error") content = <LoadFailedPanel error={agenda.error} onRetry={loadAgenda} />;
   else
     content = (
       <ScrollView
@@ -265,7 +254,7 @@ export function AgendaScreen() {
         onClose={closeActionMenu}
         onParticipants={(item) => {
           closeActionMenu();
-          if (item.scheduleId !== undefined) openParticipants(item.scheduleId);
+          pressCard(item);
         }}
         onDelete={(item) => {
           closeActionMenu();

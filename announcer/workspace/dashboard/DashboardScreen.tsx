@@ -4,22 +4,19 @@ import { useCallback, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import type { Id, Participant } from "@/core/api";
-import { apiErrorMessage } from "@/core/errors";
 import { serverText } from "@/core/format";
 import { useAnnouncerProfile } from "@/core/queries";
 import { ANALYTICS_ROUTE, MESSAGES_ROUTE, MY_ACTIVITIES_ROUTE } from "@/core/routes";
 import { Button, MessagePanel, PageHeader, Text } from "@/ui";
 import { BORDER_RADIUS, COLORS, ICON_SIZES, SPACING } from "@/ui/theme";
 
+import { LoadFailedPanel } from "../LoadFailedPanel";
 import { ParticipantsBottomSheet, useBookingActions, type BookingActions } from "../participants";
 import type { DashboardStats } from "./dashboardRules";
 import { DashboardSkeleton } from "./DashboardSkeleton";
 import { PendingRequestCard } from "./PendingRequestCard";
 import { StatCard } from "./StatCard";
 import { useDashboard } from "./useDashboard";
-
-const LOAD_FAILED_MESSAGE = "Impossible de charger les données. Veuillez réessayer.";
-const ERROR_RED = "#EF4444";
 
 interface SheetState {
   visible: boolean;
@@ -46,14 +43,7 @@ export function DashboardScreen() {
       {dashboard.view === "loading" || profile.isLoading ? (
         <DashboardSkeleton />
       ) : dashboard.view === "error" ? (
-        <MessagePanel
-          fill
-          style={styles.errorPage}
-          graphic={<Ionicons name="alert-circle-outline" size={ICON_SIZES.xxxl} color={ERROR_RED} />}
-          title="Erreur de chargement"
-          message={apiErrorMessage(dashboard.error, LOAD_FAILED_MESSAGE)}
-          actions={<Button title="Réessayer" onPress={reload} />}
-        />
+        <LoadFailedPanel error={dashboard.error} onRetry={reload} />
       ) : (
         <DashboardContent
           businessName={serverText(profile.data?.businessName)}
@@ -171,5 +161,4 @@ const styles = StyleSheet.create({
   pillText: { color: COLORS.white },
   empty: { paddingVertical: SPACING.l, paddingHorizontal: SPACING.m },
   requests: { gap: SPACING[3] },
-  errorPage: { padding: SPACING.l, backgroundColor: COLORS.background },
 });

@@ -19,7 +19,6 @@ export interface ParticipantRowProps {
   updating?: boolean;
 }
 
-const APPROVE_GREEN = "#06D6A0";
 const CANCEL_RED = "#EF4444";
 
 /** One booking of a session: who booked, the status, the check-in mark and the decisions offered. */
@@ -116,7 +115,7 @@ function RowButton({
 }
 
 const buttonLooks = StyleSheet.create({
-  approve: { backgroundColor: APPROVE_GREEN },
+  approve: { backgroundColor: COLORS.success },
   refuse: { backgroundColor: COLORS.lightGrayBg },
   cancel: { borderWidth: 1, borderColor: CANCEL_RED },
 });

@@ -10,8 +10,7 @@ export const REFUSE_FAILED_MESSAGE = "Impossible de refuser la réservation.";
 export const CANCEL_FAILED_MESSAGE = "Impossible d'annuler la réservation.";
 
 export interface BookingActions {
-  /** The bookings whose decision is in flight, by id as text. */
-  updatingIds: ReadonlySet<string>;
+  /** Whether this booking's decision is in flight. */
   isUpdating: (id: Id) => boolean;
   approve: (id: Id) => void;
   refuse: (id: Id) => void;
@@ -96,7 +95,6 @@ export function useBookingActions(onDone: (bookingId: Id) => void): BookingActio
 
   return useMemo(
     () => ({
-      updatingIds,
       isUpdating: (id: Id) => updatingIds.has(String(id)),
       approve,
       refuse,
