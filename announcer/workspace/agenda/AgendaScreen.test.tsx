@@ -16,23 +16,15 @@ import {
 } from "@/core/api";
 import { deferred } from "@/testing/deferred";
 import { renderWithProviders } from "@/testing/render";
+import { refocus as focusAgain } from "@/testing/routerMock";
 
 import { AgendaScreen } from "./AgendaScreen";
 
+jest.mock("expo-router", () =>
+  jest.requireActual("@/testing/routerMock").routerModuleMock(() => ({ router: { push: jest.fn() } })),
+);
 // The focus effect runs at mount; `refocus` runs it again, as a return to the tab does.
-const mockFocus: { effect?: () => void } = {};
-jest.mock("expo-router", () => {
-  const { useEffect } = jest.requireActual("react");
-  return {
-    useRouter: () => ({ push: jest.fn() }),
-    useFocusEffect: (effect: () => void) =>
-      useEffect(() => {
-        mockFocus.effect = effect;
-        effect();
-      }, [effect]),
-  };
-});
-const refocus = () => act(async () => mockFocus.effect?.());
+const refocus = () => act(async () => focusAgain());
 const settle = () => act(async () => undefined);
 
 // Tuesday 15 December 2026, 10:00 in Paris.

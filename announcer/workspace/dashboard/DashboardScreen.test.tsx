@@ -12,24 +12,16 @@ import { announcerProfileKey } from "@/core/queries";
 import { ANALYTICS_ROUTE, MESSAGES_ROUTE, MY_ACTIVITIES_ROUTE } from "@/core/routes";
 import { deferred } from "@/testing/deferred";
 import { createTestQueryClient, renderWithProviders } from "@/testing/render";
+import { refocus as focusAgain } from "@/testing/routerMock";
 
 import { DashboardScreen } from "./DashboardScreen";
 
 const mockRouter = { push: jest.fn() };
+jest.mock("expo-router", () =>
+  jest.requireActual("@/testing/routerMock").routerModuleMock(() => ({ router: mockRouter })),
+);
 // The focus effect runs at mount; `refocus` runs it again, as a return to the tab does.
-const mockFocus: { effect?: () => void } = {};
-jest.mock("expo-router", () => {
-  const { useEffect } = jest.requireActual("react");
-  return {
-    useRouter: () => mockRouter,
-    useFocusEffect: (effect: () => void) =>
-      useEffect(() => {
-        mockFocus.effect = effect;
-        effect();
-      }, [effect]),
-  };
-});
-const refocus = () => act(async () => mockFocus.effect?.());
+const refocus = () => act(async () => focusAgain());
 
 const OK: ApiResult = { ok: true, data: {} };
 const USER = { id: 7, firstName: "Lucas", lastName: "Bernard", email: "lucas@example.fr" };
