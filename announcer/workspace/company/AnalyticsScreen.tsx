@@ -21,7 +21,7 @@ interface ActivityPerformance {
 }
 
 // Every figure is a sample written here: the server gives no statistics yet.
-export const METRICS: readonly Metric[] = [
+const METRICS: readonly Metric[] = [
   { title: "Chiffre d'affaires", value: "2 450 €", trend: "+15%", positive: true },
   { title: "Réservations", value: "48", trend: "+8%", positive: true },
   // A falling cancellation rate is good news, hence positive.
@@ -29,7 +29,7 @@ export const METRICS: readonly Metric[] = [
   { title: "Note moyenne", value: "4.8", trend: "+0.2", positive: true },
 ];
 
-export const ACTIVITY_PERFORMANCES: readonly ActivityPerformance[] = [
+const ACTIVITY_PERFORMANCES: readonly ActivityPerformance[] = [
   { title: "Randonnée en montagne", bookings: 24, revenue: 1080, rating: 4.8 },
   { title: "Dégustation de vin", bookings: 18, revenue: 890, rating: 4.6 },
   { title: "Atelier de cuisine", bookings: 12, revenue: 480, rating: 4.9 },

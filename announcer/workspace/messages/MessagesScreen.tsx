@@ -8,7 +8,7 @@ import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "@/ui/theme";
 const AVATAR_SIZE = 50;
 
 /** One conversation of the sample inbox. */
-export interface Conversation {
+interface Conversation {
   id: string;
   user: { name: string; avatar: string };
   lastMessage: string;
@@ -18,7 +18,7 @@ export interface Conversation {
 }
 
 // The inbox is a fixed sample: the server has no messages yet, and its counters are written, not counted.
-export const CONVERSATIONS: readonly Conversation[] = [
+const CONVERSATIONS: readonly Conversation[] = [
   {
     id: "1",
     user: { name: "Léa Fontaine", avatar: "https://randomuser.me/api/portraits/women/44.jpg" },
