@@ -5,6 +5,11 @@ import type { UploadFile } from "./client";
 /** An identifier as the server sends it; the app only writes it into paths and compares it. */
 export type Id = string | number;
 
+/** Whether a record names an identifier at all (neither missing, null nor empty). */
+export function isKnownId(id: Id | null | undefined): id is Id {
+  return id !== undefined && id !== null && id !== "";
+}
+
 /** The server's answer to a list request. */
 export interface ListEnvelope<T> {
   data: T[];

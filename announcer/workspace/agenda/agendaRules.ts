@@ -10,7 +10,7 @@ import {
   startOfWeek,
 } from "date-fns";
 
-import { parseIsoDate, parseIsoInstant, type Address, type Id } from "@/core/api";
+import { isKnownId, parseIsoDate, parseIsoInstant, type Address, type Id } from "@/core/api";
 import { toISODateString } from "@/core/dates";
 import { formatTime } from "@/core/format";
 import type { AgendaSource } from "@/core/queries";
@@ -96,11 +96,11 @@ export function toAgendaItems(sources: readonly AgendaSource[]): AgendaItem[] {
       capacity: occurrence.capacity,
       booked: occurrence.booked,
       type: "occurrence",
-      scheduleId: hasId(occurrence.scheduleId) ? occurrence.scheduleId : undefined,
+      scheduleId: isKnownId(occurrence.scheduleId) ? occurrence.scheduleId : undefined,
       ruleId: occurrence.ruleId,
     }));
     const held = new Set(
-      occurrenceItems.flatMap((item) => (hasId(item.scheduleId) ? [String(item.scheduleId)] : [])),
+      occurrenceItems.flatMap((item) => (isKnownId(item.scheduleId) ? [String(item.scheduleId)] : [])),
     );
     const slotItems = slots
       .filter((slot) => !held.has(String(slot.id)))
@@ -118,16 +118,12 @@ export function toAgendaItems(sources: readonly AgendaSource[]): AgendaItem[] {
   });
 }
 
-function hasId(id: Id | null | undefined): id is Id {
-  return id !== undefined && id !== null && id !== "";
-}
-
 /**
  * The read without a deleted entry, found by its own id, and without the schedule that was deleted in
  * any other form (the slot that its occurrence stood for).
  */
 export function withoutAgendaItem(sources: readonly AgendaSource[], item: AgendaItem): AgendaSource[] {
-  const deleted = hasId(item.scheduleId) ? String(item.scheduleId) : null;
+  const deleted = isKnownId(item.scheduleId) ? String(item.scheduleId) : null;
   return sources.map((source) => ({
     ...source,
     slots: source.slots.filter((slot) => String(slot.id) !== (item.type === "schedule" ? item.id : deleted)),
@@ -220,7 +216,7 @@ export function formatAddress(address: Address): string {
  * never offered; the server would refuse it anyway.
  */
 export function canDeleteItem(item: AgendaItem): boolean {
-  return hasId(item.scheduleId) && item.booked === 0;
+  return isKnownId(item.scheduleId) && item.booked === 0;
 }
 
 /** Why the action menu cannot delete an entry. */

@@ -2,7 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useCallback, useMemo, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import type { Id } from "@/core/api";
+import { isKnownId, type Id } from "@/core/api";
 import { useScheduleBookingsQuery } from "@/core/queries";
 import { BottomSheet, Button, MessagePanel, Text } from "@/ui";
 import { COLORS, ICON_SIZES, SPACING } from "@/ui/theme";
@@ -31,8 +31,7 @@ const ERROR_RED = "#EF4444";
 export function ParticipantsBottomSheet({ scheduleId, visible, onClose }: ParticipantsBottomSheetProps) {
   // The last session shown stays on the sheet while it slides away after its caller cleared the id.
   const [shownId, setShownId] = useState(scheduleId);
-  const known = scheduleId !== undefined && scheduleId !== null && scheduleId !== "";
-  if (known && scheduleId !== shownId) setShownId(scheduleId);
+  if (isKnownId(scheduleId) && scheduleId !== shownId) setShownId(scheduleId);
 
   const query = useScheduleBookingsQuery(shownId, visible);
   const { refetch } = query;
