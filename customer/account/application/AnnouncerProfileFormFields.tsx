@@ -3,10 +3,9 @@ import { StyleSheet, View, type KeyboardTypeOptions } from "react-native";
 import { AddressAutocomplete } from "@/core/address";
 import { ANNOUNCER_PROFILE_FIELDS, type AnnouncerProfileTextField } from "@/core/api";
 import { AuthCard } from "@/customer/account/auth/AuthPage";
-import { FormSectionTitle, Text } from "@/ui";
+import { FormField, FormSectionTitle, Text } from "@/ui";
 import { COLORS, SPACING } from "@/ui/theme";
 
-import { Field } from "./Field";
 import { LogoTile } from "./LogoTile";
 import type { AnnouncerProfileFormState } from "@/core/businessProfile";
 
@@ -14,6 +13,7 @@ interface FieldLook {
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: "sentences" | "characters" | "none";
   multiline?: boolean;
+  numberOfLines?: number;
 }
 
 const LOOKS: Record<AnnouncerProfileTextField, FieldLook> = {
@@ -22,7 +22,7 @@ const LOOKS: Record<AnnouncerProfileTextField, FieldLook> = {
   business_phone: { keyboardType: "phone-pad" },
   siret_number: { keyboardType: "numeric", autoCapitalize: "none" },
   vat_number: { autoCapitalize: "characters" },
-  bio: { multiline: true },
+  bio: { multiline: true, numberOfLines: 3 },
   street: {},
   city: {},
   postal_code: { keyboardType: "numeric" },
@@ -44,13 +44,12 @@ export interface AnnouncerProfileFormFieldsProps {
  */
 export function AnnouncerProfileFormFields({ state, currentLogoUrl }: AnnouncerProfileFormFieldsProps) {
   const field = (name: AnnouncerProfileTextField) => (
-    <Field
+    <FormField
       key={name}
       label={LABELS.get(name) ?? name}
       value={state.form[name]}
       onChangeText={(text) => state.setField(name, text)}
-      error={!!state.errors[name]}
-      errorMessage={state.errors[name]}
+      error={state.errors[name]}
       {...LOOKS[name]}
     />
   );

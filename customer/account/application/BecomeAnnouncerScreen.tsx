@@ -1,6 +1,5 @@
 import { useRouter } from "expo-router";
 import { useState, type ReactNode } from "react";
-import { StyleSheet, View } from "react-native";
 
 import { emptyAnnouncerProfileForm, toAnnouncerProfileForm } from "@/core/api";
 import { useAnnouncerProfileForm } from "@/core/businessProfile";
@@ -8,18 +7,17 @@ import { apiErrorMessage } from "@/core/errors";
 import { useAnnouncerProfile, useBecomeAnnouncer, useUpdateAnnouncer } from "@/core/queries";
 import { accountAfterApplicationHref, ANNOUNCER_HOME_ROUTE, ANNOUNCER_STATUS_ROUTE } from "@/core/routes";
 import { useUser } from "@/core/session";
-import { AuthPage } from "@/customer/account/auth/AuthPage";
+import { AuthHeading, AuthPage } from "@/customer/account/auth/AuthPage";
 import { BackButton } from "@/customer/account/auth/BackButton";
 import { LoginPrompt } from "@/customer/account/auth/LoginPrompt";
 import { useBusyAction } from "@/customer/account/auth/useBusyAction";
 import { Button, GenericScreenSkeleton, MessagePanel, Text, useAppAlert } from "@/ui";
-import { COLORS, SPACING } from "@/ui/theme";
 
 import { AnnouncerProfileFormFields } from "./AnnouncerProfileFormFields";
 import { applicationMode, type ApplicationMode, type OpenApplicationMode } from "./applicationMode";
 import { ProfileLoadError } from "./ProfileLoadError";
 
-export const APPLICATION_FAILED = "Impossible d'envoyer votre demande. Réessayez dans quelques instants.";
+const APPLICATION_FAILED = "Impossible d'envoyer votre demande. Réessayez dans quelques instants.";
 
 /**
  * Keeps the first open mode seen for a user while the screen stays: the answer that follows a sent
@@ -101,12 +99,9 @@ function ApplicationPage({ children }: { children: ReactNode }) {
   return (
     <AuthPage>
       <BackButton />
-      <View style={styles.heading}>
-        <Text accessibilityRole="header" family="poppins" weight="bold" size="hero" style={styles.title}>
-          Devenir annonceur
-        </Text>
+      <AuthHeading title="Devenir annonceur">
         <Text size={15}>Votre demande sera examinée sous 24 à 48h. Vous serez notifié dès validation.</Text>
-      </View>
+      </AuthHeading>
       {children}
     </AuthPage>
   );
@@ -141,8 +136,3 @@ function ApplicationForm({ mode }: { mode: OpenApplicationMode }) {
     </ApplicationPage>
   );
 }
-
-const styles = StyleSheet.create({
-  heading: { gap: SPACING.s },
-  title: { color: COLORS.black },
-});

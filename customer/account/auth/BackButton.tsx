@@ -1,8 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useRouter } from "expo-router";
 import { Pressable, StyleSheet } from "react-native";
 
-import { ACCOUNT_ROUTE } from "@/core/routes";
+import { ACCOUNT_ROUTE, useGoBack } from "@/core/routes";
 import { Text } from "@/ui";
 import { COLORS, ICON_SIZES, SPACING } from "@/ui/theme";
 
@@ -12,17 +11,11 @@ export interface BackButtonProps {
 }
 
 /**
- * Goes back in the router history. A step opened by its URL has nothing to go back to: it then leads
- * to the account tab, where the login starts.
+ * The back arrow of the sign-in steps. A step opened by its URL has nothing to go back to: it then
+ * leads to the account tab, where the login starts.
  */
-export function useGoBack(): () => void {
-  const router = useRouter();
-  return () => (router.canGoBack() ? router.back() : router.replace(ACCOUNT_ROUTE));
-}
-
-/** The back arrow of the sign-in steps. */
 export function BackButton({ label }: BackButtonProps) {
-  const goBack = useGoBack();
+  const goBack = useGoBack(ACCOUNT_ROUTE);
   return (
     <Pressable
       accessibilityRole="button"

@@ -11,7 +11,8 @@ export interface GenderTile {
   symbol: string;
 }
 
-const TILES: readonly GenderTile[] = [
+/** The registration's three tiles. */
+export const GENDER_TILES: readonly GenderTile[] = [
   { value: "male", label: "Homme", symbol: "♂" },
   { value: "female", label: "Femme", symbol: "♀" },
   { value: "unknown", label: "Autre", symbol: "○" },
@@ -27,7 +28,7 @@ export interface GenderTilesProps {
 }
 
 /** Equal tiles, one of which is chosen; once chosen, a gender can be changed but not cleared. */
-export function GenderTiles({ value, onChange, tiles = TILES, label = "Genre" }: GenderTilesProps) {
+export function GenderTiles({ value, onChange, tiles = GENDER_TILES, label = "Genre" }: GenderTilesProps) {
   return (
     <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {tiles.map((tile) => {

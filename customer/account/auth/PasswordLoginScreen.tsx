@@ -3,7 +3,7 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { apiErrorMessage } from "@/core/errors";
-import { readPasswordLoginParams } from "@/core/routes";
+import { ACCOUNT_ROUTE, readPasswordLoginParams, useGoBack } from "@/core/routes";
 import { useLogin, verifyScopeFn } from "@/core/session";
 import { homeRouteForAccess } from "@/core/startup/homeRoute";
 import { Button, Text } from "@/ui";
@@ -11,7 +11,7 @@ import { COLORS, SPACING } from "@/ui/theme";
 
 import { AuthCard, AuthHeading, AuthPage, CardLabel } from "./AuthPage";
 import { FieldNote } from "./AuthTextInput";
-import { BackButton, useGoBack } from "./BackButton";
+import { BackButton } from "./BackButton";
 import { isEmailAddress } from "./email";
 import { PasswordInput } from "./PasswordInput";
 import { isCredentialsRefusal } from "./signInFailure";
@@ -32,7 +32,7 @@ export function PasswordLoginScreen() {
   const { email, accountExists } = readPasswordLoginParams(useLocalSearchParams());
   const router = useRouter();
   const login = useLogin();
-  const goBack = useGoBack();
+  const goBack = useGoBack(ACCOUNT_ROUTE);
   const [password, setPassword] = useState("");
   const [refused, setRefused] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);

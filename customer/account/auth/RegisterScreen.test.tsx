@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from "expo-router/testing-library";
+import { fireEvent, screen } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 import type { ApiResult, AuthenticatedUser } from "@/core/api";
 import { deferred, failure, NETWORK_FAILURE, scriptServer } from "@/core/queries/testing";
 import { AuthGuard } from "@/core/startup/AuthGuard";
-import { renderRouterWithProviders, settle } from "@/testing/renderRouter";
+import { answerAlert, renderRouterWithProviders, settle } from "@/testing/renderRouter";
 
 import { PasswordLoginScreen } from "./PasswordLoginScreen";
 import { REGISTRATION_FAILED_MESSAGE, RegisterScreen } from "./RegisterScreen";
@@ -36,13 +36,6 @@ async function openRegistration(email = "lea.roux%2Bsport%40exemple.fr") {
 
 async function pressContinue() {
   fireEvent.press(continueButton());
-  await settle();
-}
-
-/** Presses a button of the alert and lets the dialog's closing animation end. */
-async function answerAlert(button: string) {
-  fireEvent.press(screen.getByText(button));
-  act(() => jest.runOnlyPendingTimers());
   await settle();
 }
 

@@ -41,7 +41,6 @@ export function RegisterScreen() {
   const [email, setEmail] = useState(params.email);
   const [password, setPassword] = useState("");
   const [gender, setGender] = useState<Gender | null>(null);
-  const [emailError, setEmailError] = useState(false);
   const [passwordTooShort, setPasswordTooShort] = useState(false);
   const form = { firstName, lastName, birthDate, email, password, gender };
   const valid = isRegistrationValid(form);
@@ -61,12 +60,9 @@ export function RegisterScreen() {
 
   const { run: handlePressContinue, busy } = useBusyAction(valid, async () => {
     if (birthDate === null || gender === null) return;
-    setEmailError(false);
+    // The button only runs on an address, which always has a normal form.
     const address = normalizeEmailAddress(email);
-    if (!address) {
-      setEmailError(true);
-      return;
-    }
+    if (!address) return;
     if (password.length < MIN_PASSWORD_LENGTH) {
       setPasswordTooShort(true);
       return;
@@ -120,16 +116,12 @@ export function RegisterScreen() {
           <AuthTextInput
             label="Adresse e-mail"
             value={email}
-            onChangeText={(text) => {
-              setEmail(text);
-              setEmailError(false);
-            }}
+            onChangeText={setEmail}
             onSubmitEditing={handlePressContinue}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
             autoComplete="email"
-            error={emailError}
           />
           <View>
             <PasswordInput

@@ -7,8 +7,6 @@ import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 export interface SocialButtonProps {
   label: string;
   icon: ReactNode;
-  /** Kept for when the provider's sign-in exists; nothing calls it yet. */
-  onPress?: () => void;
 }
 
 /**

@@ -5,10 +5,9 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { appVersionLine } from "@/core/appVersion";
 import { useSettings, type AppLanguage, type AppSettings } from "@/core/preferences";
 import { useConfirmAndDeleteAccount } from "@/core/queries";
-import { EDIT_PROFILE_ROUTE } from "@/core/routes";
+import { ACCOUNT_ROUTE, EDIT_PROFILE_ROUTE, useGoBack } from "@/core/routes";
 import { useConfirmAndLogout, useUser } from "@/core/session";
 import { openInBrowser, PRIVACY_URL, SUPPORT_URL, TERMS_URL } from "@/core/siteLinks";
-import { useGoBack } from "@/customer/account/auth/BackButton";
 import {
   GenericScreenSkeleton,
   LanguageModal,
@@ -84,7 +83,7 @@ const APP_LANGUAGES: readonly AppLanguage[] = ["fr", "en", "es"];
 const isAppLanguage = (code: string): code is AppLanguage => APP_LANGUAGES.some((known) => known === code);
 
 /** The language row's line: the stored language, or French when the stored code is not offered. */
-export function languageSublabel(code: string): string {
+function languageSublabel(code: string): string {
   const language = LANGUAGES.find((option) => option.code === code) ?? LANGUAGES[0];
   return language ? `${language.flag} ${language.label}` : "";
 }
@@ -92,7 +91,7 @@ export function languageSublabel(code: string): string {
 /** The customer's preferences (kept on the device), help and legal pages, sign-out and deletion. */
 export function CustomerSettingsScreen() {
   const router = useRouter();
-  const goBack = useGoBack();
+  const goBack = useGoBack(ACCOUNT_ROUTE);
   const { showAlert } = useAppAlert();
   const user = useUser().data ?? null;
   const { settings, update, loaded } = useSettings();

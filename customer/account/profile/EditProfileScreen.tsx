@@ -10,8 +10,8 @@ import {
   useUpdatePassword,
   useUpdateProfile,
 } from "@/core/queries";
+import { ACCOUNT_ROUTE, useGoBack } from "@/core/routes";
 import { useUser } from "@/core/session";
-import { useGoBack } from "@/customer/account/auth/BackButton";
 import { LoginPrompt } from "@/customer/account/auth/LoginPrompt";
 import { useBusyAction } from "@/customer/account/auth/useBusyAction";
 import { GenericScreenSkeleton, PageContainer, PageHeader, useAppAlert } from "@/ui";
@@ -50,7 +50,7 @@ function draftOf(user: AuthenticatedUser): ProfileDraft {
 /** The profile editor: identity and picture, password, and the account's deletion. */
 export function EditProfileScreen() {
   const session = useUser();
-  const goBack = useGoBack();
+  const goBack = useGoBack(ACCOUNT_ROUTE);
   const user = session.data ?? null;
 
   if (!session.isFetched) return <GenericScreenSkeleton headerTitleWidth="50%" contentItems={6} />;

@@ -1,15 +1,12 @@
 import { StyleSheet, View } from "react-native";
 
 import type { Gender } from "@/core/api";
-import { GenderTiles, type GenderTile } from "@/customer/account/auth/GenderTiles";
+import { GENDER_TILES, GenderTiles } from "@/customer/account/auth/GenderTiles";
 import { Text } from "@/ui";
 import { SPACING } from "@/ui/theme";
 
 /** The editor's tiles. "unknown" has none: a stored "unknown" shows no tile chosen and is kept as is. */
-export const GENDERS: readonly GenderTile[] = [
-  { value: "male", label: "Homme", symbol: "♂" },
-  { value: "female", label: "Femme", symbol: "♀" },
-];
+const GENDERS = GENDER_TILES.filter((tile) => tile.value !== "unknown");
 
 export interface GenderSelectorProps {
   value: Gender | null;
