@@ -1,32 +1,22 @@
 // The page and the blocks that the three sign-in steps share.
 import type { ReactNode } from "react";
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from "react-native";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Text } from "@/ui";
+import { PageContainer, Text } from "@/ui";
 import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "@/ui/theme";
 
 /** A scroll view that moves up with the keyboard and starts below the top inset. */
 export function AuthPage({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior="padding">
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + SPACING.m }]}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        {children}
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <PageContainer
+      variant="form"
+      useSafeArea={false}
+      contentStyle={[styles.content, { paddingTop: insets.top + SPACING.m }]}
+    >
+      {children}
+    </PageContainer>
   );
 }
 
@@ -57,7 +47,6 @@ export function CardLabel({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: COLORS.background },
   content: { paddingHorizontal: SPACING.l, paddingBottom: SPACING.xl, gap: SPACING.l },
   heading: { gap: SPACING.s },
   title: { color: COLORS.black },

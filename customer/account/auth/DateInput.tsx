@@ -1,6 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState } from "react";
-import type { StyleProp, TextStyle } from "react-native";
 import { TextInput } from "react-native-paper";
 
 import { isMobile } from "@/core/api/deviceInfo";
@@ -10,19 +9,12 @@ import { DateTimePicker } from "@/ui/dateTimePicker";
 import { AuthTextInput } from "./AuthTextInput";
 
 export interface DateInputProps {
-  mode?: "outlined" | "flat";
-  /** The latest day offered; now unless given. */
-  maxDate?: Date;
-  /** The earliest day offered; now moved back 100 years unless given. */
-  minDate?: Date;
   /** A day typed in full when the field loses focus (its local midnight), or a day picked. */
   onConfirm: (date: Date) => void;
-  onCancel?: () => void;
   /** Called on each change typed, so that the owner drops a day the field no longer shows. */
   onEdit?: () => void;
-  label?: string;
+  label: string;
   outlineColor?: string;
-  style?: StyleProp<TextStyle>;
 }
 
 function hundredYearsAgo(): Date {
@@ -33,24 +25,15 @@ function hundredYearsAgo(): Date {
 
 /**
  * A day typed as "YYYY/MM/DD", the separators added as the digits come, with a calendar picker behind
- * its icon. A deletion is kept as typed, so that the mask never fights the person correcting it.
+ * its icon, from 100 years ago up to today. A deletion is kept as typed, so that the mask never fights
+ * the person correcting it.
  */
-export function DateInput({
-  mode = "outlined",
-  maxDate,
-  minDate,
-  onConfirm,
-  onCancel,
-  onEdit,
-  label = "Date (YYYY/MM/DD)",
-  outlineColor,
-  style,
-}: DateInputProps) {
+export function DateInput({ onConfirm, onEdit, label, outlineColor }: DateInputProps) {
   const [text, setText] = useState("");
   const [error, setError] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
-  const latest = maxDate ?? new Date();
-  const earliest = minDate ?? hundredYearsAgo();
+  const latest = new Date();
+  const earliest = hundredYearsAgo();
 
   const handleChange = (next: string) => {
     setText(next.length < text.length ? next : formatDateText(next, earliest, latest));
@@ -70,15 +53,9 @@ export function DateInput({
     onConfirm(date);
   };
 
-  const handleCancel = () => {
-    setPickerVisible(false);
-    onCancel?.();
-  };
-
   return (
     <>
       <AuthTextInput
-        mode={mode}
         label={label}
         value={text}
         onChangeText={handleChange}
@@ -86,7 +63,6 @@ export function DateInput({
         keyboardType="numeric"
         error={error}
         outlineColor={outlineColor}
-        style={style}
         right={
           isMobile ? (
             <TextInput.Icon
@@ -106,7 +82,7 @@ export function DateInput({
           minimumDate={earliest}
           maximumDate={latest}
           onConfirm={handlePicked}
-          onCancel={handleCancel}
+          onCancel={() => setPickerVisible(false)}
         />
       ) : null}
     </>

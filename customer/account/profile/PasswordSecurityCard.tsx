@@ -4,6 +4,7 @@ import { StyleSheet } from "react-native";
 import { TextInput } from "react-native-paper";
 
 import { AuthCard } from "@/customer/account/auth/AuthPage";
+import { MIN_PASSWORD_LENGTH } from "@/customer/account/auth/registration";
 import { Button, FormField, FormSectionTitle } from "@/ui";
 import { COLORS } from "@/ui/theme";
 
@@ -70,7 +71,7 @@ export function PasswordSecurityCard(props: PasswordSecurityCardProps) {
         value={props.newPassword}
         onChangeText={props.onNewPasswordChange}
         error={props.newPasswordError}
-        hint="8 caractères minimum"
+        hint={`${MIN_PASSWORD_LENGTH} caractères minimum`}
       />
       <SecretField
         label="Confirmer le nouveau mot de passe"
