@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useRouter } from "expo-router";
-import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { LOGIN_ROUTE } from "@/core/routes";
 import { Button, Text, withAlpha } from "@/ui";
@@ -10,20 +10,16 @@ export interface LoginPromptProps {
   title?: string;
   /** Only an absent description takes the default; an empty one shows nothing. */
   description?: string;
-  buttonTitle?: string;
-  style?: StyleProp<ViewStyle>;
 }
 
 /** The card that invites a visitor to sign in, in place of a tab's own content. */
 export function LoginPrompt({
   title = "Connectez-vous pour accéder à votre compte",
   description = "Retrouvez vos réservations, sauvegardez vos activités préférées et gérez votre profil.",
-  buttonTitle = "Se connecter",
-  style,
 }: LoginPromptProps) {
   const router = useRouter();
   return (
-    <View style={[styles.card, style]}>
+    <View style={styles.card}>
       <View style={styles.avatar}>
         <Ionicons name="person-outline" size={40} color={COLORS.primary} />
       </View>
@@ -35,7 +31,7 @@ export function LoginPrompt({
           {description}
         </Text>
       ) : null}
-      <Button title={buttonTitle} onPress={() => router.push(LOGIN_ROUTE)} style={styles.button} />
+      <Button title="Se connecter" onPress={() => router.push(LOGIN_ROUTE)} style={styles.button} />
     </View>
   );
 }

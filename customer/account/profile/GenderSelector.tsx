@@ -11,14 +11,13 @@ const GENDERS = GENDER_TILES.filter((tile) => tile.value !== "unknown");
 export interface GenderSelectorProps {
   value: Gender | null;
   onChange: (gender: Gender) => void;
-  label?: string;
 }
 
-export function GenderSelector({ value, onChange, label = "Genre" }: GenderSelectorProps) {
+export function GenderSelector({ value, onChange }: GenderSelectorProps) {
   return (
     <View style={styles.block}>
-      <Text size={13}>{label}</Text>
-      <GenderTiles value={value} onChange={onChange} tiles={GENDERS} label={label} />
+      <Text size={13}>Genre</Text>
+      <GenderTiles value={value} onChange={onChange} tiles={GENDERS} />
     </View>
   );
 }
