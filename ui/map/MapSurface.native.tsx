@@ -11,14 +11,6 @@ import {
 } from "./MapSurface.types";
 import { PIN_IMAGE } from "./pinImage";
 
-export type {
-  MapPoint,
-  MapRegion,
-  MapSurfaceHandle,
-  MapSurfaceMarker,
-  MapSurfaceProps,
-} from "./MapSurface.types";
-
 /** The platform map view with the app's image pins. */
 export function MapSurface({
   initialRegion,

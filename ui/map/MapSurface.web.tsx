@@ -13,14 +13,6 @@ import {
 import { PIN_IMAGE } from "./pinImage";
 import { projectToRegion } from "./projection";
 
-export type {
-  MapPoint,
-  MapRegion,
-  MapSurfaceHandle,
-  MapSurfaceMarker,
-  MapSurfaceProps,
-} from "./MapSurface.types";
-
 const GRID_LINES = [0.25, 0.5, 0.75];
 
 /**

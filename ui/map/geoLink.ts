@@ -1,6 +1,6 @@
 import { Linking } from "react-native";
 
-import type { ValidPoint } from "./getValidCoords";
+import type { MapPoint } from "./MapSurface.types";
 
 /** The shortest text that reads back as the same number, always in plain decimal notation. */
 export function plainDecimal(value: number): string {
@@ -17,12 +17,12 @@ export function plainDecimal(value: number): string {
 }
 
 /** The "geo:" link that hands a point to the phone's map application. */
-export function geoLink(point: ValidPoint): string {
+export function geoLink(point: MapPoint): string {
   return `geo:0,0?q=${plainDecimal(point.latitude)},${plainDecimal(point.longitude)}`;
 }
 
 /** Hands the point to the phone's map application; a refusal (no such application) is silently ignored. */
-export function openNativeMaps(point: ValidPoint | null): void {
+export function openNativeMaps(point: MapPoint | null): void {
   if (!point) return;
   Linking.openURL(geoLink(point)).catch(() => undefined);
 }

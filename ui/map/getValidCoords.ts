@@ -1,8 +1,4 @@
-/** A point in the form a booking and the device position use. */
-export interface ValidPoint {
-  latitude: number;
-  longitude: number;
-}
+import type { MapPoint } from "./MapSurface.types";
 
 /** Either coordinate form the server's records use, possibly incomplete or malformed. */
 export type CoordinatesInput =
@@ -22,7 +18,7 @@ const isFiniteNumber = (value: unknown): value is number =>
  * Reads an activity's {lat, lng} or a booking's {latitude, longitude} into one point. The long names win
  * when both are present; numbers held as text, NaN and the infinities are refused. No range check.
  */
-export function getValidCoords(value: CoordinatesInput): ValidPoint | null {
+export function getValidCoords(value: CoordinatesInput): MapPoint | null {
   if (!value || typeof value !== "object") return null;
   const latitude = value.latitude ?? value.lat;
   const longitude = value.longitude ?? value.lng;

@@ -4,19 +4,16 @@ import { lazyPart } from "../lazyPart";
 import { ActivityMapSkeleton } from "./ActivityMapSkeleton";
 import { getValidCoords } from "./getValidCoords";
 
-export {
-  MAP_PIN_ANCHOR,
-  MAP_PIN_SIZE,
-  markerTestId,
-  type MapPoint,
-  type MapRegion,
-  type MapSurfaceHandle,
-  type MapSurfaceMarker,
-  type MapSurfaceProps,
+export type {
+  MapPoint,
+  MapRegion,
+  MapSurfaceHandle,
+  MapSurfaceMarker,
+  MapSurfaceProps,
 } from "./MapSurface.types";
 export type { ActivityMapProps } from "./ActivityMap";
-export { getValidCoords, type CoordinatesInput, type ValidPoint } from "./getValidCoords";
-export { geoLink, openNativeMaps } from "./geoLink";
+export { getValidCoords, type CoordinatesInput } from "./getValidCoords";
+export { openNativeMaps } from "./geoLink";
 
 export const MapSurface = lazyPart(() => import("./MapSurface").then((m) => m.MapSurface));
 
