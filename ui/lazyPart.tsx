@@ -73,13 +73,9 @@ export function lazyPart<P extends object>(
 
   function Part(props: P) {
     const needed = neededWhen ? neededWhen(props) : true;
-    const [wanted, setWanted] = useState(needed);
-    // Made with the first mount that needs it; a mount after a failed fetch makes a new one.
+    // Made the first time this mount's props need it, then kept; a mount after a failed fetch makes a new one.
     const [Lazy, setLazy] = useState<ReturnType<typeof makeLazy> | null>(() => (needed ? makeLazy() : null));
-    if (needed && !wanted) {
-      setWanted(true);
-      setLazy(() => makeLazy());
-    }
+    if (needed && !Lazy) setLazy(() => makeLazy());
     if (!Lazy) return null;
     return (
       <Suspense fallback={fallback}>
