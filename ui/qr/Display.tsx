@@ -8,7 +8,7 @@ import { AppState, Modal, Pressable, StyleSheet, useWindowDimensions } from "rea
 import { getBrightness, setBrightness } from "../device";
 import { Text } from "../layout/Text";
 import { COLORS, SPACING } from "../theme";
-import { QR_DARK, QR_LIGHT, QrCode, QrPlaceholder } from "./QrCode";
+import { QR_DARK, QR_LIGHT, QrCode } from "./QrCode";
 
 export interface DisplayProps {
   /** The text to encode (a booking's token); an empty one shows a placeholder and cannot open. */
@@ -99,11 +99,7 @@ export function Display({ value, size = 220, label, backgroundColor = QR_LIGHT }
         onPress={() => void openFullscreen()}
         style={({ pressed }) => [styles.area, { backgroundColor }, pressed && styles.pressed]}
       >
-        {empty ? (
-          <QrPlaceholder size={size} />
-        ) : (
-          <QrCode value={value} size={size} backgroundColor={backgroundColor} />
-        )}
+        <QrCode value={value} size={size} backgroundColor={backgroundColor} />
         {label ? (
           <Text size={13} style={styles.label}>
             {label}

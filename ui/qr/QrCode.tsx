@@ -10,6 +10,7 @@ export const QR_DARK = "#000000";
 export const QR_LIGHT = "#FFFFFF";
 
 export interface QrCodeProps {
+  /** The text to encode; an empty one draws the placeholder instead. */
   value: string;
   /** The side of the code, in points. */
   size: number;
@@ -44,7 +45,7 @@ export function QrCode({ value, size, backgroundColor = QR_LIGHT, quietZone = 0 
 }
 
 /** Stands where a code would be when there is none to draw: a code of nothing would scan as a ticket. */
-export function QrPlaceholder({ size }: { size: number }) {
+function QrPlaceholder({ size }: { size: number }) {
   return (
     <View
       accessible
