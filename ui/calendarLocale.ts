@@ -38,18 +38,3 @@ export const CALENDAR_LOCALE_FR = {
   dayNamesShort: ["Dim.", "Lun.", "Mar.", "Mer.", "Jeu.", "Ven.", "Sam."],
   today: "Aujourd'hui",
 };
-
-/** The widget's global table of locales (`LocaleConfig` of react-native-calendars). */
-export interface CalendarLocaleConfig {
-  locales: Record<string, unknown>;
-  defaultLocale: string;
-}
-
-/**
- * Registers the table and makes "fr" the default of every calendar of the app; once per process is
- * enough. The caller hands the widget's `LocaleConfig`, which it loads with the widget.
- */
-export function registerFrenchCalendarLocale(config: CalendarLocaleConfig): void {
-  config.locales.fr = CALENDAR_LOCALE_FR;
-  config.defaultLocale = "fr";
-}

@@ -3,8 +3,10 @@
 // calendar drawn.
 import { Calendar, CalendarList, LocaleConfig } from "react-native-calendars";
 
-import { registerFrenchCalendarLocale } from "./calendarLocale";
+import { CALENDAR_LOCALE_FR } from "./calendarLocale";
 
-registerFrenchCalendarLocale(LocaleConfig);
+// Once per process, with the widget: "fr" becomes the default of every calendar of the app.
+LocaleConfig.locales.fr = CALENDAR_LOCALE_FR;
+LocaleConfig.defaultLocale = "fr";
 
 export { Calendar, CalendarList };
