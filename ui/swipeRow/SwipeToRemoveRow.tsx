@@ -12,8 +12,8 @@ import { useReducedMotionPreference } from "../motion";
 import { BORDER_RADIUS, COLORS, SPACING } from "../theme";
 
 /** Entrance delay per row, counted for at most ENTRANCE_MAX_STEPS rows. */
-export const ENTRANCE_STEP_MS = 40;
-export const ENTRANCE_MAX_STEPS = 8;
+const ENTRANCE_STEP_MS = 40;
+const ENTRANCE_MAX_STEPS = 8;
 const EXIT_MS = 180;
 const ROW_SPRING = { damping: 20, stiffness: 400 } as const;
 /** The row moves at half the finger's speed. */
@@ -37,8 +37,6 @@ export interface SwipeToRemoveRowProps {
   onRemove: (close: () => void) => void;
   /** The row's position in its list, read once for the entrance delay. */
   index?: number;
-  /** The word under the panel's trash icon. */
-  actionLabel?: string;
   /** Inset of the row's content and panel from the list's sides. */
   inset?: number;
   /** Space the content leaves under itself (a card's bottom margin), which the panel leaves too. */
@@ -49,7 +47,6 @@ export function SwipeToRemoveRow({
   children,
   onRemove,
   index = 0,
-  actionLabel = "Supprimer",
   inset = SPACING.m,
   trailingSpace = 0,
 }: SwipeToRemoveRowProps) {
@@ -64,11 +61,11 @@ export function SwipeToRemoveRow({
       <View style={[styles.panel, { marginRight: inset, marginBottom: PANEL_MARGIN + trailingSpace }]}>
         <Ionicons name="trash-outline" size={22} color={COLORS.white} />
         <Text size={13} weight="semibold" style={styles.panelText}>
-          {actionLabel}
+          Supprimer
         </Text>
       </View>
     ),
-    [actionLabel, inset, trailingSpace],
+    [inset, trailingSpace],
   );
 
   return (
