@@ -3,7 +3,14 @@ import { describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { fakeServer, setUpBrowserApp, waitForRequest } from "./fixtures";
+import {
+  answerDialog,
+  fakeServer,
+  setUpBrowserApp,
+  submitEmail,
+  submitPassword,
+  waitForRequest,
+} from "./fixtures";
 
 const app = setUpBrowserApp();
 
@@ -13,12 +20,6 @@ const PASSWORD = "Demo1234!";
 async function openEditor(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Modifier le profil" }).click();
   await page.getByRole("heading", { name: "Mon profil" }).waitFor();
-}
-
-/** Presses a button of the app's dialog. */
-async function answerDialog(page: Page, button: string): Promise<void> {
-  await page.getByTestId("app-alert").getByRole("button", { name: button, exact: true }).click();
-  await page.getByTestId("app-alert").waitFor({ state: "detached" });
 }
 
 describe("the account tab", () => {
@@ -62,11 +63,8 @@ describe("the account tab", () => {
     await page.getByRole("button", { name: "Retour" }).click();
     await page.getByRole("button", { name: "Déconnexion" }).click();
     await page.getByRole("button", { name: "Se connecter" }).click();
-    await page.getByLabel("Adresse e-mail").fill("client@demo.quorbelline.fr");
-    await page.getByRole("button", { name: "CONTINUER" }).click();
-    await page.getByText("Bon retour !").waitFor();
-    await page.getByLabel("Mot de passe", { exact: true }).fill("Nouveau-2026");
-    await page.getByRole("button", { name: "CONTINUER" }).click();
+    await submitEmail(page, "client@demo.quorbelline.fr");
+    await submitPassword(page, "Nouveau-2026");
     await page.waitForURL((url) => url.pathname === "/");
     const login = await waitForRequest({ method: "POST", path: "/auth/login" });
     assert.equal(login.status, 200);

@@ -9,12 +9,6 @@ const app = setUpBrowserApp();
 
 const SLOT_CARD = /place(s)? disponible(s)?$/;
 
-/** The update notice floats over the page header; it is not what these tests look at. */
-async function closeUpdateNotice(page: Page): Promise<void> {
-  const notice = page.getByRole("alert").filter({ hasText: "Nouvelle version disponible" });
-  if (await notice.isVisible()) await notice.getByRole("button", { name: "Fermer" }).click();
-}
-
 /** Opens explore, taps the first result and gives the activity's title as its card announced it. */
 async function openFirstActivity(page: Page): Promise<string> {
   const card = page.getByRole("button", { name: / €/ }).first();
@@ -24,7 +18,6 @@ async function openFirstActivity(page: Page): Promise<string> {
   await card.click();
   await page.waitForURL(/\/activity\/[^/?]+/);
   await page.getByText(title, { exact: true }).first().waitFor();
-  await closeUpdateNotice(page);
   return title;
 }
 

@@ -3,7 +3,7 @@ import { describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { fakeServer, setUpBrowserApp, waitForRequest } from "./fixtures";
+import { fakeServer, setUpBrowserApp, submitEmail, submitPassword, waitForRequest } from "./fixtures";
 
 const app = setUpBrowserApp();
 
@@ -19,17 +19,6 @@ async function openLoginFromAccountTab(page: Page): Promise<void> {
   await page.getByText("Connectez-vous pour accéder à votre compte").waitFor();
   await page.getByRole("button", { name: "Se connecter" }).click();
   await page.getByText("Connectez-vous ou créez un compte").waitFor();
-}
-
-async function submitEmail(page: Page, email: string): Promise<void> {
-  await page.getByLabel("Adresse e-mail").fill(email);
-  await page.getByRole("button", { name: "CONTINUER" }).click();
-}
-
-async function submitPassword(page: Page, password: string): Promise<void> {
-  await page.getByText("Bon retour !").waitFor();
-  await page.getByLabel("Mot de passe", { exact: true }).fill(password);
-  await page.getByRole("button", { name: "CONTINUER" }).click();
 }
 
 async function expectExploreTab(page: Page): Promise<void> {

@@ -1,9 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
-import type { Page } from "playwright-core";
-
-import { fakeServer, setUpBrowserApp, waitForRequest } from "./fixtures";
+import { fakeServer, publishedActivities, setUpBrowserApp, waitForRequest } from "./fixtures";
 
 const app = setUpBrowserApp();
 
@@ -28,18 +26,10 @@ interface WireSchedule {
   booked: number;
 }
 
-/** The demo announcer's published activities ("Évasion Alpine", whose bookings wait for its approval). */
-async function demoAnnouncerActivities(): Promise<{ id: number; title: string }[]> {
-  const { body } = await fakeServer.api("announcer", "GET", "/me/activities");
-  return (body.data as { id: number; title: string; status: string }[]).filter(
-    (a) => a.status === "approved",
-  );
-}
-
 /** A session of the next two weeks that is already full, with its activity. */
 async function fullSession(): Promise<{ activityId: number; schedule: WireSchedule }> {
   const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
-  for (const activity of await demoAnnouncerActivities()) {
+  for (const activity of await publishedActivities()) {
     const path = `/activity/${activity.id}/availability?from=${day(0)}&to=${day(14)}`;
     const { body } = await fakeServer.api(null, "GET", path);
     const full = (body.schedules as WireSchedule[]).find((s) => s.booked >= s.capacity);
@@ -48,20 +38,13 @@ async function fullSession(): Promise<{ activityId: number; schedule: WireSchedu
   throw new Error("The demo data holds no full session");
 }
 
-/** The update notice floats over the page header; it is not what these tests look at. */
-async function closeUpdateNotice(page: Page): Promise<void> {
-  const notice = page.getByRole("alert").filter({ hasText: "Nouvelle version disponible" });
-  if (await notice.isVisible()) await notice.getByRole("button", { name: "Fermer" }).click();
-}
-
 describe("booking flow", () => {
   it("books a slot of an activity page, shows the pending request, then the ticket once approved", async () => {
     await app.reset("demo");
     await app.signIn("customer");
-    const [activity] = await demoAnnouncerActivities();
+    const [activity] = await publishedActivities();
     const page = await app.open(`/activity/${activity!.id}`);
     await page.getByText(activity!.title, { exact: true }).first().waitFor();
-    await closeUpdateNotice(page);
 
     await page.getByRole("button", { name: "Réserver", exact: true }).click();
     await page.waitForURL(/\/booking\/schedule/);

@@ -37,16 +37,9 @@ function card(page: Page, activityName: string): Locator {
   return page.getByTestId("booking-card").filter({ hasText: activityName });
 }
 
-/** The update notice floats over the page header; it is not what these tests look at. */
-async function closeUpdateNotice(page: Page): Promise<void> {
-  const notice = page.getByRole("alert").filter({ hasText: "Nouvelle version disponible" });
-  if (await notice.isVisible()) await notice.getByRole("button", { name: "Fermer" }).click();
-}
-
 async function openBookings(): Promise<Page> {
   const page = await app.open("/bookings");
   await page.getByText("Mes Réservations").waitFor();
-  await closeUpdateNotice(page);
   return page;
 }
 

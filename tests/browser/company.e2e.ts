@@ -1,17 +1,9 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
-import type { Page } from "playwright-core";
-
-import { setUpBrowserApp, waitForRequest } from "./fixtures";
+import { answerDialog, setUpBrowserApp, waitForRequest } from "./fixtures";
 
 const app = setUpBrowserApp();
-
-/** Presses a button of the app's dialog. */
-async function answerDialog(page: Page, button: string): Promise<void> {
-  await page.getByTestId("app-alert").getByRole("button", { name: button, exact: true }).click();
-  await page.getByTestId("app-alert").waitFor({ state: "detached" });
-}
 
 describe("the company page", () => {
   it("edits the business phone, switches to the customer space and back, and signs out from the settings", async () => {

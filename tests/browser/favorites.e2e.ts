@@ -17,16 +17,9 @@ async function customerFavorites(): Promise<WireFavorite[]> {
   return body.data as WireFavorite[];
 }
 
-/** The update notice floats over the page header; it is not what these tests look at. */
-async function closeUpdateNotice(page: Page): Promise<void> {
-  const notice = page.getByRole("alert").filter({ hasText: "Nouvelle version disponible" });
-  if (await notice.isVisible()) await notice.getByRole("button", { name: "Fermer" }).click();
-}
-
 async function openFavorites(): Promise<Page> {
   const page = await app.open("/favorites");
   await page.getByRole("heading", { name: "Favoris", exact: true }).waitFor();
-  await closeUpdateNotice(page);
   return page;
 }
 

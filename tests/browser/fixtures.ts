@@ -143,6 +143,44 @@ export async function waitForRequest(filter: RequestFilter, timeoutMs = 10_000):
   }
 }
 
+/** The demo announcer's published activities ("Évasion Alpine", whose bookings wait for its approval). */
+export async function publishedActivities(): Promise<{ id: number; title: string }[]> {
+  const { body } = await fakeServer.api("announcer", "GET", "/me/activities");
+  return (body.data as { id: number; title: string; status: string }[]).filter(
+    (activity) => activity.status === "approved",
+  );
+}
+
+/** Presses a button of the app's dialog and waits for the dialog to go. */
+export async function answerDialog(page: Page, button: string): Promise<void> {
+  await page.getByTestId("app-alert").getByRole("button", { name: button, exact: true }).click();
+  await page.getByTestId("app-alert").waitFor({ state: "detached" });
+}
+
+/** The login's first step: types the e-mail and continues. */
+export async function submitEmail(page: Page, email: string): Promise<void> {
+  await page.getByLabel("Adresse e-mail").fill(email);
+  await page.getByRole("button", { name: "CONTINUER" }).click();
+}
+
+/** The login's password step, once it shows ("Bon retour !"): types the password and continues. */
+export async function submitPassword(page: Page, password: string): Promise<void> {
+  await page.getByText("Bon retour !").waitFor();
+  await page.getByLabel("Mot de passe", { exact: true }).fill(password);
+  await page.getByRole("button", { name: "CONTINUER" }).click();
+}
+
+/** From the announcer's tabs: the scan tab reads a ticket's code typed in, shows it, and is closed. */
+export async function scanCode(page: Page, token: string): Promise<void> {
+  await page.getByRole("tab", { name: "Scanner" }).click();
+  await page.waitForURL((url) => url.pathname === "/scan");
+  await page.getByLabel("Code QR").fill(token);
+  await page.getByRole("button", { name: "Valider le code" }).click();
+  await page.getByText("QR détecté").waitFor();
+  await page.getByText(token).waitFor();
+  await page.getByRole("button", { name: "OK" }).click();
+}
+
 export interface SwipeOptions {
   /** Finger moves between the two points; fewer in the same time make a faster swipe. Default 10. */
   steps?: number;

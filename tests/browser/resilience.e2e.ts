@@ -8,9 +8,13 @@ import {
   type Fault,
   type LoggedRequest,
   type RequestFilter,
+  answerDialog,
   fakeServer,
+  publishedActivities,
   setUpBrowserApp,
   settledValue,
+  submitEmail,
+  submitPassword,
   waitForRequest,
 } from "./fixtures";
 
@@ -19,12 +23,6 @@ const app = setUpBrowserApp();
 const UNREACHABLE = "Impossible de joindre le serveur. Vérifiez votre connexion internet et réessayez.";
 /** What a French error view never shows: the server's page or the parser's complaint. */
 const RAW_FAILURE = /Bad Gateway|<html|JSON|Unexpected|SyntaxError|Erreur simulée/i;
-
-/** The update notice floats over the page header; it is not what these tests look at. */
-async function closeUpdateNotice(page: Page): Promise<void> {
-  const notice = page.getByRole("alert").filter({ hasText: "Nouvelle version disponible" });
-  if (await notice.isVisible()) await notice.getByRole("button", { name: "Fermer" }).click();
-}
 
 /** Polls the request log until `count` requests match. */
 async function requestsArrived(filter: RequestFilter, count: number): Promise<void> {
@@ -80,9 +78,7 @@ async function renewedOnce(): Promise<void> {
 
 /** A session of the demo announcer the customer can book, with its activity. */
 async function bookableSession(): Promise<{ activityId: number; scheduleId: number; startDate: string }> {
-  const activities = await fakeServer.api("announcer", "GET", "/me/activities");
-  for (const activity of activities.body.data as { id: number; status: string }[]) {
-    if (activity.status !== "approved") continue;
+  for (const activity of await publishedActivities()) {
     const sessions = await fakeServer.api("announcer", "GET", `/activity/${activity.id}/schedule`);
     const free = (sessions.body.data as { id: number; is_bookable: boolean; start_date: string }[]).find(
       (s) => s.is_bookable,
@@ -98,7 +94,6 @@ describe("the app under faults", () => {
     const first = await app.signIn("customer");
     const page = await app.open("/bookings");
     await page.getByRole("heading", { name: "À venir", exact: true }).waitFor();
-    await closeUpdateNotice(page);
 
     // The favourites tab shows what the start-up read; an activity page opened from there asks its own.
     await fakeServer.expireSessions();
@@ -150,7 +145,7 @@ describe("the app under faults", () => {
     await app.fault({ kind: "drop", method: "POST", path: "/me/booking" });
     await confirm.click();
     await page.getByText(UNREACHABLE).waitFor();
-    await page.getByTestId("app-alert").getByRole("button", { name: "OK", exact: true }).click();
+    await answerDialog(page, "OK");
     await page.getByText("Récapitulatif").waitFor();
     assert.ok(page.url().includes("/booking/confirm"), "the form stays");
 
@@ -362,11 +357,8 @@ describe("the console", () => {
     // Login through the e-mail and password steps.
     await app.open("/account");
     await page.getByRole("button", { name: "Se connecter" }).click();
-    await page.getByLabel("Adresse e-mail").fill("client@demo.quorbelline.fr");
-    await page.getByRole("button", { name: "CONTINUER" }).click();
-    await page.getByText("Bon retour !").waitFor();
-    await page.getByLabel("Mot de passe", { exact: true }).fill(PASSWORD);
-    await page.getByRole("button", { name: "CONTINUER" }).click();
+    await submitEmail(page, "client@demo.quorbelline.fr");
+    await submitPassword(page, PASSWORD);
     await page.waitForURL((url) => url.pathname === "/");
     await keepTokens();
     assert.equal(secrets.size, 4, "signed in with two tokens");
@@ -375,7 +367,6 @@ describe("the console", () => {
     await fakeServer.expireSessions();
     const ticket = page.waitForResponse((r) => /\/me\/booking\/\d+\/qr$/.test(r.url()));
     await page.getByRole("tab", { name: "Réservations" }).click();
-    await closeUpdateNotice(page);
     await page.getByRole("button", { name: "Voir le QR" }).first().click();
     await page.getByRole("img", { name: "QR code" }).waitFor();
     secrets.add(((await (await ticket).json()) as { token: string }).token);

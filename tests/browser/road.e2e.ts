@@ -1,9 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
-import type { Page } from "playwright-core";
-
-import { fakeServer, setUpBrowserApp, waitForRequest } from "./fixtures";
+import { fakeServer, publishedActivities, scanCode, setUpBrowserApp, waitForRequest } from "./fixtures";
 
 const app = setUpBrowserApp();
 
@@ -28,26 +26,11 @@ function weekEnd(day: string, weeks = 0): string {
   return date.toISOString().slice(0, 10);
 }
 
-/** The update notice floats over the page header; it is not what this test looks at. */
-async function closeUpdateNotice(page: Page): Promise<void> {
-  const notice = page.getByRole("alert").filter({ hasText: "Nouvelle version disponible" });
-  if (await notice.isVisible()) await notice.getByRole("button", { name: "Fermer" }).click();
-}
-
-/** A published activity of the demo announcer ("Évasion Alpine", whose bookings wait for its approval). */
-async function demoAnnouncerActivity(): Promise<{ id: number; title: string }> {
-  const { body } = await fakeServer.api("announcer", "GET", "/me/activities");
-  const published = (body.data as { id: number; title: string; status: string }[]).find(
-    (activity) => activity.status === "approved",
-  );
-  assert.ok(published, "the demo announcer has a published activity");
-  return published;
-}
-
 describe("the road of one booking", () => {
   it("goes from the customer's search to the announcer's approval, scan of the ticket and agenda", async () => {
     await app.reset("demo");
-    const activity = await demoAnnouncerActivity();
+    const [activity] = await publishedActivities();
+    assert.ok(activity, "the demo announcer has a published activity");
     const announcer = await app.otherSide();
     await app.signIn("customer");
     await announcer.signIn("announcer");
@@ -59,7 +42,6 @@ describe("the road of one booking", () => {
     await card.click();
     await customer.waitForURL(new RegExp(`/activity/${activity.id}`));
     await customer.getByText("Évasion Alpine").first().waitFor();
-    await closeUpdateNotice(customer);
 
     // A slot, then the confirmation: a request that waits for the announcer.
     await customer.getByRole("button", { name: "Réserver", exact: true }).click();
@@ -100,13 +82,7 @@ describe("the road of one booking", () => {
     assert.ok(token, "the ticket carries a code");
 
     // The announcer's scan tab reads that code.
-    await dashboard.getByRole("tab", { name: "Scanner" }).click();
-    await dashboard.waitForURL((url) => url.pathname === "/scan");
-    await dashboard.getByLabel("Code QR").fill(token);
-    await dashboard.getByRole("button", { name: "Valider le code" }).click();
-    await dashboard.getByText("QR détecté").waitFor();
-    await dashboard.getByText(token).waitFor();
-    await dashboard.getByRole("button", { name: "OK" }).click();
+    await scanCode(dashboard, token);
 
     // The announcer's agenda shows the session on its day with one participant more.
     const { body: held } = await fakeServer.api("customer", "GET", `/me/booking/${bookingId}`);

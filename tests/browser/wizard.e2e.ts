@@ -26,12 +26,6 @@ async function ownActivities(): Promise<OwnActivity[]> {
   return (body as { data: OwnActivity[] }).data;
 }
 
-/** The update notice floats over the page; it is not what these tests look at. */
-async function closeUpdateNotice(page: Page): Promise<void> {
-  const notice = page.getByRole("alert").filter({ hasText: "Nouvelle version disponible" });
-  if (await notice.isVisible()) await notice.getByRole("button", { name: "Fermer" }).click();
-}
-
 /** Presses a control that opens the browser's file chooser and answers it with the given files. */
 async function choose(
   page: Page,
@@ -51,7 +45,6 @@ describe("activity wizard", () => {
     await app.signIn("announcer");
     const page = await app.open("/manage-activities/create");
     await page.getByText("Creer une activite").waitFor();
-    await closeUpdateNotice(page);
     await page.getByText("Etape 1 sur 3").waitFor();
 
     // Nothing typed yet: the step says what is missing.
@@ -108,7 +101,6 @@ describe("activity wizard", () => {
     const activity = (await ownActivities()).find((entry) => entry.status === "approved")!;
     await app.signIn("announcer");
     const page = await app.open(`/activity/${activity.id}`);
-    await closeUpdateNotice(page);
     await button(page, "Modifier").click();
 
     await page.getByText("Modifier l'activite").waitFor();
@@ -169,7 +161,6 @@ describe("activity videos screen", () => {
     await app.signIn("announcer");
     const page = await app.open(`/activity/videos?id=${activity.id}`);
     await page.getByText("Vidéos de l'activité").waitFor();
-    await closeUpdateNotice(page);
     // The activity page of an activity named "videos" would have asked for it.
     assert.deepEqual(await fakeServer.requests({ method: "GET", path: "/activity/videos" }), []);
 

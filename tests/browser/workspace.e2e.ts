@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
-import { fakeServer, setUpBrowserApp, waitForRequest } from "./fixtures";
+import { fakeServer, publishedActivities, scanCode, setUpBrowserApp, waitForRequest } from "./fixtures";
 
 const app = setUpBrowserApp();
 
@@ -14,11 +14,7 @@ interface WireBooking {
 
 /** The demo customer books a session of the demo announcer, whose requests wait for a decision. */
 async function customerRequestsABooking(): Promise<WireBooking> {
-  const activities = await fakeServer.api("announcer", "GET", "/me/activities");
-  const published = (activities.body.data as { id: number; status: string }[]).filter(
-    (activity) => activity.status === "approved",
-  );
-  for (const activity of published) {
+  for (const activity of await publishedActivities()) {
     const sessions = await fakeServer.api("announcer", "GET", `/activity/${activity.id}/schedule`);
     for (const session of sessions.body.data as { id: number; is_bookable: boolean }[]) {
       if (!session.is_bookable) continue;
@@ -67,13 +63,7 @@ describe("announcer workspace", () => {
     assert.equal(qr.status, 200);
     const token = qr.body.token as string;
 
-    await page.getByRole("tab", { name: "Scanner" }).click();
-    await page.waitForURL((url) => url.pathname === "/scan");
-    await page.getByLabel("Code QR").fill(token);
-    await page.getByRole("button", { name: "Valider le code" }).click();
-    await page.getByText("QR détecté").waitFor();
-    await page.getByText(token).waitFor();
-    await page.getByRole("button", { name: "OK" }).click();
+    await scanCode(page, token);
     await page.getByRole("button", { name: "Scanner à nouveau" }).waitFor();
     // The token is shown, nothing more: no booking is looked up or changed.
     assert.equal((await fakeServer.requests({ path: /^\/booking\// })).length, 1);
