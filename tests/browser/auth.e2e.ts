@@ -53,10 +53,7 @@ describe("sign-in from the account tab", () => {
     await openLoginFromAccountTab(page);
     await submitEmail(page, "annonceur@demo.quorbelline.fr");
     await submitPassword(page, PASSWORD);
-    // Until the dashboard screen exists the router keeps the grouped path it was given.
-    await page.waitForURL((url) =>
-      ["/dashboard", "/(announcer)/(tabs)/dashboard"].includes(decodeURI(url.pathname)),
-    );
+    await page.waitForURL((url) => url.pathname === "/dashboard");
     const scope = await waitForRequest({ method: "POST", path: "/auth/scope/verify" });
     assert.equal(scope.status, 200);
   });

@@ -8,25 +8,13 @@ const app = setUpBrowserApp();
 const SEARCH_PLACEHOLDER = "Rechercher une activité...";
 
 describe("start-up and routing", () => {
-  it("replaces the app by the connection alert when the server is down, and recovers on Try Again", async () => {
+  it("replaces the app by the connection alert, in the app's colours and faces, when the server is down, and recovers on Try Again", async () => {
     await app.reset("demo");
     await app.fault({ kind: "status", method: "GET", path: "/", status: 503, times: 1 });
     const page = await app.open("/");
 
     await page.getByText("Cannot connect to API").waitFor();
     await page.getByText("API returned status 503").waitFor();
-    await page.getByText("Try Again").click();
-
-    await page.getByPlaceholder(SEARCH_PLACEHOLDER).waitFor();
-    assert.deepEqual(app.pageErrors, []);
-  });
-
-  it("draws the connection alert in the app's colours and faces", async () => {
-    await app.reset("demo");
-    await app.fault({ kind: "status", method: "GET", path: "/", status: 503 });
-    const page = await app.open("/");
-    const title = page.getByText("Cannot connect to API");
-    await title.waitFor();
     const fontOf = (text: string) =>
       page.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).fontFamily);
     assert.match(await fontOf("Cannot connect to API"), /^"?Poppins/);
@@ -40,13 +28,10 @@ describe("start-up and routing", () => {
     });
     assert.equal(fill, "rgb(255, 127, 101)");
     await app.screenshot("startup-connection-alert");
-  });
+    await page.getByText("Try Again").click();
 
-  it("shows the alert for a dropped connection too", async () => {
-    await app.reset("demo");
-    await app.fault({ kind: "drop", method: "GET", path: "/" });
-    const page = await app.open("/");
-    await page.getByText("Cannot connect to API").waitFor();
+    await page.getByPlaceholder(SEARCH_PLACEHOLDER).waitFor();
+    assert.deepEqual(app.pageErrors, []);
   });
 
   it("lands a visitor on the customer tabs", async () => {

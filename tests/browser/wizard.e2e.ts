@@ -83,8 +83,7 @@ describe("activity wizard", () => {
     assert.equal(parts.filter((part) => part.name === "images").length, 2);
 
     await button(page, "OK").click();
-    // The dashboard's route: "/dashboard" once its screen is built, "/(tabs)/dashboard" until then.
-    await page.waitForURL((url) => /^\/(\(tabs\)\/)?dashboard$/.test(decodeURIComponent(url.pathname)));
+    await page.waitForURL((url) => url.pathname === "/dashboard");
 
     const created = (await ownActivities()).find(
       (activity) => activity.title === "Atelier poterie au bord du lac",
