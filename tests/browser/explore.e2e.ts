@@ -137,28 +137,20 @@ describe("explore", () => {
     assert.equal(url.searchParams.get("dateTo"), parisMidnight(last));
   });
 
-  it("asks for the map's pins only once its sheet opens", async () => {
+  it("asks for the map's pins only once its sheet opens, narrows them by the typed text, and a pressed pin leads to the activity", async () => {
     await app.reset("demo");
     await fakeServer.clearRequests();
     const page = await openExplore();
+    const pins = page.locator('[data-testid^="map-marker-"]');
     // The grid's answer is on the screen; a search sent with it would have reached the server by now.
     await page.waitForTimeout(500);
     assert.equal((await gridSearches()).length, 1);
     assert.deepEqual(await mapSearches(), [], "no map search before the sheet opens");
 
     await page.getByRole("button", { name: "Voir sur la carte" }).click();
-    await page.locator('[data-testid^="map-marker-"]').first().waitFor();
-    assert.equal((await mapSearches()).length, 1);
-  });
-
-  it("opens the map sheet, narrows its pins by the typed text, and a pressed pin leads to the activity", async () => {
-    await app.reset("demo");
-    const page = await openExplore();
-    const pins = page.locator('[data-testid^="map-marker-"]');
-
-    await page.getByRole("button", { name: "Voir sur la carte" }).click();
     await page.getByText("Masquer la carte").waitFor();
     await pins.first().waitFor();
+    assert.equal((await mapSearches()).length, 1);
     assert.ok((await pins.count()) > 1);
     await app.screenshot("explore-map-sheet");
     await page.getByText("Masquer la carte").click();
@@ -203,7 +195,7 @@ describe("explore", () => {
     await app.screenshot("explore-map-near-me");
   });
 
-  it("scrolls the sort tabs edge to edge, the first and last tabs inside the side padding", async () => {
+  it("scrolls the sort tabs edge to edge, the first and last tabs inside the side padding, and leaves the focused search field without the browser's focus ring", async () => {
     await app.reset("demo");
     const page = await openExplore();
     const first = page.getByRole("button", { name: "Tous", exact: true });
@@ -219,11 +211,8 @@ describe("explore", () => {
     assert.deepEqual(row, { left: 0, width: 390 });
     const last = (await page.getByRole("button", { name: "Récents", exact: true }).boundingBox())!;
     assert.equal(Math.round(last.x + last.width), 390 - 24);
-  });
 
-  it("leaves the focused search field to its own look, with no focus ring of the browser", async () => {
-    await app.reset("demo");
-    const page = await openExplore();
+    // The focused search field keeps its own look, with no focus ring of the browser.
     const field = page.getByLabel("Rechercher une activité");
     await field.click();
     const outline = await field.evaluate((input) => {
