@@ -1,5 +1,6 @@
 // The outside geocoding search service (a Nominatim search interface) behind the address field.
 import { REQUEST_TIMEOUT_MS } from "@/core/api/client";
+import { withinTimeLimit } from "@/core/api/timeLimit";
 import { resolveBuildUrl } from "@/core/buildUrl";
 import { isRecord } from "@/core/isRecord";
 import { COUNTRY_CODE } from "@/core/tables";
@@ -152,37 +153,21 @@ export function forgetGeocoderPace(): void {
 }
 
 /** Sends the request and reads its whole body within the time limit; a cancel stops both. */
-async function exchange(
+function exchange(
   url: string,
   signal: AbortSignal | undefined,
 ): Promise<{ response: Response; body: string }> {
-  const controller = new AbortController();
-  const cancel = () => controller.abort();
-  signal?.addEventListener("abort", cancel);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // The race settles even where the HTTP stack ignores the abort signal.
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new GeocoderTimeoutError());
-    }, REQUEST_TIMEOUT_MS);
-  });
-  const attempt = (async () => {
-    const response = await fetch(url, {
-      method: "GET",
-      headers: { ...GEOCODER_HEADERS },
-      signal: controller.signal,
-    });
-    return { response, body: await response.text() };
-  })();
-  // Past the time limit the attempt's own failure (the abort) has no one left to hear it.
-  attempt.catch(() => undefined);
-  try {
-    return await Promise.race([attempt, timeout]);
-  } finally {
-    clearTimeout(timer);
-    signal?.removeEventListener("abort", cancel);
-  }
+  return withinTimeLimit(
+    async (limited) => {
+      const response = await fetch(url, { method: "GET", headers: { ...GEOCODER_HEADERS }, signal: limited });
+      return { response, body: await response.text() };
+    },
+    REQUEST_TIMEOUT_MS,
+    () => {
+      throw new GeocoderTimeoutError();
+    },
+    signal,
+  );
 }
 
 /**

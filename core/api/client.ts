@@ -6,6 +6,7 @@ import { API_URL } from "./config";
 import { collectDeviceInfo } from "./deviceInfo";
 import { buildFormData } from "./formData";
 import { camelKeysToSnake, snakeKeysToCamel } from "./keyCase";
+import { withinTimeLimit } from "./timeLimit";
 import { getRefreshToken, getToken, setRefreshToken, setToken } from "./tokenStore";
 
 export const ApiErrorTypes = {
@@ -222,30 +223,20 @@ function parseJson(text: string): unknown {
 }
 
 /** Sends one request and reads its answer; null when no answer came within the time limit. */
-async function exchange(url: string, init: RequestInit): Promise<Answer | null> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // The race settles even where the HTTP stack ignores the abort signal.
-  const timeout = new Promise<null>((resolve) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      resolve(null);
-    }, REQUEST_TIMEOUT_MS);
-  });
-  const attempt = (async (): Promise<Answer | null> => {
-    try {
-      const response = await fetch(url, { ...init, signal: controller.signal });
-      if (response.status === 204) return { status: 204, body: undefined };
-      return { status: response.status, body: parseJson(await response.text()) };
-    } catch {
-      return null;
-    }
-  })();
-  try {
-    return await Promise.race([attempt, timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
+function exchange(url: string, init: RequestInit): Promise<Answer | null> {
+  return withinTimeLimit(
+    async (signal): Promise<Answer | null> => {
+      try {
+        const response = await fetch(url, { ...init, signal });
+        if (response.status === 204) return { status: 204, body: undefined };
+        return { status: response.status, body: parseJson(await response.text()) };
+      } catch {
+        return null;
+      }
+    },
+    REQUEST_TIMEOUT_MS,
+    () => null,
+  );
 }
 
 function isSuccess(status: number): boolean {
