@@ -18,7 +18,7 @@ export { FavoriteHandler } from "./handlers/FavoriteHandler";
 export { RecurringRuleHandler } from "./handlers/RecurringRuleHandler";
 export { ScheduleHandler } from "./handlers/ScheduleHandler";
 export { asAuthenticatedUser, UserHandler, type EmailCheck } from "./handlers/UserHandler";
-export { HandlerError } from "./handlers/shared";
+export { errorAsSent, HandlerError } from "./handlers/shared";
 
 export * from "./records";
 export * from "./announcerProfileForm";

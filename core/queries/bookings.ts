@@ -5,6 +5,7 @@ import { useCallback, useEffect } from "react";
 import {
   Api,
   countUpcoming,
+  errorAsSent,
   HandlerError,
   parseIsoInstant,
   type AuthenticatedUser,
@@ -73,20 +74,14 @@ export const bookingQueries = {
 };
 
 /** A ticket held with at least this long to live is shown again without a new request. */
-export const QR_REUSE_MARGIN_MS = 60_000;
+const QR_REUSE_MARGIN_MS = 60_000;
 // Timers take at most 2^31 - 1 ms; a longer wait would fire at once.
 const LONGEST_QR_WAIT_MS = 60 * 60 * 1000;
 
 /** Milliseconds the ticket has left at `now`; null when its expiry is not a readable instant. */
-export function qrTimeLeft(qr: BookingQR, now: number): number | null {
+function qrTimeLeft(qr: BookingQR, now: number): number | null {
   const expiry = parseIsoInstant(qr.expiresAt);
   return expiry === null ? null : expiry - now;
-}
-
-/** Whether a held ticket may be shown again without asking: at least a minute left. */
-export function isQrReusable(qr: BookingQR, now: number): boolean {
-  const left = qrTimeLeft(qr, now);
-  return left !== null && left >= QR_REUSE_MARGIN_MS;
 }
 
 /** Whether the ticket's expiry has passed; a ticket whose expiry is unreadable is not known to have. */
@@ -101,9 +96,8 @@ type QrQuery = Query<BookingQR, Error, BookingQR, ReturnType<typeof bookingKeys.
 // QR_REUSE_MARGIN_MS or more to live.
 function qrStaleTime(query: QrQuery): number {
   const qr = query.state.data;
-  const expiry = qr ? parseIsoInstant(qr.expiresAt) : null;
-  if (expiry === null) return 0;
-  return Math.max(0, expiry - QR_REUSE_MARGIN_MS - query.state.dataUpdatedAt + 1);
+  const left = qr ? qrTimeLeft(qr, query.state.dataUpdatedAt) : null;
+  return left === null ? 0 : Math.max(0, left - QR_REUSE_MARGIN_MS + 1);
 }
 
 function qrRefetchInterval(query: QrQuery): number | false {
@@ -166,7 +160,7 @@ export function useCreateBooking() {
   return useMutation({
     mutationFn: async (booking: NewBooking): Promise<Booking> => {
       const result = await Api.booking.createMeBookingResult(booking);
-      if (!result.ok) throw new HandlerError(result.error.message, result.error);
+      if (!result.ok) throw errorAsSent(result.error);
       return result.data;
     },
     onSuccess: (booking) => {
@@ -186,7 +180,7 @@ export function useCancelMeBooking() {
   return useMutation({
     mutationFn: async (id: Id): Promise<void> => {
       const result = await Api.booking.cancelMeBooking(id);
-      if (!result.ok) throw new HandlerError(result.error.message, result.error);
+      if (!result.ok) throw errorAsSent(result.error);
     },
     onSuccess: (_, id) => {
       client.setQueryData<Booking[]>(bookingKeys.list(), (list) =>

@@ -42,9 +42,6 @@ export {
 export {
   bookingQueries,
   isQrExpired,
-  isQrReusable,
-  QR_REUSE_MARGIN_MS,
-  qrTimeLeft,
   useCancelMeBooking,
   useCreateBooking,
   useMeBookingQRQuery,
