@@ -1,14 +1,19 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image } from "expo-image";
-import { useFocusEffect, useLocalSearchParams, useRouter } from "expo-router";
-import { useCallback, useEffect, useMemo, useRef } from "react";
+import { useLocalSearchParams } from "expo-router";
+import { useEffect, useMemo } from "react";
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from "react-native";
 
 import type { ActivityVideo, Id } from "@/core/api";
 import { apiErrorMessage } from "@/core/errors";
 import { pickMedia } from "@/core/media";
-import { useActivityVideosQuery, useDeleteActivityVideo, useSendActivityVideo } from "@/core/queries";
-import { ANNOUNCER_HOME_ROUTE, readActivityVideosParams } from "@/core/routes";
+import {
+  useActivityVideosQuery,
+  useDeleteActivityVideo,
+  useRefetchOnFocus,
+  useSendActivityVideo,
+} from "@/core/queries";
+import { ANNOUNCER_HOME_ROUTE, readActivityVideosParams, useGoBack } from "@/core/routes";
 import { BodyText, Button, Caption, MessagePanel, PageHeader, systemAlert, Text, withAlpha } from "@/ui";
 import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
@@ -22,7 +27,7 @@ const THUMBNAIL_SIZE = 64;
 /** The videos of one activity, in their order: add one, replace one, delete one. */
 export function ActivityVideosScreen() {
   const { id } = readActivityVideosParams(useLocalSearchParams());
-  const router = useRouter();
+  const goBack = useGoBack(ANNOUNCER_HOME_ROUTE);
   const videos = useActivityVideosQuery(id || undefined);
   const send = useSendActivityVideo();
   const deletion = useDeleteActivityVideo();
@@ -30,17 +35,7 @@ export function ActivityVideosScreen() {
   const { refetch, isError, error, errorUpdateCount } = videos;
   const hasList = videos.data !== undefined;
 
-  // Asked again each time the screen comes back into view; its first showing is the query's own load.
-  const seen = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!seen.current) {
-        seen.current = true;
-        return;
-      }
-      if (id) void refetch();
-    }, [id, refetch]),
-  );
+  useRefetchOnFocus(refetch, Boolean(id));
 
   // A reload that fails keeps the list shown and says so; a first load that fails shows the panel below.
   useEffect(() => {
@@ -74,11 +69,6 @@ export function ActivityVideosScreen() {
     confirmVideoDeletion(() => {
       if (id) deletion.mutateAsync({ activityId: id, videoId }).catch(videoDeletionFailed);
     });
-
-  const goBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace(ANNOUNCER_HOME_ROUTE);
-  };
 
   const firstLoadFailed = Boolean(id) && isError && !hasList;
   const firstLoadEnded = Boolean(id) && hasList;

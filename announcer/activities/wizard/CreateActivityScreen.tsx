@@ -13,7 +13,12 @@ import {
   useSendActivityVideo,
   useUpdateActivity,
 } from "@/core/queries";
-import { ANNOUNCER_HOME_ROUTE, MY_ACTIVITIES_ROUTE, readCreateActivityParams } from "@/core/routes";
+import {
+  ANNOUNCER_HOME_ROUTE,
+  MY_ACTIVITIES_ROUTE,
+  readCreateActivityParams,
+  useGoBack,
+} from "@/core/routes";
 import { Button, Caption, MessagePanel, Text, useAppAlert } from "@/ui";
 import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
@@ -51,13 +56,7 @@ const LAST_STEP = WIZARD_STEPS.length - 1;
 const LOAD_FAILED_MESSAGE = "Impossible de charger les donnees de l'activite.";
 
 /** Leaves the wizard: back where it was opened from, else to the dashboard. */
-function useLeaveWizard() {
-  const router = useRouter();
-  return useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace(ANNOUNCER_HOME_ROUTE);
-  }, [router]);
-}
+const useLeaveWizard = () => useGoBack(ANNOUNCER_HOME_ROUTE);
 
 /**
  * The three-step activity wizard. Without parameters it creates an activity; with mode "edit" and an id

@@ -95,7 +95,10 @@ describe("the edited activity's videos", () => {
 
   it("badges a video still processing, and deletes one on the server after asking", async () => {
     jest.spyOn(Api.activity, "listVideos").mockResolvedValue(VIDEOS);
-    const deleteVideo = jest.spyOn(Api.activity, "deleteVideo").mockResolvedValue();
+    let answer = () => {};
+    const deleteVideo = jest
+      .spyOn(Api.activity, "deleteVideo")
+      .mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
     renderStep({}, 42);
     expect(await screen.findByText("Traitement...")).toBeOnTheScreen();
     expect(screen.queryByText("Prête")).toBeNull();
@@ -104,6 +107,13 @@ describe("the edited activity's videos", () => {
     await screen.findByText("Cette action est irréversible.");
     await act(async () => fireEvent.press(box("Supprimer")));
     expect(deleteVideo).toHaveBeenCalledWith(42, 1);
+    // Until the server answers, the tile's button waits and the other tile's stays free.
+    const tileButton = (name: string) => screen.getByLabelText(name, { includeHiddenElements: true });
+    expect(tileButton("Supprimer la vidéo 1")).toBeDisabled();
+    expect(tileButton("Supprimer la vidéo 2")).toBeEnabled();
+
+    await act(async () => answer());
+    expect(tileButton("Supprimer la vidéo 1")).toBeEnabled();
   });
 
   it("loads nothing when creating", () => {

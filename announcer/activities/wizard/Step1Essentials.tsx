@@ -279,15 +279,12 @@ export function Step1Essentials({ data, updateField, errors, isEditing, activity
 function ServerVideos({ activityId }: { activityId: Id }) {
   const videos = useActivityVideosQuery(activityId);
   const deletion = useDeleteActivityVideo();
-  const [deletingId, setDeletingId] = useState<Id | null>(null);
+  // The video of the deletion on its way, if one is.
+  const deletingId = deletion.isPending ? deletion.variables.videoId : null;
 
   const handleDeleteExistingVideo = (video: ActivityVideo) =>
     confirmVideoDeletion(() => {
-      setDeletingId(video.id);
-      deletion
-        .mutateAsync({ activityId, videoId: video.id })
-        .catch(videoDeletionFailed)
-        .finally(() => setDeletingId(null));
+      deletion.mutateAsync({ activityId, videoId: video.id }).catch(videoDeletionFailed);
     });
 
   // A failed listing shows nothing more: the videos already shown stay.
