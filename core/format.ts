@@ -153,6 +153,14 @@ export function formatDateForChip(date: Date): string {
 
 const COLLATOR = new Intl.Collator("fr");
 
+/**
+ * A comparator by a number, lowest first. Ties keep their order in a sort (which is stable), and so do
+ * two items read as Infinity: give unreadable values Infinity to put them last.
+ */
+export function lowestFirst<T>(read: (item: T) => number): (a: T, b: T) => number {
+  return (a, b) => read(a) - read(b) || 0;
+}
+
 /** French dictionary order: accents and case come after the letters ("élan" before "eric"). */
 export function compareFrench(a: string, b: string): number {
   return COLLATOR.compare(a, b);

@@ -1,7 +1,7 @@
 // The announcer's list of own activities: the rows made from the server's records, the moderation tabs
 // and badges, and which rows a tab and a search show.
 import type { ModerationStatus, MyActivity } from "@/core/api";
-import { countText, serverText } from "@/core/format";
+import { countText, lowestFirst, serverText } from "@/core/format";
 
 /** One card of the list, made from a `MyActivity` when it arrives. */
 export interface ActivityCardItem {
@@ -113,10 +113,7 @@ export function visibleRows(
   );
   if (tab !== "request_changes") return shown;
   // Array.prototype.sort is stable: equal dates keep the server's order.
-  return shown.sort((a, b) => {
-    const [left, right] = [createdTime(a), createdTime(b)];
-    return left === right ? 0 : left < right ? -1 : 1;
-  });
+  return shown.sort(lowestFirst(createdTime));
 }
 
 const ACTIVITY_WORD = { one: "activité", other: "activités" };

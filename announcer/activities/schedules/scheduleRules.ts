@@ -1,7 +1,7 @@
 // The schedule screen's rules: the order of the slots, the texts of the slot and rule cards, and the
 // weekdays of a rule's mask.
 import { parseIsoInstant, type RecurrenceFrequency, type Schedule, type WeekdayMask } from "@/core/api";
-import { formatTime, LOCALE } from "@/core/format";
+import { formatTime, LOCALE, lowestFirst } from "@/core/format";
 
 /** The days of a weekly rule, Monday first, each with its bit of the `WeekdayMask` (Sunday is 1). */
 export const WEEKDAY_CHIPS: readonly { label: string; bit: WeekdayMask }[] = [
@@ -27,11 +27,7 @@ export function toggleWeekday(mask: WeekdayMask, bit: WeekdayMask): WeekdayMask 
 
 /** The slots by the instant of their start, earliest first; equal or unreadable starts keep their order. */
 export function sortSlotsByStart<T extends Pick<Schedule, "startDate">>(slots: readonly T[]): T[] {
-  const start = (slot: T) => parseIsoInstant(slot.startDate) ?? Infinity;
-  return [...slots].sort((a, b) => {
-    const [left, right] = [start(a), start(b)];
-    return left === right ? 0 : left < right ? -1 : 1;
-  });
+  return [...slots].sort(lowestFirst((slot) => parseIsoInstant(slot.startDate) ?? Infinity));
 }
 
 const SLOT_START = new Intl.DateTimeFormat(LOCALE, {

@@ -17,6 +17,16 @@ describe("the rows of the videos screen", () => {
     expect(answer.map((entry) => entry.position)).toEqual([3, 1, 2]);
   });
 
+  it("puts the videos without a usable position last, in the order they came", () => {
+    const answer = [
+      video({ id: 1, position: Number.NaN }),
+      video({ id: 2, position: 5 }),
+      video({ id: 3, position: undefined }),
+      video({ id: 4, position: 0 }),
+    ];
+    expect(sortedByPosition(answer).map((entry) => entry.id)).toEqual([4, 2, 1, 3]);
+  });
+
   it.each<[string, Partial<ActivityVideo>, string, boolean]>([
     ["a duration, rounded", { durationSeconds: 41.6 }, "42s", false],
     [
