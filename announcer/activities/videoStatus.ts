@@ -1,6 +1,6 @@
-// How an uploaded video's processing state shows: as a badge on the wizard's tiles, and as a pill on
-// the rows of the activity videos screen.
-import type { VideoStatus } from "@/core/api";
+// How an uploaded video shows, on the wizard's tiles and on the rows of the activity videos screen: its
+// processing state (a badge on a tile, a pill on a row) and its thumbnail.
+import type { ActivityVideo, VideoStatus } from "@/core/api";
 import { COLORS } from "@/ui/theme";
 
 export interface StatusLook {
@@ -32,4 +32,9 @@ export function statusLook(table: Record<VideoStatus, StatusLook>, status: unkno
   return typeof status === "string" && Object.prototype.hasOwnProperty.call(table, status)
     ? table[status as VideoStatus]
     : UNKNOWN_VIDEO_STATUS;
+}
+
+/** The thumbnail's address, or null when the server gives none. */
+export function videoThumbnail(video: ActivityVideo): string | null {
+  return typeof video.thumbnail?.url === "string" ? video.thumbnail.url : null;
 }

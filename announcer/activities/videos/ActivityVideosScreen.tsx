@@ -18,7 +18,7 @@ import { BodyText, Button, Caption, MessagePanel, PageHeader, systemAlert, Text,
 import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
 import { confirmVideoDeletion, videoDeletionFailed } from "../videoDeletion";
-import { statusLook, VIDEO_STATUS_LABELS } from "../videoStatus";
+import { statusLook, VIDEO_STATUS_LABELS, videoThumbnail } from "../videoStatus";
 import { sortedByPosition, videoDetailText } from "./videoRows";
 
 const LOAD_FAILED = "Impossible de charger les vidéos.";
@@ -137,7 +137,7 @@ function VideoRow({
 }) {
   const look = statusLook(VIDEO_STATUS_LABELS, video.status);
   const detail = videoDetailText(video);
-  const thumbnail = typeof video.thumbnail?.url === "string" ? video.thumbnail.url : null;
+  const thumbnail = videoThumbnail(video);
   return (
     <View style={styles.row}>
       {thumbnail ? (

@@ -16,7 +16,7 @@ import { BodyText, Caption, systemAlert, Text } from "@/ui";
 import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
 import { confirmVideoDeletion, videoDeletionFailed } from "../videoDeletion";
-import { statusLook, VIDEO_BADGES } from "../videoStatus";
+import { statusLook, VIDEO_BADGES, videoThumbnail } from "../videoStatus";
 import type { DraftImage } from "./draft";
 import {
   AddBox,
@@ -302,7 +302,7 @@ function ServerVideos({ activityId }: { activityId: Id }) {
     <View style={styles.grid}>
       {list.map((video, index) => {
         const deleting = deletingId !== null && String(deletingId) === String(video.id);
-        const thumbnail = typeof video.thumbnail?.url === "string" ? video.thumbnail.url : null;
+        const thumbnail = videoThumbnail(video);
         return (
           <View key={String(video.id)} style={[styles.tile, styles.videoTile]}>
             {thumbnail ? (
