@@ -34,15 +34,14 @@ const LABELS = new Map<AnnouncerProfileTextField, string>(
 
 export interface AnnouncerProfileFormFieldsProps {
   state: AnnouncerProfileFormState;
-  /** The logo the business already has, previewed until another is chosen. */
-  currentLogoUrl?: string | null;
 }
 
 /**
  * The business form's two cards, "Activité" and "Adresse", over a form state of
- * `useAnnouncerProfileForm`: the announcer application and the business-profile editor both draw it.
+ * `useAnnouncerProfileForm`, as the announcer application draws it (the business-profile editor draws the
+ * same state through its own cards).
  */
-export function AnnouncerProfileFormFields({ state, currentLogoUrl }: AnnouncerProfileFormFieldsProps) {
+export function AnnouncerProfileFormFields({ state }: AnnouncerProfileFormFieldsProps) {
   const field = (name: AnnouncerProfileTextField) => (
     <FormField
       key={name}
@@ -63,7 +62,7 @@ export function AnnouncerProfileFormFields({ state, currentLogoUrl }: AnnouncerP
         {field("business_phone")}
         {field("siret_number")}
         {field("vat_number")}
-        <LogoTile uri={state.logo?.uri ?? currentLogoUrl} onPress={() => void state.pickLogo()} />
+        <LogoTile uri={state.logo?.uri} onPress={() => void state.pickLogo()} />
         {field("bio")}
       </AuthCard>
       <AuthCard>
