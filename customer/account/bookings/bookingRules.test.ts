@@ -10,6 +10,7 @@ import {
   getStatusConfig,
   hoursUntilStart,
   isCancellable,
+  isPast,
   isWithinDeadline,
   offersQr,
 } from "./bookingRules";
@@ -112,21 +113,21 @@ describe("the 24-hour rule", () => {
 });
 
 describe("offersQr", () => {
-  const HALF_HOUR = 30 * 60_000;
+  // The card offers the ticket exactly when its chip reads "Confirmée".
   it.each([
-    [
-      "confirmed, started half an hour ago, ends in half an hour",
-      "confirmed",
-      at(-HALF_HOUR),
-      at(HALF_HOUR),
-      true,
-    ],
-    ["confirmed, at its end", "confirmed", at(-HOUR), at(0), false],
-    ["confirmed, ahead, without a readable end", "confirmed", at(HOUR), "", true],
-    ["pending, ahead", "pending", at(HOUR), at(2 * HOUR), false],
-    ["cancelled, ahead", "cancelled", at(HOUR), at(2 * HOUR), false],
-  ])("%s", (_, status, startAt, endAt, offered) => {
-    expect(offersQr({ ...booking(status, startAt), endAt }, NOW)).toBe(offered);
+    ["confirmed, starting now", "confirmed", at(0), true],
+    ["confirmed, ahead", "confirmed", at(HOUR), true],
+    ["confirmed, started a millisecond ago", "confirmed", at(-1), false],
+    ["confirmed, started half an hour ago", "confirmed", at(-HOUR / 2), false],
+    ["confirmed, without a readable start", "confirmed", "", false],
+    ["pending, ahead", "pending", at(HOUR), false],
+    ["cancelled, ahead", "cancelled", at(HOUR), false],
+    ["rejected, ahead", "rejected", at(HOUR), false],
+  ])("%s", (_, status, startAt, offered) => {
+    // Each one still runs for another two hours.
+    const shown = { ...booking(status, startAt), endAt: at(2 * HOUR) };
+    expect(offersQr(shown, NOW)).toBe(offered);
+    expect(getStatusConfig(status, isPast(shown, NOW)).label === "Confirmée").toBe(offered);
   });
 });
 

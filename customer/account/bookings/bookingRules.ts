@@ -139,11 +139,9 @@ export function isWithinDeadline(
   return hours > 0 && hours <= CANCELLATION_NOTICE_HOURS;
 }
 
-/** Whether the QR ticket is offered: a confirmed booking, until its end (or its start, without one). */
-export function offersQr(booking: Pick<Booking, "status" | "startAt" | "endAt">, now: number = Date.now()) {
-  if (booking.status !== "confirmed") return false;
-  const until = parseIsoInstant(booking.endAt) ?? parseIsoInstant(booking.startAt);
-  return until !== null && now < until;
+/** Whether the QR ticket is offered: a confirmed booking that has not started, so never under "Passée". */
+export function offersQr(booking: Pick<Booking, "status" | "startAt">, now: number = Date.now()): boolean {
+  return booking.status === "confirmed" && !isPast(booking, now);
 }
 
 export const CANCEL_FAILED_MESSAGE = "Impossible d'annuler la réservation.";
