@@ -1,3 +1,6 @@
+import { focusManager, onlineManager, QueryObserver } from "@tanstack/react-query";
+import { waitFor } from "@testing-library/react-native";
+
 import { createQueryClient } from "./queryClient";
 
 const clients: ReturnType<typeof createQueryClient>[] = [];
@@ -30,5 +33,57 @@ describe("createQueryClient", () => {
     const client = newClient();
     await expect(client.fetchQuery({ queryKey: ["activity", "42"] })).rejects.toThrow();
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe("createQueryClient's reading again", () => {
+  afterEach(() => {
+    focusManager.setFocused(undefined);
+    onlineManager.setOnline(true);
+  });
+
+  /** A watched read (as a screen's hook watches it) that has answered once, with `outcome`. */
+  async function watchedRead(outcome: "success" | "error") {
+    const client = newClient();
+    // As the provider does: the client listens to the focus and the connection.
+    client.mount();
+    const queryFn = jest.fn(() =>
+      outcome === "success" ? Promise.resolve("data") : Promise.reject(new Error("offline")),
+    );
+    const observer = new QueryObserver(client, { queryKey: ["read", outcome], queryFn, staleTime: 0 });
+    const unsubscribe = observer.subscribe(() => undefined);
+    await waitFor(() => expect(observer.getCurrentResult().isFetching).toBe(false));
+    return {
+      queryFn,
+      unsubscribe: () => {
+        unsubscribe();
+        client.unmount();
+      },
+    };
+  }
+
+  it.each(["success", "error"] as const)(
+    "never asks again when the window comes back to the front (%s)",
+    async (outcome) => {
+      const { queryFn, unsubscribe } = await watchedRead(outcome);
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+      await Promise.resolve();
+      expect(queryFn).toHaveBeenCalledTimes(1);
+      unsubscribe();
+    },
+  );
+
+  it.each([
+    ["a read that failed runs again", "error", 2],
+    ["a read that succeeded stays", "success", 1],
+  ] as const)("on reconnection, %s", async (_case, outcome, calls) => {
+    const { queryFn, unsubscribe } = await watchedRead(outcome);
+    onlineManager.setOnline(false);
+    onlineManager.setOnline(true);
+    await waitFor(() => expect(queryFn).toHaveBeenCalledTimes(calls));
+    await Promise.resolve();
+    expect(queryFn).toHaveBeenCalledTimes(calls);
+    unsubscribe();
   });
 });

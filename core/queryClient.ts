@@ -1,14 +1,23 @@
-import { QueryClient } from "@tanstack/react-query";
+import { QueryClient, type Query } from "@tanstack/react-query";
 
 /**
- * The app's one query cache: nothing is retried, queries and mutations alike. Every query brings its
- * own function (the factories built on `core/queries/keys.ts`); there is no default that reads a key
- * as a path.
+ * The app's one query cache and the one home of its defaults:
+ * - nothing is retried, queries and mutations alike;
+ * - a return to the browser tab asks nothing (on Android no window focus reaches the library): a screen
+ *   that wants fresh data when it comes back to the front says so with `useRefetchOnFocus`;
+ * - when the connection comes back, the reads on view that failed run again; those that succeeded stay.
+ *
+ * No query repeats these options. Every query brings its own function (the factories built on
+ * `core/queries/keys.ts`); there is no default that reads a key as a path.
  */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      queries: { retry: false },
+      queries: {
+        retry: false,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: (query: Query) => query.state.status === "error",
+      },
       mutations: { retry: false },
     },
   });

@@ -48,8 +48,6 @@ export const activityQueries = {
       queryKey: activityKeys.search(params),
       queryFn: () => Api.activity.search(params),
       staleTime: SEARCH_STALE_TIME,
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
     }),
 
   /**
@@ -63,8 +61,6 @@ export const activityQueries = {
       initialPageParam: 0,
       getNextPageParam: (last, _pages, offset) => (last.hasMore ? offset + last.data.length : undefined),
       staleTime: VIDEO_FEED_STALE_TIME,
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
     }),
 };
 

@@ -37,7 +37,6 @@ export const activityScheduleQueries = {
         return { slots, rules };
       },
       staleTime: MANAGED_LISTS_STALE_TIME,
-      refetchOnWindowFocus: false,
     }),
 };
 

@@ -69,7 +69,6 @@ export const bookingQueries = {
       },
       staleTime: qrStaleTime,
       refetchInterval: qrRefetchInterval,
-      refetchOnWindowFocus: false,
     }),
 };
 

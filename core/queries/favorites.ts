@@ -24,7 +24,6 @@ export function useFavoritesQuery(enabled: boolean) {
     queryFn: loadFavorites,
     enabled,
     staleTime: FAVORITES_STALE_TIME,
-    refetchOnWindowFocus: false,
   });
 }
 

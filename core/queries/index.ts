@@ -69,8 +69,8 @@ export {
   type AgendaSource,
   type DashboardData,
 } from "./workspace";
-export { useRefetchOnFocus } from "./useRefetchOnFocus";
-export { useFocusLoading } from "./useFocusLoading";
+export { useRefetchOnFocus, type RefetchOnFocusOptions } from "./useRefetchOnFocus";
+export { usePullToRefresh } from "./usePullToRefresh";
 export {
   activityScheduleQueries,
   useActivityScheduleQuery,
@@ -82,4 +82,3 @@ export {
   useToggleRecurringRule,
 } from "./activitySchedules";
 export type { ActivitySchedule, RuleSwitch } from "./activitySchedules";
-export { useFocusReload, type FocusReload } from "./focusReload";

@@ -31,7 +31,6 @@ export const myActivityQueries = {
       queryKey: MY_ACTIVITIES_KEY,
       queryFn: () => Api.activity.getMyActivities(),
       staleTime: MANAGED_LISTS_STALE_TIME,
-      refetchOnWindowFocus: false,
     }),
 
   /** An activity's uploaded videos, in the server's order. */
@@ -55,8 +54,6 @@ export function useEditedActivityQuery(id: Id, enabled: boolean) {
   return useQuery({
     ...activityQueries.detail(id),
     staleTime: 0,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
     enabled,
   });
 }

@@ -102,8 +102,6 @@ export const workspaceQueries = {
       staleTime: WORKSPACE_STALE_TIME,
       // The screen asks again whenever it gains focus, and only then.
       refetchOnMount: false,
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
     }),
 
   /** The bookings of one session, in the server's order. */
@@ -116,8 +114,6 @@ export const workspaceQueries = {
         return envelope.data;
       },
       staleTime: WORKSPACE_STALE_TIME,
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
     }),
 
   /**
@@ -131,8 +127,6 @@ export const workspaceQueries = {
       staleTime: WORKSPACE_STALE_TIME,
       // The screen asks again whenever it gains focus, and only then.
       refetchOnMount: false,
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
     }),
 };
 

@@ -55,8 +55,6 @@ export function apiHealthQuery(url: string = `${API_URL}/`) {
     },
     staleTime: Infinity,
     retry: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
   });
 }
 

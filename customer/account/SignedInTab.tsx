@@ -1,7 +1,7 @@
 // What the customer's own tabs (bookings, favourites) share: the page with its header, the wait for the
 // session, the sign-in card for a visitor, the row of chips and the panel of a list that could not load.
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useCallback, useState, type ComponentProps, type ReactNode } from "react";
+import { type ComponentProps, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { apiErrorMessage } from "@/core/errors";
@@ -64,16 +64,6 @@ export function IconDisc({
       <Ionicons name={name} size={36} color={color} />
     </View>
   );
-}
-
-/** A pull-to-refresh of a query: its spinner shows until the refetch has settled. */
-export function usePullToRefresh(refetch: () => Promise<unknown>) {
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void refetch().finally(() => setRefreshing(false));
-  }, [refetch]);
-  return { refreshing, onRefresh };
 }
 
 /** A row of choice chips that scrolls sideways. */

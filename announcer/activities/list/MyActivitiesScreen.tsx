@@ -4,7 +4,7 @@ import { useMemo, useState } from "react";
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from "react-native";
 
 import type { ModerationStatus } from "@/core/api";
-import { useFocusReload, useMyActivitiesQuery } from "@/core/queries";
+import { useMyActivitiesQuery, usePullToRefresh, useRefetchOnFocus } from "@/core/queries";
 import {
   activityScheduleHref,
   ANNOUNCER_HOME_ROUTE,
@@ -37,7 +37,8 @@ export function MyActivitiesScreen() {
   const params = readMyActivitiesParams(useLocalSearchParams());
   const goBack = useGoBack(ANNOUNCER_HOME_ROUTE);
   const query = useMyActivitiesQuery();
-  const reload = useFocusReload(query);
+  useRefetchOnFocus(query.refetch);
+  const pull = usePullToRefresh(query.refetch);
   const [search, setSearch] = useState("");
   const [tab, setTab] = useState<ModerationStatus>(params.tab);
   const [openMenuId, setOpenMenuId] = useState<string | null>(null);
@@ -47,7 +48,8 @@ export function MyActivitiesScreen() {
   const shown = useMemo(() => visibleRows(rows, tab, search), [rows, tab, search]);
   const emptyText = MODERATION_TABS.find((entry) => entry.id === tab)?.emptyText;
 
-  if (reload.placeholder) return <ManageActivitiesSkeleton />;
+  // Every load but a pull-to-refresh runs behind the placeholder.
+  if (query.isFetching && !pull.refreshing) return <ManageActivitiesSkeleton />;
 
   const header = (
     <PageHeader
@@ -60,7 +62,7 @@ export function MyActivitiesScreen() {
     />
   );
 
-  if (query.isError) return <LoadErrorView header={header} onRetry={reload.reload} />;
+  if (query.isError) return <LoadErrorView header={header} onRetry={() => void query.refetch()} />;
 
   const toggleMenu = (id: string) => setOpenMenuId((open) => (open === id ? null : id));
   const handleEditActivity = (item: ActivityCardItem) => {
@@ -147,8 +149,8 @@ export function MyActivitiesScreen() {
         keyboardShouldPersistTaps="handled"
         refreshControl={
           <RefreshControl
-            refreshing={reload.refreshing}
-            onRefresh={reload.refresh}
+            refreshing={pull.refreshing}
+            onRefresh={pull.onRefresh}
             colors={[COLORS.primary]}
             tintColor={COLORS.primary}
           />

@@ -10,7 +10,8 @@ import {
   useActivityScheduleQuery,
   useDeleteRecurringRule,
   useDeleteSchedule,
-  useFocusReload,
+  usePullToRefresh,
+  useRefetchOnFocus,
   usePendingRuleSwitches,
   useToggleRecurringRule,
 } from "@/core/queries";
@@ -70,7 +71,8 @@ export function ActivityScheduleScreen() {
   const { id } = readActivityScheduleParams(useLocalSearchParams());
   const goBack = useGoBack(MY_ACTIVITIES_ROUTE);
   const query = useActivityScheduleQuery(id);
-  const reload = useFocusReload(query, id !== "");
+  useRefetchOnFocus(query.refetch, { enabled: id !== "" });
+  const pull = usePullToRefresh(query.refetch);
   const deleteSlot = useDeleteSchedule(id);
   const deleteRule = useDeleteRecurringRule(id);
   const toggleRule = useToggleRecurringRule(id);
@@ -80,11 +82,12 @@ export function ActivityScheduleScreen() {
   const slots = useMemo(() => sortSlotsByStart(query.data?.slots ?? []), [query.data]);
   const rules = query.data?.rules ?? [];
 
-  if (reload.placeholder) return <ScheduleScreenSkeleton />;
+  // Every load but a pull-to-refresh runs behind the placeholder.
+  if (query.isFetching && !pull.refreshing) return <ScheduleScreenSkeleton />;
 
   const header = <PageHeader title="Gestion des horaires" showBack onBackPress={goBack} />;
 
-  if (query.isError) return <LoadErrorView header={header} onRetry={reload.reload} />;
+  if (query.isError) return <LoadErrorView header={header} onRetry={() => void query.refetch()} />;
 
   /**
    * Asks first; on "Supprimer" deletes, and tells why a deletion did not happen (a success has already
@@ -138,8 +141,8 @@ export function ActivityScheduleScreen() {
   const openRuleForm = () => router.push(createRecurringRuleHref(id));
   const refreshControl = (
     <RefreshControl
-      refreshing={reload.refreshing}
-      onRefresh={reload.refresh}
+      refreshing={pull.refreshing}
+      onRefresh={pull.onRefresh}
       enabled={known}
       colors={[COLORS.primary]}
       tintColor={COLORS.primary}

@@ -35,7 +35,7 @@ export function ActivityVideosScreen() {
   const { refetch, isError, error, errorUpdateCount } = videos;
   const hasList = videos.data !== undefined;
 
-  useRefetchOnFocus(refetch, Boolean(id));
+  useRefetchOnFocus(refetch, { enabled: Boolean(id) });
 
   // A reload that fails keeps the list shown and says so; a first load that fails shows the panel below.
   useEffect(() => {

@@ -2,14 +2,15 @@
 // place after a pull-to-refresh, "Réessayer" or the closing of the participants sheet, and for each new
 // window. Deletions change the shown entries in place after the server's success.
 import { useMutation, useQueryClient } from "@tanstack/react-query";
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useMemo } from "react";
 
 import { Api, type ApiResult } from "@/core/api";
 import {
   activityKeys,
   activityScheduleKey,
   useAgendaQuery,
-  useFocusLoading,
+  usePullToRefresh,
+  useRefetchOnFocus,
   workspaceKeys,
   type AgendaSource,
 } from "@/core/queries";
@@ -47,13 +48,8 @@ export function useAgenda(window: AgendaWindow, placeholderWhileNewWindow: boole
   const query = useAgendaQuery(window.from, window.to);
   const { refetch } = query;
   // Set by each focus until its own load (or a newer one that replaced it) has answered.
-  const focusLoading = useFocusLoading(refetch);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void refetch().finally(() => setRefreshing(false));
-  }, [refetch]);
+  const focusLoading = useRefetchOnFocus(refetch, { firstFocus: true });
+  const pull = usePullToRefresh(refetch);
   const loadAgenda = useCallback(() => void refetch(), [refetch]);
 
   const deletion = useMutation({
@@ -90,8 +86,8 @@ export function useAgenda(window: AgendaWindow, placeholderWhileNewWindow: boole
     view,
     error: query.error,
     items,
-    refreshing,
-    refresh,
+    refreshing: pull.refreshing,
+    refresh: pull.onRefresh,
     loadAgenda,
     deleteSession: deletion.mutateAsync,
   };

@@ -4,7 +4,7 @@ import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useMemo } from "react";
 
 import type { Id, MyActivity, Participant } from "@/core/api";
-import { useDashboardQuery, useFocusLoading, workspaceKeys, type DashboardData } from "@/core/queries";
+import { useDashboardQuery, useRefetchOnFocus, workspaceKeys, type DashboardData } from "@/core/queries";
 
 import { dashboardStats, sortPendingRequests, type DashboardStats } from "./dashboardRules";
 
@@ -31,7 +31,7 @@ export function useDashboard(): Dashboard {
   const query = useDashboardQuery();
   const { refetch } = query;
   // Set by each focus until its own load (or a newer one that replaced it) has answered.
-  const focusLoading = useFocusLoading(refetch);
+  const focusLoading = useRefetchOnFocus(refetch, { firstFocus: true });
 
   const reload = useCallback(() => void refetch(), [refetch]);
 

@@ -29,8 +29,6 @@ export function useScheduleAvailability(params: BookingScheduleParams) {
   const query = useQuery({
     ...activityQueries.availability(params.id, days.from, days.to),
     enabled: params.id !== "",
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
   });
 
   // Each answer of the current window is merged once, as it arrives (a refetch is a new answer).

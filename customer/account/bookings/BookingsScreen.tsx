@@ -3,14 +3,8 @@ import { useState } from "react";
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
 import type { Booking } from "@/core/api";
-import { useMeBookingsQuery, useRefetchOnFocus } from "@/core/queries";
-import {
-  ChipRow,
-  LoadFailurePanel,
-  SignedInTab,
-  TabPage,
-  usePullToRefresh,
-} from "@/customer/account/SignedInTab";
+import { useMeBookingsQuery, usePullToRefresh, useRefetchOnFocus } from "@/core/queries";
+import { ChipRow, LoadFailurePanel, SignedInTab, TabPage } from "@/customer/account/SignedInTab";
 import { CategoryButton, Text, withAlpha } from "@/ui";
 import { COLORS, SPACING } from "@/ui/theme";
 

@@ -5,16 +5,9 @@ import { Snackbar } from "react-native-paper";
 
 import type { Activity, Id } from "@/core/api";
 import { countText } from "@/core/format";
-import { useFavoritesQuery } from "@/core/queries";
+import { useFavoritesQuery, usePullToRefresh } from "@/core/queries";
 import { activityHref, CUSTOMER_HOME_ROUTE } from "@/core/routes";
-import {
-  ChipRow,
-  IconDisc,
-  LoadFailurePanel,
-  SignedInTab,
-  TabPage,
-  usePullToRefresh,
-} from "@/customer/account/SignedInTab";
+import { ChipRow, IconDisc, LoadFailurePanel, SignedInTab, TabPage } from "@/customer/account/SignedInTab";
 import { Button, CategoryButton, MessagePanel, Text } from "@/ui";
 import { BORDER_RADIUS, COLORS, FONT_FAMILY, SPACING } from "@/ui/theme";
 

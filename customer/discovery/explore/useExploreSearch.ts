@@ -61,8 +61,6 @@ export const exploreSearchQuery = (plan: PlannedAttempt[]) =>
       throw outcome.status === "failed" ? outcome.error : new Error("Search cancelled");
     },
     staleTime: SEARCH_STALE_TIME,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
   });
 
 /**
