@@ -38,6 +38,20 @@ async function fullSession(): Promise<{ activityId: number; schedule: WireSchedu
   throw new Error("The demo data holds no full session");
 }
 
+/** The next session of each of two published activities that has one in the next two weeks. */
+async function sessionsOfTwoActivities(): Promise<{ activityId: number; schedule: WireSchedule }[]> {
+  const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+  const found: { activityId: number; schedule: WireSchedule }[] = [];
+  for (const activity of await publishedActivities()) {
+    const path = `/activity/${activity.id}/availability?from=${day(1)}&to=${day(14)}`;
+    const { body } = await fakeServer.api(null, "GET", path);
+    const [schedule] = body.schedules as WireSchedule[];
+    if (schedule) found.push({ activityId: activity.id, schedule });
+    if (found.length === 2) return found;
+  }
+  throw new Error("The demo data holds no two activities with sessions");
+}
+
 describe("booking flow", () => {
   it("books a slot of an activity page, shows the pending request, then the ticket once approved", async () => {
     await app.reset("demo");
@@ -121,5 +135,30 @@ describe("booking flow", () => {
     assert.equal(refused!.status, 409);
     assert.equal(await page.getByText("Ce créneau est complet").count(), 0);
     assert.ok(page.url().includes("/booking/confirm"), "the form stays for another try");
+  });
+
+  it("books nothing from a crafted link, and draws a good link's slot as the server has it", async () => {
+    await app.reset("demo");
+    await app.signIn("customer");
+    const [mine, other] = await sessionsOfTwoActivities();
+    const crafted = `/booking/confirm?activityId=${other!.activityId}&scheduleId=${mine!.schedule.id}`;
+    const page = await app.open(`${crafted}&displayDate=2030-01-01T09:00:00Z`);
+    await page.getByText("Créneau introuvable").waitFor();
+    assert.equal(await page.getByText("mardi 1 janvier 2030").count(), 0);
+    assert.equal(await page.getByRole("button", { name: "Confirmer et payer" }).count(), 0);
+
+    // The session's own activity, with a date that is not the session's: the session's date is drawn.
+    const start = new Date(mine!.schedule.start_date);
+    await app.open(
+      `/booking/confirm?activityId=${mine!.activityId}&scheduleId=${mine!.schedule.id}&displayDate=${encodeURIComponent(new Date(start.getTime() + 3_600_000).toISOString())}`,
+    );
+    await page.getByText(`À ${TIME.format(start)}`).waitFor();
+    await page.getByRole("button", { name: "Confirmer et payer" }).click();
+    await page.waitForURL(/\/booking\/success/);
+    const sent = await fakeServer.requests({ method: "POST", path: "/me/booking" });
+    assert.equal(sent.length, 1, "only the good link books");
+    const body = JSON.parse(sent[0]!.body ?? "{}") as Record<string, unknown>;
+    assert.deepEqual(Object.keys(body), ["schedule_id"]);
+    assert.equal(String(body.schedule_id), String(mine!.schedule.id));
   });
 });

@@ -6,7 +6,7 @@ import { deferred, failure, scriptServer, testQueryClient } from "@/core/queries
 import { renderWithProviders } from "@/testing/render";
 
 import { BookingConfirmScreen } from "./BookingConfirmScreen";
-import { SLOT_TAKEN_MESSAGE } from "./confirm";
+import { SLOT_STARTED_MESSAGE, SLOT_TAKEN_MESSAGE } from "./confirm";
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 let mockParams: Record<string, string> = {};
@@ -21,13 +21,34 @@ const ACTIVITY = {
   price: 14.2,
   address: { street: "1 rue Mercière", city: "Lyon", postalCode: "69002", countryCode: "FR" },
 } as Activity;
+// Session 4 and rule 9's occurrence of 6 December are activity 42's; session 5 is another activity's.
+const AVAILABILITY = {
+  schedules: [
+    { id: 4, startDate: "2026-12-06T09:00:00Z", endDate: "2026-12-06T11:00:00Z", capacity: 8, booked: 2 },
+  ],
+  recurring: [
+    {
+      ruleId: 9,
+      date: "2026-12-06",
+      startDate: "2026-12-06T14:00:00Z",
+      endDate: "2026-12-06T15:00:00Z",
+      capacity: 6,
+      booked: 0,
+    },
+  ],
+};
 const CREATED = { id: 77, status: "pending", startAt: "2026-12-06T09:00:00Z", endAt: "2026-12-06T11:00:00Z" };
 const ok = (data: unknown): ApiResult => ({ ok: true, data });
 
 function renderScreen(post: (body: unknown) => ApiResult | Promise<ApiResult>) {
   const bodies: unknown[] = [];
+  const lookups: unknown[] = [];
   const sent = scriptServer({
     "GET /activity/42": ok(ACTIVITY),
+    "GET /activity/42/availability": (query) => {
+      lookups.push(query);
+      return ok(AVAILABILITY);
+    },
     "POST /me/booking": (body) => {
       bodies.push(body);
       return post(body);
@@ -36,13 +57,14 @@ function renderScreen(post: (body: unknown) => ApiResult | Promise<ApiResult>) {
   // Keeps finished mutations too, so that no clean-up timer outlives the test.
   const queryClient = testQueryClient();
   renderWithProviders(<BookingConfirmScreen />, { queryClient });
-  return { bodies, sent, queryClient };
+  return { bodies, lookups, sent, queryClient };
 }
 
 const confirmButton = () => screen.getByRole("button", { name: "Confirmer et payer" });
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.spyOn(Date, "now").mockReturnValue(Date.parse("2026-12-01T08:00:00Z"));
   mockParams = { activityId: "42", scheduleId: "4", displayDate: "2026-12-06T09:00:00Z" };
 });
 afterEach(() => jest.restoreAllMocks());
@@ -71,12 +93,44 @@ describe("BookingConfirmScreen", () => {
     expect(queryClient.getQueryState(bookingKeys.list())?.isInvalidated).toBe(true);
   });
 
-  it("books an occurrence by its rule and day", async () => {
+  it("books an occurrence by its rule and day, and draws the occurrence's own time", async () => {
     mockParams = { activityId: "42", recurringRuleId: "9", occurrenceDate: "2026-12-06" };
-    const { bodies } = renderScreen(() => ok(CREATED));
-    await screen.findByText("Date à confirmer");
+    const { bodies, lookups } = renderScreen(() => ok(CREATED));
+    expect(await screen.findByText("À 15:00")).toBeOnTheScreen();
+    expect(lookups).toEqual([{ from: "2026-12-06", to: "2026-12-06" }]);
     await act(async () => fireEvent.press(confirmButton()));
     expect(bodies).toEqual([{ recurringRuleId: "9", occurrenceDate: "2026-12-06" }]);
+  });
+
+  it("draws the session's date from the server, whatever date the link shows", async () => {
+    mockParams = { activityId: "42", scheduleId: "4", displayDate: "2026-12-07T09:00:00Z" };
+    const { bodies } = renderScreen(() => ok(CREATED));
+    expect(await screen.findByText("dimanche 6 décembre 2026")).toBeOnTheScreen();
+    expect(screen.queryByText("lundi 7 décembre 2026")).toBeNull();
+    await act(async () => fireEvent.press(confirmButton()));
+    expect(bodies).toEqual([{ scheduleId: "4" }]);
+  });
+
+  it.each([
+    ["a session of another activity", { scheduleId: "5", displayDate: "2026-12-06T09:00:00Z" }],
+    ["a day the rule does not produce", { recurringRuleId: "9", occurrenceDate: "2026-12-07" }],
+    ["a day that is no day", { recurringRuleId: "9", occurrenceDate: "2026-13-01" }],
+  ])("shows no slot and books nothing for %s", async (_case, slot) => {
+    mockParams = { activityId: "42", ...slot };
+    const { bodies } = renderScreen(() => ok(CREATED));
+    expect(await screen.findByText("Créneau introuvable")).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: "Confirmer et payer" })).toBeNull();
+    fireEvent.press(screen.getByText("Retour"));
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(bodies).toEqual([]);
+  });
+
+  it("offers no booking of a slot that has begun", async () => {
+    jest.spyOn(Date, "now").mockReturnValue(Date.parse("2026-12-06T10:00:00Z"));
+    const { bodies } = renderScreen(() => ok(CREATED));
+    expect(await screen.findByText(SLOT_STARTED_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: "Confirmer et payer" })).toBeNull();
+    expect(bodies).toEqual([]);
   });
 
   it("sends one request for presses that come before the answer", async () => {

@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useQuery } from "@tanstack/react-query";
-import { useLocalSearchParams, useRouter } from "expo-router";
+import { useLocalSearchParams, useRouter, type Href } from "expo-router";
 import { useRef, useState, type ComponentProps, type ReactNode } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
@@ -8,7 +8,13 @@ import { parseIsoDate } from "@/core/api";
 import { apiErrorMessage } from "@/core/errors";
 import { formatLongDate, formatPrice, formatTime, serverText } from "@/core/format";
 import { activityQueries, useCreateBooking } from "@/core/queries";
-import { bookingSuccessHref, readBookingConfirmParams } from "@/core/routes";
+import {
+  activityHref,
+  bookingSuccessHref,
+  CUSTOMER_HOME_ROUTE,
+  readBookingConfirmParams,
+  useGoBack,
+} from "@/core/routes";
 import { BodyText, Button, Heading, PageHeader, Text, useAppAlert } from "@/ui";
 import { BORDER_RADIUS, COLORS, ICON_SIZES, SHADOWS, SPACING } from "@/ui/theme";
 
@@ -18,17 +24,21 @@ import { BookingMessage } from "./BookingMessage";
 import {
   bookingFailureMessage,
   bookingTotals,
+  chosenSlotOf,
   errorCode,
   MAX_PARTICIPANTS,
-  newBookingOf,
   nextParticipantCount,
   PAYMENT_METHODS,
-  SLOT_GONE_MESSAGE,
+  SLOT_NOT_FOUND_TITLE,
+  SLOT_STARTED_MESSAGE,
+  slotLookupDays,
   type PaymentMethod,
 } from "./confirm";
 
 const LOAD_FAILED = "Une erreur est survenue lors du chargement.";
 const NOT_FOUND = "Activité non trouvée";
+const SLOT_NOT_FOUND_MESSAGE =
+  "Ce créneau ne fait pas partie des disponibilités de l'activité. Choisissez-en un autre.";
 
 type IconName = ComponentProps<typeof Ionicons>["name"];
 
@@ -36,13 +46,25 @@ function errorText(error: unknown): string {
   return errorCode(error) === 404 ? NOT_FOUND : apiErrorMessage(error, LOAD_FAILED);
 }
 
-/** The second step of a booking: the slot recalled, participants, payment method, total, and the booking. */
+/**
+ * The second step of a booking: the slot recalled, participants, payment method, total, and the booking.
+ * The slot is the one the activity's availability lists under the link's ids: its date and time are drawn
+ * from that record and the booking names it, so a link can never show one slot and book another.
+ */
 export function BookingConfirmScreen() {
   const params = readBookingConfirmParams(useLocalSearchParams());
   const { activityId } = params;
   const router = useRouter();
   const { showAlert } = useAppAlert();
   const activityQuery = useQuery({ ...activityQueries.detail(activityId), enabled: activityId !== "" });
+  // The days to look the slot up in are fixed at opening, so that the request stays one key.
+  const [lookupDays] = useState(() => slotLookupDays(params));
+  const availabilityQuery = useQuery({
+    ...activityQueries.availability(activityId, lookupDays?.from ?? "", lookupDays?.to ?? ""),
+    enabled: activityId !== "" && lookupDays !== null,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
   const createBooking = useCreateBooking();
 
   const [participants, setParticipants] = useState(1);
@@ -51,17 +73,21 @@ export function BookingConfirmScreen() {
   // One press sends one request: the disabled state alone lets a second tap in before it is drawn.
   const sending = useRef(false);
 
-  const goBack = () => router.back();
+  const backFallback: Href = activityId === "" ? CUSTOMER_HOME_ROUTE : activityHref(activityId);
+  const goBack = useGoBack(backFallback);
   const handleParticipantsChange = (change: -1 | 1) =>
     setParticipants((count) => nextParticipantCount(count, change));
 
+  // The slot is checked against the answer's arrival: a slot that has begun by then is not offered.
+  const chosen = availabilityQuery.data
+    ? chosenSlotOf(params, availabilityQuery.data, availabilityQuery.dataUpdatedAt)
+    : lookupDays === null
+      ? ({ kind: "missing" } as const)
+      : null;
+
   const handleConfirmBooking = async () => {
-    if (!activityId || sending.current) return;
-    const booking = newBookingOf(params);
-    if (!booking) {
-      showAlert({ title: "Erreur", message: SLOT_GONE_MESSAGE, variant: "error" });
-      return;
-    }
+    if (!activityId || sending.current || chosen?.kind !== "found") return;
+    const { booking } = chosen;
     sending.current = true;
     setSubmitting(true);
     try {
@@ -77,11 +103,17 @@ export function BookingConfirmScreen() {
 
   const header = <PageHeader title="Confirmer la réservation" showBack onBackPress={goBack} />;
 
-  if (activityId !== "" && activityQuery.isPending) return <BookingConfirmSkeleton />;
+  if (activityId !== "" && (activityQuery.isPending || (chosen === null && availabilityQuery.isPending))) {
+    return <BookingConfirmSkeleton />;
+  }
 
   const activity = activityQuery.data;
-  if (!activity) {
-    const message = activityId === "" ? NOT_FOUND : errorText(activityQuery.error);
+  if (!activity || (chosen === null && availabilityQuery.isError)) {
+    const message = activityId === "" ? NOT_FOUND : errorText(activityQuery.error ?? availabilityQuery.error);
+    const retry = () => {
+      if (activityQuery.isError) void activityQuery.refetch();
+      if (availabilityQuery.isError) void availabilityQuery.refetch();
+    };
     return (
       <BookingMessage
         header={header}
@@ -91,8 +123,8 @@ export function BookingConfirmScreen() {
             {message !== NOT_FOUND ? (
               <Button
                 title="Réessayer"
-                loading={activityQuery.isFetching}
-                onPress={() => void activityQuery.refetch()}
+                loading={activityQuery.isFetching || availabilityQuery.isFetching}
+                onPress={retry}
               />
             ) : null}
             <Button title="Retour" variant="outline" onPress={goBack} />
@@ -102,7 +134,19 @@ export function BookingConfirmScreen() {
     );
   }
 
-  const when = parseIsoDate(params.displayDate);
+  if (chosen === null || chosen.kind !== "found") {
+    const started = chosen?.kind === "started";
+    return (
+      <BookingMessage
+        header={header}
+        title={started ? undefined : SLOT_NOT_FOUND_TITLE}
+        message={started ? SLOT_STARTED_MESSAGE : SLOT_NOT_FOUND_MESSAGE}
+        actions={<Button title="Retour" variant="outline" onPress={goBack} />}
+      />
+    );
+  }
+
+  const when = parseIsoDate(chosen.slot.item.startDate);
   const totals = bookingTotals(activity.price, participants);
   const city = serverText(activity.address?.city);
 

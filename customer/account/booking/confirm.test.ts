@@ -1,4 +1,4 @@
-import { HandlerError } from "@/core/api";
+import { HandlerError, type Availability } from "@/core/api";
 import { ERROR_MESSAGES } from "@/core/errors";
 import { formatPrice } from "@/core/format";
 
@@ -6,12 +6,134 @@ import {
   BOOKING_FAILED_MESSAGE,
   bookingFailureMessage,
   bookingTotals,
+  chosenSlotOf,
   newBookingOf,
   nextParticipantCount,
   SLOT_GONE_MESSAGE,
   SLOT_STARTED_MESSAGE,
   SLOT_TAKEN_MESSAGE,
+  slotLookupDays,
 } from "./confirm";
+
+describe("the chosen slot", () => {
+  // Activity 42's availability: session 4 and rule 9's occurrence of 6 December; session 5 and rule 8
+  // belong to another activity and are absent from this answer.
+  const availability: Availability = {
+    schedules: [
+      { id: 4, startDate: "2026-12-06T09:00:00Z", endDate: "2026-12-06T11:00:00Z", capacity: 8, booked: 2 },
+    ],
+    recurring: [
+      {
+        ruleId: 9,
+        date: "2026-12-06",
+        startDate: "2026-12-06T14:00:00Z",
+        endDate: "2026-12-06T15:00:00Z",
+        capacity: 6,
+        booked: 0,
+      },
+    ],
+  };
+  const before = Date.parse("2026-12-01T08:00:00Z");
+  const after = Date.parse("2026-12-06T09:30:00Z");
+  const lateDisplay = { displayDate: "2030-01-01T09:00:00Z" };
+
+  it.each([
+    ["a session of this activity", { scheduleId: "4" }, before, "found", "2026-12-06T09:00:00Z"],
+    [
+      "a session shown at another date",
+      { scheduleId: "4", ...lateDisplay },
+      before,
+      "found",
+      "2026-12-06T09:00:00Z",
+    ],
+    [
+      "an occurrence of the rule",
+      { recurringRuleId: "9", occurrenceDate: "2026-12-06" },
+      before,
+      "found",
+      "2026-12-06T14:00:00Z",
+    ],
+    [
+      "an occurrence shown at another date",
+      { recurringRuleId: "9", occurrenceDate: "2026-12-06", ...lateDisplay },
+      before,
+      "found",
+      "2026-12-06T14:00:00Z",
+    ],
+    ["a session of another activity", { scheduleId: "5" }, before, "missing", null],
+    [
+      "a rule of another activity",
+      { recurringRuleId: "8", occurrenceDate: "2026-12-06" },
+      before,
+      "missing",
+      null,
+    ],
+    [
+      "a day the rule does not produce",
+      { recurringRuleId: "9", occurrenceDate: "2026-12-07" },
+      before,
+      "missing",
+      null,
+    ],
+    ["a rule without its day", { recurringRuleId: "9" }, before, "missing", null],
+    ["no slot at all", {}, before, "missing", null],
+    ["a session that has begun", { scheduleId: "4" }, after, "started", null],
+    [
+      "an occurrence that has begun",
+      { recurringRuleId: "9", occurrenceDate: "2026-12-06" },
+      Date.parse("2026-12-06T14:00:00Z"),
+      "started",
+      null,
+    ],
+  ])("%s is %s", (_case, slot, now, kind, start) => {
+    const chosen = chosenSlotOf({ activityId: "42", ...slot }, availability, now);
+    expect(chosen.kind).toBe(kind);
+    expect(chosen.kind === "found" ? chosen.slot.item.startDate : null).toBe(start);
+  });
+
+  it("books the session's id, which wins over a rule given beside it", () => {
+    const params = { activityId: "42", scheduleId: "4", recurringRuleId: "9", occurrenceDate: "2026-12-06" };
+    expect(chosenSlotOf(params, availability, before)).toMatchObject({ booking: { scheduleId: "4" } });
+  });
+
+  it("takes the occurrence that displayDate names when a rule gives its day twice", () => {
+    const twice: Availability = {
+      schedules: [],
+      recurring: [
+        { ...availability.recurring[0]!, startDate: "2026-12-06T08:00:00Z" },
+        availability.recurring[0]!,
+      ],
+    };
+    const params = { activityId: "42", recurringRuleId: "9", occurrenceDate: "2026-12-06" };
+    const pick = (displayDate?: string) => {
+      const chosen = chosenSlotOf({ ...params, displayDate }, twice, before);
+      return chosen.kind === "found" ? chosen.slot.item.startDate : null;
+    };
+    expect(pick("2026-12-06T14:00:00Z")).toBe("2026-12-06T14:00:00Z");
+    expect(pick("2030-01-01T09:00:00Z")).toBe("2026-12-06T08:00:00Z");
+  });
+
+  it.each([
+    [
+      { scheduleId: "4", displayDate: "2026-12-06T09:00:00Z" },
+      { from: "2026-12-05", to: "2026-12-07" },
+    ],
+    [{ scheduleId: "4" }, { from: "2026-12-01", to: "2026-12-15" }],
+    [
+      { scheduleId: "4", displayDate: "demain" },
+      { from: "2026-12-01", to: "2026-12-15" },
+    ],
+    [
+      { recurringRuleId: "9", occurrenceDate: "2026-12-06" },
+      { from: "2026-12-06", to: "2026-12-06" },
+    ],
+    [{ recurringRuleId: "9", occurrenceDate: "2026-02-30" }, null],
+    [{ recurringRuleId: "9", occurrenceDate: "../../me" }, null],
+    [{}, null],
+  ])("looks %o up in %o", (slot, days) => {
+    expect(slotLookupDays({ activityId: "42", ...slot }, before)).toEqual(days);
+  });
+});
 
 describe("the confirmation's rules", () => {
   it.each([
