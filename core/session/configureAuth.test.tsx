@@ -26,7 +26,7 @@ describe("AuthLoader", () => {
         <Text>Contenu</Text>
       </AuthLoader>,
     );
-    expect(await screen.findByText(ERROR_MESSAGES.serverUnreachable)).toBeOnTheScreen();
+    expect(await screen.findByText(ERROR_MESSAGES.serverFault)).toBeOnTheScreen();
     expect(screen.queryByText(/Failed to fetch user|Down/)).toBeNull();
     expect(screen.queryByText("Contenu")).toBeNull();
   });

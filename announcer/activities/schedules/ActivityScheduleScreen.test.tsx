@@ -121,7 +121,7 @@ describe("ActivityScheduleScreen", () => {
       "Ce créneau ne peut pas être supprimé car des réservations sont associées.",
     ],
     ["a 404", failure(404, "Not found", "NOT_FOUND"), "Erreur", ERROR_MESSAGES.notFound],
-    ["a 500", failure(500, "Boom"), "Erreur", ERROR_MESSAGES.serverUnreachable],
+    ["a 500", failure(500, "Boom"), "Erreur", "Impossible de supprimer la séance."],
     ["a 418", failure(418, "Teapot"), "Erreur", "Impossible de supprimer la séance."],
   ])("after confirmation, answers a slot deletion's %s", async (_case, answer, title, message) => {
     const sent = show({ "DELETE /me/schedule/3": answer });

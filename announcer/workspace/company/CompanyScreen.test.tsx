@@ -99,9 +99,7 @@ describe("CompanyScreen", () => {
       "GET /me/announcer-profile": () => answer,
       "GET /me/activities": activities,
     });
-    expect(
-      screen.getByText("Impossible de joindre le serveur. Vérifiez votre connexion internet et réessayez."),
-    ).toBeOnTheScreen();
+    expect(screen.getByText("Impossible de charger le profil annonceur")).toBeOnTheScreen();
     expect(screen.queryByText("Server exploded")).toBeNull();
     expect(screen.getByRole("button", { name: "Paramètres" })).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: "Passer en mode client" })).toBeOnTheScreen();

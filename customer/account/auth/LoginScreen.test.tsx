@@ -67,7 +67,7 @@ describe("LoginScreen", () => {
 
   it.each<[string, ApiResult, string]>([
     ["the network is down", NETWORK_FAILURE, "Impossible de joindre le serveur"],
-    ["the server fails", failure(503, "Unavailable"), "Impossible de joindre le serveur"],
+    ["the server fails", failure(503, "Unavailable"), "Impossible de vérifier votre adresse e-mail."],
     ["the server refuses the request", failure(400, "Bad email", "BAD_REQUEST"), "Certaines informations"],
   ])(
     "when %s, stays on the step with a French error, and a second press retries",

@@ -79,7 +79,7 @@ describe("PasswordLoginScreen", () => {
     ["a refused password", failure(401, "E-mail ou mot de passe incorrect", "UNAUTHORIZED"), null],
     ["an unknown account", failure(404, "Utilisateur inconnu", "NOT_FOUND"), null],
     ["a network failure", NETWORK_FAILURE, "Impossible de joindre le serveur"],
-    ["a server error", failure(502, "Bad gateway"), "Impossible de joindre le serveur"],
+    ["a server error", failure(502, "Bad gateway"), "La connexion a échoué"],
     ["too many attempts", failure(429, "Slow down"), "Trop de tentatives"],
     ["an answer without tokens", { ok: true, data: { user: camille } }, "La connexion a échoué"],
   ])("after %s, stays with the right message", async (_, answer, connectionError) => {

@@ -180,7 +180,7 @@ describe("the confirmation's rules", () => {
     ["started", refused(400, "BAD_REQUEST"), SLOT_STARTED_MESSAGE],
     ["gone", refused(404, "NOT_FOUND"), SLOT_GONE_MESSAGE],
     ["an expired session", refused(401, "UNAUTHORIZED", "SESSION_EXPIRED"), ERROR_MESSAGES.sessionExpired],
-    ["a server error", refused(503), ERROR_MESSAGES.serverUnreachable],
+    ["a server error", refused(503), BOOKING_FAILED_MESSAGE],
     ["an unknown failure", new Error("boom"), BOOKING_FAILED_MESSAGE],
   ])("says why a booking failed: %s", (_case, error, message) => {
     expect(bookingFailureMessage(error)).toBe(message);

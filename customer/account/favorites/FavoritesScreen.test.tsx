@@ -111,9 +111,7 @@ describe("the undoable removal", () => {
     removePoterie();
     await act(async () => void jest.advanceTimersByTime(4000));
     expect(await screen.findByText("Échec de la suppression")).toBeOnTheScreen();
-    expect(
-      screen.getByText("Impossible de joindre le serveur. Vérifiez votre connexion internet et réessayez."),
-    ).toBeOnTheScreen();
+    expect(screen.getByText("Impossible de retirer ce favori. Réessayez plus tard.")).toBeOnTheScreen();
     fireEvent.press(screen.getByRole("button", { name: "OK" }));
     expect(await screen.findByText("3 favoris")).toBeOnTheScreen();
     // The server's list is asked again.

@@ -162,7 +162,7 @@ describe("the card for professionals", () => {
     [
       "a failed load",
       failure(500, "boom"),
-      ["Impossible de joindre le serveur. Vérifiez votre connexion internet et réessayez."],
+      ["Impossible de vérifier votre demande annonceur."],
       "Réessayer",
       null,
     ],
