@@ -137,57 +137,19 @@ describe("cancellationRefusal", () => {
   const DEADLINE = "L'annulation n'est plus possible moins de 24h avant le début de l'activité.";
 
   it.each([
-    [
-      "FORBIDDEN, 23 h ahead",
-      refused("FORBIDDEN", 403),
-      booking("confirmed", at(23 * HOUR)),
-      "Annulation impossible",
-      DEADLINE,
-    ],
-    [
-      "a 403 without a type, 1 h ahead",
-      refused("INTERNAL_ERROR", 403),
-      booking("confirmed", at(HOUR)),
-      "Annulation impossible",
-      DEADLINE,
-    ],
-    [
-      "FORBIDDEN, 30 h ahead",
-      refused("FORBIDDEN", 403),
-      booking("confirmed", at(30 * HOUR)),
-      "Erreur",
-      "Impossible d'annuler la réservation.",
-    ],
-    [
-      "FORBIDDEN for a pending booking 1 h ahead",
-      refused("FORBIDDEN", 403),
-      booking("pending", at(HOUR)),
-      "Erreur",
-      "Impossible d'annuler la réservation.",
-    ],
-    [
-      "a server failure, 1 h ahead",
-      refused("INTERNAL_ERROR", 500),
-      booking("confirmed", at(HOUR)),
-      "Erreur",
-      "Impossible d'annuler la réservation.",
-    ],
+    ["FORBIDDEN", refused("FORBIDDEN", 403), "Annulation impossible", DEADLINE],
+    ["a 403 without a type", refused("INTERNAL_ERROR", 403), "Annulation impossible", DEADLINE],
+    ["FORBIDDEN with another status", refused("FORBIDDEN", 400), "Annulation impossible", DEADLINE],
+    ["a server failure", refused("INTERNAL_ERROR", 500), "Erreur", "Impossible d'annuler la réservation."],
     [
       "a conflict",
       refused("CONFLICT", 409),
-      booking("confirmed", at(30 * HOUR)),
       "Erreur",
       "Cette action n'est plus possible : les informations ont changé. Actualisez puis réessayez.",
     ],
-    [
-      "a thrown error",
-      new Error("boom"),
-      booking("confirmed", at(30 * HOUR)),
-      "Erreur",
-      "Impossible d'annuler la réservation.",
-    ],
-  ])("%s", (_, error, b, title, message) => {
-    expect(cancellationRefusal(error, b, NOW)).toEqual({ title, message });
+    ["a thrown error", new Error("boom"), "Erreur", "Impossible d'annuler la réservation."],
+  ])("%s", (_, error, title, message) => {
+    expect(cancellationRefusal(error)).toEqual({ title, message });
   });
 });
 

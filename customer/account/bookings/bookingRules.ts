@@ -149,19 +149,15 @@ export const CANCEL_DEADLINE_MESSAGE =
   "L'annulation n'est plus possible moins de 24h avant le début de l'activité.";
 
 /**
- * The alert's title and text for a cancellation the server refused. The 24-hour text answers only a
- * refusal of a confirmed booking that starts within 24 hours; anything else is worded from the error.
+ * The alert's title and text for a cancellation the server refused. The server refuses (403) only what
+ * its 24-hour rule forbids, so any refusal reads as that rule, whatever the phone's clock says and
+ * whatever the server's message; anything else is worded from the error.
  */
-export function cancellationRefusal(
-  error: unknown,
-  booking: Pick<Booking, "status" | "startAt">,
-  now: number = Date.now(),
-): { title: string; message: string } {
+export function cancellationRefusal(error: unknown): { title: string; message: string } {
   const refusal = carriedApiError(error);
-  const forbidden = refusal?.type === "FORBIDDEN" || refusal?.code === 403;
-  const late =
-    booking.status === "confirmed" && hoursUntilStart(booking.startAt, now) <= CANCELLATION_NOTICE_HOURS;
-  if (forbidden && late) return { title: "Annulation impossible", message: CANCEL_DEADLINE_MESSAGE };
+  if (refusal?.type === "FORBIDDEN" || refusal?.code === 403) {
+    return { title: "Annulation impossible", message: CANCEL_DEADLINE_MESSAGE };
+  }
   return { title: "Erreur", message: apiErrorMessage(error, CANCEL_FAILED_MESSAGE) };
 }
 

@@ -48,7 +48,7 @@ export function useBookingCancellation(): BookingCancellation {
         });
       } catch (error) {
         mark(key, false);
-        const { title, message } = cancellationRefusal(error, booking);
+        const { title, message } = cancellationRefusal(error);
         showAlert({
           title,
           message,
