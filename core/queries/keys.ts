@@ -7,20 +7,26 @@ import type { ActivitySearchParams, Id } from "@/core/api";
 
 /** The session entry: the signed-in user, or null. */
 export const AUTHENTICATED_USER_KEY = ["authenticated-user"] as const;
+/**
+ * The root of every entry that belongs to the signed-in person (as a customer or as an announcer). A
+ * change of person clears everything below it, so a key of one's own data starts with it and needs no
+ * other list: a key outside it would be shown to the next person on the same phone.
+ */
+export const PERSON_KEY = ["person"] as const;
 /** Prefix of every user's own announcer profile; one entry per user id. */
-export const ANNOUNCER_PROFILE_KEY = ["announcer-profile"] as const;
+export const ANNOUNCER_PROFILE_KEY = [...PERSON_KEY, "announcer-profile"] as const;
 /** Invalidating this prefix refreshes the favourites and the upcoming bookings together. */
-export const ME_KEY_PREFIX = ["me"] as const;
-export const FAVORITES_KEY = ["me", "favorites"] as const;
+export const ME_KEY_PREFIX = [...PERSON_KEY, "me"] as const;
+export const FAVORITES_KEY = [...ME_KEY_PREFIX, "favorites"] as const;
 /** Prefix of every entry of the customer's own bookings: a booking made or cancelled invalidates it. */
-export const ME_BOOKINGS_KEY = ["me", "bookings"] as const;
-export const UPCOMING_BOOKINGS_KEY = ["me", "bookings", "upcoming"] as const;
+export const ME_BOOKINGS_KEY = [...ME_KEY_PREFIX, "bookings"] as const;
+export const UPCOMING_BOOKINGS_KEY = [...ME_BOOKINGS_KEY, "upcoming"] as const;
 /** The signed-in announcer's own activities, every moderation status (GET "/me/activities"). */
-export const MY_ACTIVITIES_KEY = ["my-activities"] as const;
+export const MY_ACTIVITIES_KEY = [...PERSON_KEY, "my-activities"] as const;
 /** Prefix of the announcer's own activities' video lists; one entry per activity. */
-export const ACTIVITY_VIDEOS_KEY = ["activity-videos"] as const;
+export const ACTIVITY_VIDEOS_KEY = [...PERSON_KEY, "activity-videos"] as const;
 /** Prefix of the one-off slots and recurring rules of the announcer's activities; one entry per activity. */
-export const ACTIVITY_SCHEDULE_KEY = ["activity-schedule"] as const;
+export const ACTIVITY_SCHEDULE_KEY = [...PERSON_KEY, "activity-schedule"] as const;
 export const APP_UPDATE_KEY = ["app-update"] as const;
 /** The start-up probe of the server root. */
 export const API_HEALTH_KEY = ["api-health"] as const;
@@ -83,14 +89,15 @@ export function activityVideosKey(activityId: Id): QueryKey {
  * The announcer workspace's reads: the dashboard (own activities and pending requests, loaded as one),
  * the bookings of each session and the agenda's windows. Ids are keyed as text, so that 42 and "42" name one entry.
  */
+const WORKSPACE_KEY = [...PERSON_KEY, "workspace"] as const;
 export const workspaceKeys = {
-  all: ["workspace"] as const,
-  dashboard: ["workspace", "dashboard"] as const,
-  scheduleBookings: (scheduleId: Id) => ["workspace", "schedule-bookings", String(scheduleId)] as const,
+  all: WORKSPACE_KEY,
+  dashboard: [...WORKSPACE_KEY, "dashboard"] as const,
+  scheduleBookings: (scheduleId: Id) => [...WORKSPACE_KEY, "schedule-bookings", String(scheduleId)] as const,
   /** Every window of the agenda: what a deleted session changes. */
-  agendaAll: ["workspace", "agenda"] as const,
+  agendaAll: [...WORKSPACE_KEY, "agenda"] as const,
   /** The agenda's sessions with the occurrences of one window, from and to being calendar days (YYYY-MM-DD). */
-  agenda: (from: string, to: string) => ["workspace", "agenda", from, to] as const,
+  agenda: (from: string, to: string) => [...WORKSPACE_KEY, "agenda", from, to] as const,
 };
 
 /** The one-off slots and the recurring rules of one of the announcer's activities, read together. */
@@ -107,19 +114,6 @@ export function scopeQueryKey(scope: string, userId?: string | number | null): Q
 export function scopeKeyPrefix(scope: string): QueryKey {
   return ["scope", scope];
 }
-
-/**
- * Entries that belong to the signed-in person. They are cleared when the person changes, so that one
- * account's data is never shown to another on the same phone.
- */
-export const USER_SCOPED_KEYS: readonly QueryKey[] = [
-  ME_KEY_PREFIX,
-  ANNOUNCER_PROFILE_KEY,
-  MY_ACTIVITIES_KEY,
-  ACTIVITY_VIDEOS_KEY,
-  workspaceKeys.all,
-  ACTIVITY_SCHEDULE_KEY,
-];
 
 // Freshness times, in milliseconds.
 export const SESSION_STALE_TIME = 10 * 60 * 1000;

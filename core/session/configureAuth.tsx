@@ -25,8 +25,11 @@ export interface AuthConfig<TUser, TLogin, TRegister> {
   logoutFn: () => Promise<unknown>;
   /** Whether two users are the same person, so that a new person's cached data can be cleared. */
   isSameUser?: (a: TUser, b: TUser) => boolean;
-  /** Entries that belong to the signed-in person: cleared at sign-out and when another person signs in. */
-  userScopedKeys?: readonly QueryKey[];
+  /**
+   * The root of every entry that belongs to the signed-in person: all below it is cleared at sign-out
+   * and when another person signs in.
+   */
+  personKey?: QueryKey;
   /** Subscribes to an end of the session decided elsewhere (stored tokens dropped); called once, here. */
   subscribeToSessionEnd?: (listener: () => void) => () => void;
 }
@@ -47,7 +50,7 @@ export interface AuthLoaderProps {
 /** Builds the session hooks over one query-cache entry that holds the signed-in user or null. */
 export function configureAuth<TUser, TLogin, TRegister>(config: AuthConfig<TUser, TLogin, TRegister>) {
   const userKey = config.userKey ?? DEFAULT_USER_KEY;
-  const scopedKeys = config.userScopedKeys ?? [];
+  const personKey = config.personKey;
   const isSameUser = config.isSameUser ?? ((a: TUser, b: TUser) => a === b);
 
   /**
@@ -55,14 +58,13 @@ export function configureAuth<TUser, TLogin, TRegister>(config: AuthConfig<TUser
    * cannot come back; with refetch, entries still shown are loaded again with the new session.
    */
   function clearUserScoped(client: QueryClient, refetch: boolean): void {
-    for (const queryKey of scopedKeys) {
-      if (refetch) void client.resetQueries({ queryKey });
-      else
-        client
-          .getQueryCache()
-          .findAll({ queryKey })
-          .forEach((query) => query.reset());
-    }
+    if (personKey === undefined) return;
+    if (refetch) void client.resetQueries({ queryKey: personKey });
+    else
+      client
+        .getQueryCache()
+        .findAll({ queryKey: personKey })
+        .forEach((query) => query.reset());
   }
 
   function writeSignedInUser(client: QueryClient, user: TUser): void {

@@ -10,6 +10,7 @@ import {
   AUTHENTICATED_USER_KEY,
   FAVORITES_KEY,
   MY_ACTIVITIES_KEY,
+  PERSON_KEY,
   UPCOMING_BOOKINGS_KEY,
   workspaceKeys,
 } from "@/core/queries/keys";
@@ -31,7 +32,8 @@ const loginAnswer = (u: AuthenticatedUser): ApiResult => ({
   data: { token: `t${u.id}`, refreshToken: `r${u.id}`, user: u },
 });
 
-// The entries as the hooks key them: the announcer profile is one entry per user.
+// The entries as the hooks key them (the announcer profile is one entry per user), and one that no hook
+// has yet: a key added later under the person's root is cleared with the others, with no list to extend.
 const USER_SCOPED = [
   FAVORITES_KEY,
   UPCOMING_BOOKINGS_KEY,
@@ -41,6 +43,7 @@ const USER_SCOPED = [
   workspaceKeys.dashboard,
   workspaceKeys.scheduleBookings(12),
   activityScheduleKey(42),
+  [...PERSON_KEY, "a-key-added-later", 3],
 ];
 
 function seedUserData(client: ReturnType<typeof queryWrapper>["client"], owner: string) {

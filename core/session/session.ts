@@ -6,7 +6,7 @@ import {
   type LoginCredentials,
   type RegistrationData,
 } from "@/core/api";
-import { AUTHENTICATED_USER_KEY, USER_SCOPED_KEYS } from "@/core/queries/keys";
+import { AUTHENTICATED_USER_KEY, PERSON_KEY } from "@/core/queries/keys";
 
 import { configureAuth } from "./configureAuth";
 
@@ -28,7 +28,7 @@ const auth = configureAuth<AuthenticatedUser, LoginCredentials, RegistrationData
   registerFn: (data) => Api.auth.signUp(data),
   logoutFn: () => Api.auth.signOut(),
   isSameUser: (a, b) => String(a.id) === String(b.id),
-  userScopedKeys: USER_SCOPED_KEYS,
+  personKey: PERSON_KEY,
   subscribeToSessionEnd: onTokensCleared,
 });
 
