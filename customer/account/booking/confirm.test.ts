@@ -136,14 +136,16 @@ describe("the chosen slot", () => {
 });
 
 describe("the confirmation's rules", () => {
+  // The total itself is checked, not only its text: the formatter rounds a float product's error away.
   it.each([
-    [14.2, 3, "14.2 €", "42.6 €"],
-    [12.5, 3, "12.5 €", "37.5 €"],
-    [0.1, 3, "0.1 €", "0.3 €"],
-    [75, 1, "75 €", "75 €"],
-    [19.99, 10, "19.99 €", "199.9 €"],
-  ])("%p € for %p people: %s each, %s in all", (price, count, each, total) => {
+    [14.2, 3, 42.6, "14.2 €", "42.6 €"],
+    [12.5, 3, 37.5, "12.5 €", "37.5 €"],
+    [0.1, 3, 0.3, "0.1 €", "0.3 €"],
+    [75, 1, 75, "75 €", "75 €"],
+    [19.99, 10, 199.9, "19.99 €", "199.9 €"],
+  ])("%p € for %p people: %p in all, written %s each and %s in all", (price, count, sum, each, total) => {
     const totals = bookingTotals(price, count)!;
+    expect(totals.total).toBe(sum);
     expect([formatPrice(totals.perPerson), formatPrice(totals.total)]).toEqual([each, total]);
   });
 
