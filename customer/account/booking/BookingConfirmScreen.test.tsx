@@ -137,7 +137,12 @@ describe("BookingConfirmScreen", () => {
     const answer = deferred<ApiResult>();
     const { bodies } = renderScreen(() => answer.promise);
     await screen.findByText("Atelier poterie");
-    fireEvent.press(confirmButton());
+    // Both taps land in one frame, before the button is drawn busy: the press handler's guard holds alone.
+    const button = confirmButton();
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     fireEvent.press(confirmButton());
     expect(screen.getByTestId("button-spinner")).toBeOnTheScreen();
     await act(async () => answer.resolve(ok(CREATED)));
