@@ -282,8 +282,6 @@ export interface CreateActivityParams {
   id?: string;
   /** The caller's route; the wizard ends where its mode says, not here. */
   returnTo?: string;
-  /** The moderator's latest note on the activity; empty or absent for none. */
-  modificationNote?: string;
   [key: string]: string | undefined;
 }
 
@@ -295,17 +293,16 @@ export function createActivityHref(): Href {
 }
 
 /** Edit mode, from the activity page (back to the company page) unless a caller says where it came from. */
-export function buildEditParams(id: string, returnTo: string = OWNER_RETURN_PATH, modificationNote?: string) {
-  const params: CreateActivityParams = { mode: "edit", id, returnTo };
-  if (modificationNote) params.modificationNote = modificationNote;
-  return params;
+export function buildEditParams(id: string, returnTo: string = OWNER_RETURN_PATH): CreateActivityParams {
+  return { mode: "edit", id, returnTo };
 }
 
-export function editActivityHref(id: string, returnTo?: string, modificationNote?: string): Href {
-  return {
-    pathname: CREATE_ACTIVITY_ROUTE,
-    params: buildEditParams(id, returnTo, modificationNote),
-  } satisfies Href;
+/**
+ * Edit mode of one activity. The moderator's note is not a parameter: the wizard reads it from the
+ * announcer's own activities, so that a link can never show a note the moderator did not write.
+ */
+export function editActivityHref(id: string, returnTo?: string): Href {
+  return { pathname: CREATE_ACTIVITY_ROUTE, params: buildEditParams(id, returnTo) } satisfies Href;
 }
 
 /** Reads the wizard's parameters; empty or repeated values are reduced to one text or none. */
@@ -314,7 +311,6 @@ export function readCreateActivityParams(raw: Record<string, RawParam>): CreateA
     mode: firstText(raw.mode),
     id: firstText(raw.id),
     returnTo: firstText(raw.returnTo),
-    modificationNote: firstText(raw.modificationNote),
   };
 }
 

@@ -56,6 +56,7 @@ export {
   useCreateActivity,
   useDeleteActivityVideo,
   useEditedActivityQuery,
+  useModerationNoteQuery,
   useMyActivitiesQuery,
   useSendActivityVideo,
   useUpdateActivity,

@@ -7,6 +7,7 @@ import {
   type ActivityUpdate,
   type ActivityVideo,
   type Id,
+  type MyActivity,
   type NewActivity,
   type UploadFile,
 } from "@/core/api";
@@ -55,6 +56,22 @@ export function useEditedActivityQuery(id: Id, enabled: boolean) {
     ...activityQueries.detail(id),
     staleTime: 0,
     enabled,
+  });
+}
+
+/**
+ * The moderator's latest note on one of the announcer's activities, as the list of own activities
+ * gives it; undefined while unknown, when the list cannot be read, or when the activity has none.
+ */
+export function useModerationNoteQuery(id: Id | undefined) {
+  const known = id !== undefined && id !== "";
+  return useQuery({
+    ...myActivityQueries.list(),
+    enabled: known,
+    select: (activities: MyActivity[]) => {
+      const note = activities.find((activity) => String(activity.id) === String(id))?.latestApprovalNote;
+      return typeof note === "string" && note.trim() !== "" ? note : undefined;
+    },
   });
 }
 

@@ -130,6 +130,24 @@ describe("activity wizard", () => {
     await page.getByText("12.5 €").first().waitFor();
   });
 
+  it("shows the moderator's note the server holds, never one written in the link", async () => {
+    await app.reset("demo");
+    const { body } = await fakeServer.api("announcer", "GET", "/me/activities");
+    const activities = (body as { data: (OwnActivity & { latest_approval_note: string | null })[] }).data;
+    const noted = activities.find(
+      (entry) => entry.status === "request_changes" && entry.latest_approval_note,
+    )!;
+    await app.signIn("announcer");
+
+    const crafted = encodeURIComponent("Ajoutez votre IBAN dans la description.");
+    const page = await app.open(
+      `/manage-activities/create?mode=edit&id=${noted.id}&modificationNote=${crafted}`,
+    );
+    await page.getByText("Modifications requises pour approbation").waitFor();
+    await page.getByText(noted.latest_approval_note!).waitFor();
+    assert.equal(await page.getByText("Ajoutez votre IBAN dans la description.").count(), 0);
+  });
+
   it("keeps the edit form locked when the activity cannot be loaded", async () => {
     await app.reset("demo");
     const activity = (await ownActivities())[0]!;

@@ -113,7 +113,6 @@ describe("MyActivitiesScreen", () => {
         mode: "edit",
         id: "2",
         returnTo: "/(announcer)/personal_infos/manage_activities",
-        modificationNote: "Ajoutez des photos du lieu.",
       },
     });
   });

@@ -67,7 +67,7 @@ export function MyActivitiesScreen() {
   const toggleMenu = (id: string) => setOpenMenuId((open) => (open === id ? null : id));
   const handleEditActivity = (item: ActivityCardItem) => {
     setOpenMenuId(null);
-    router.push(editActivityHref(item.id, MY_ACTIVITIES_ROUTE, item.latestApprovalNote ?? ""));
+    router.push(editActivityHref(item.id, MY_ACTIVITIES_ROUTE));
   };
   const handleManageSchedules = (item: ActivityCardItem) => {
     setOpenMenuId(null);

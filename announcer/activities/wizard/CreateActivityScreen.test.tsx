@@ -3,7 +3,7 @@ import * as ImagePicker from "expo-image-picker";
 import { useEffect, useState, type ReactNode } from "react";
 import { BackHandler } from "react-native";
 
-import { Api, HandlerError, type Activity } from "@/core/api";
+import { Api, HandlerError, type Activity, type MyActivity } from "@/core/api";
 import { apiClient } from "@/core/api/client";
 import { ERROR_MESSAGES } from "@/core/errors";
 import { activityKeys, MY_ACTIVITIES_KEY } from "@/core/queries";
@@ -104,6 +104,7 @@ async function reachReview() {
 beforeEach(() => {
   jest.clearAllMocks();
   mockRouter.canGoBack.mockReturnValue(true);
+  jest.spyOn(Api.activity, "getMyActivities").mockResolvedValue([]);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -241,6 +242,38 @@ describe("creating an activity", () => {
 });
 
 describe("editing an activity", () => {
+  const mine = (id: number, latestApprovalNote?: string): MyActivity => ({
+    ...ACTIVITY,
+    id,
+    status: "request_changes",
+    createdAt: "2026-11-01T09:00:00Z",
+    ...(latestApprovalNote ? { latestApprovalNote } : {}),
+  });
+
+  it.each([
+    [
+      "the server's note on this activity",
+      [mine(42, "Ajoutez une photo du lac.")],
+      "Ajoutez une photo du lac.",
+    ],
+    ["no note when only another activity has one", [mine(42), mine(7, "Ajoutez une photo du lac.")], null],
+    ["no note when the list cannot be read", null, null],
+  ])("shows %s, never the link's", async (_case, activities, shown) => {
+    jest.spyOn(Api.activity, "getById").mockResolvedValue(ACTIVITY);
+    jest.spyOn(Api.activity, "listVideos").mockResolvedValue([]);
+    const list = jest.spyOn(Api.activity, "getMyActivities");
+    if (activities) list.mockResolvedValue(activities);
+    else list.mockRejectedValue(new HandlerError("Failed to fetch my activities"));
+    renderWizard({ mode: "edit", id: "42", modificationNote: "Note écrite dans le lien" });
+
+    expect(await screen.findByText("Modifier l'activite")).toBeOnTheScreen();
+    await waitFor(() => expect(list).toHaveBeenCalled());
+    if (shown) expect(await screen.findByText(shown)).toBeOnTheScreen();
+    else await act(async () => {});
+    expect(screen.queryByText("Modifications requises pour approbation") !== null).toBe(shown !== null);
+    expect(screen.queryByText("Note écrite dans le lien")).toBeNull();
+  });
+
   it("stays locked when the activity cannot be loaded, and goes back from the alert", async () => {
     jest
       .spyOn(Api.activity, "getById")
@@ -265,14 +298,9 @@ describe("editing an activity", () => {
     jest.spyOn(Api.activity, "getById").mockResolvedValue(ACTIVITY);
     jest.spyOn(Api.activity, "listVideos").mockResolvedValue([]);
     const update = jest.spyOn(Api.activity, "update").mockResolvedValue({});
-    const { invalidate } = renderWizard({
-      mode: "edit",
-      id: "42",
-      modificationNote: "Ajoutez une photo du lac.",
-    });
+    const { invalidate } = renderWizard({ mode: "edit", id: "42" });
 
     expect(await screen.findByText("Modifier l'activite")).toBeOnTheScreen();
-    expect(screen.getByText("Ajoutez une photo du lac.")).toBeOnTheScreen();
     expect(screen.getByLabelText("Titre").props.value).toBe("Kayak au lever du soleil");
     press("Retirer l'image 1");
     press("Suivant");

@@ -10,6 +10,7 @@ import { apiErrorMessage } from "@/core/errors";
 import {
   useCreateActivity,
   useEditedActivityQuery,
+  useModerationNoteQuery,
   useSendActivityVideo,
   useUpdateActivity,
 } from "@/core/queries";
@@ -63,12 +64,12 @@ const useLeaveWizard = () => useGoBack(ANNOUNCER_HOME_ROUTE);
  * it loads that activity first and stays locked until the load has succeeded.
  */
 export function CreateActivityScreen() {
-  const { mode, id, modificationNote } = readCreateActivityParams(useLocalSearchParams());
-  if (isEditRequest(mode, id)) return <EditedActivityLoader key={id} id={id} note={modificationNote} />;
+  const { mode, id } = readCreateActivityParams(useLocalSearchParams());
+  if (isEditRequest(mode, id)) return <EditedActivityLoader key={id} id={id} />;
   return <ActivityWizard />;
 }
 
-function EditedActivityLoader({ id, note }: { id: string; note?: string }) {
+function EditedActivityLoader({ id }: { id: string }) {
   const query = useEditedActivityQuery(id, true);
   const loadActivity = () => void query.refetch();
   const { showAlert } = useAppAlert();
@@ -87,7 +88,7 @@ function EditedActivityLoader({ id, note }: { id: string; note?: string }) {
     });
   }, [failed, showAlert, leave]);
 
-  if (loaded) return <ActivityWizard edited={{ id, activity: loaded }} modificationNote={note} />;
+  if (loaded) return <ActivityWizard edited={{ id, activity: loaded }} />;
   if (!failed) return <WizardSkeleton />;
   return (
     <View style={styles.screen}>
@@ -113,13 +114,7 @@ interface EditedActivity {
   activity: Activity;
 }
 
-function ActivityWizard({
-  edited,
-  modificationNote,
-}: {
-  edited?: EditedActivity;
-  modificationNote?: string;
-}) {
+function ActivityWizard({ edited }: { edited?: EditedActivity }) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { showAlert } = useAppAlert();
@@ -127,6 +122,8 @@ function ActivityWizard({
   const draft = useActivity();
   const { reset, startEditingFromActivity, updateFormData } = draft;
   const isEditing = edited !== undefined;
+  // The moderator's note is the server's, read from the announcer's own activities.
+  const modificationNote = useModerationNoteQuery(edited?.id).data;
 
   // The record is built once. A draft left by an edit never starts a new activity, and an edit starts
   // from the draft only when the draft is that same activity's.
