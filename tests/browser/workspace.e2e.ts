@@ -1,7 +1,14 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
-import { fakeServer, publishedActivities, scanCode, setUpBrowserApp, waitForRequest } from "./fixtures";
+import {
+  answerDialog,
+  fakeServer,
+  publishedActivities,
+  scanCode,
+  setUpBrowserApp,
+  waitForRequest,
+} from "./fixtures";
 
 const app = setUpBrowserApp();
 
@@ -67,6 +74,28 @@ describe("announcer workspace", () => {
     await page.getByRole("button", { name: "Scanner à nouveau" }).waitFor();
     // The token is shown, nothing more: no booking is looked up or changed.
     assert.equal((await fakeServer.requests({ path: /^\/booking\// })).length, 1);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it("loads the requests again when an approval meets a request decided meanwhile", async () => {
+    await app.reset("demo");
+    const booking = await customerRequestsABooking();
+    await app.signIn("announcer");
+    const page = await app.open("/dashboard");
+    const card = page.getByTestId(`pending-request-${booking.id}`);
+    await card.getByText("Camille Martin").waitFor();
+    await page.getByLabel("4 en attente").waitFor();
+
+    // Refused from another device while this dashboard still lists it.
+    const elsewhere = await fakeServer.api("announcer", "PUT", `/booking/${booking.id}/status`, {
+      status: "rejected",
+    });
+    assert.equal(elsewhere.status, 200);
+    await card.getByRole("button", { name: "Approuver la réservation de Camille Martin" }).click();
+    await page.getByText(/les informations ont changé/).waitFor();
+    await answerDialog(page, "OK");
+    await card.waitFor({ state: "detached" });
+    await page.getByLabel("3 en attente").waitFor();
     assert.deepEqual(app.pageErrors, []);
   });
 

@@ -168,6 +168,21 @@ describe("DashboardScreen", () => {
     expect(getPending.mock.calls.length).toBe(loads);
   });
 
+  it("loads the requests again after an approval answered with a conflict", async () => {
+    updateStatus.mockResolvedValue({
+      ok: false,
+      error: { type: "CONFLICT", code: 409, message: "Already decided" },
+    });
+    renderDashboard();
+    await act(async () => undefined);
+    getPending.mockResolvedValue([HUGO]);
+    await act(async () => fireEvent.press(screen.getByLabelText("Approuver la réservation de Léa Martin")));
+    expect(screen.getByText(/les informations ont changé/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("OK"));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(requestNames()).toEqual(["Hugo Martin"]);
+  });
+
   it("opens a request's session in the participants sheet, and loads again in place when it closes", async () => {
     renderDashboard();
     await act(async () => undefined);

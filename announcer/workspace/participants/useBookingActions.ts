@@ -1,13 +1,20 @@
 // The announcer's three decisions on a booking, each one request at a time per booking.
+import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { Api, type ApiResult, type Id } from "@/core/api";
-import { apiErrorMessage } from "@/core/errors";
+import { apiErrorMessage, carriedApiError } from "@/core/errors";
+import { workspaceKeys } from "@/core/queries";
 import { useAppAlert } from "@/ui";
 
 export const APPROVE_FAILED_MESSAGE = "Impossible d'approuver la réservation.";
 export const REFUSE_FAILED_MESSAGE = "Impossible de refuser la réservation.";
 export const CANCEL_FAILED_MESSAGE = "Impossible d'annuler la réservation.";
+
+function isConflict(error: unknown): boolean {
+  const refusal = carriedApiError(error);
+  return refusal?.type === "CONFLICT" || refusal?.code === 409;
+}
 
 export interface BookingActions {
   /** Whether this booking's decision is in flight. */
@@ -21,10 +28,12 @@ export interface BookingActions {
 /**
  * Approves, refuses or cancels a booking on the server. Each booking is marked while its own request
  * runs; a second decision on a booking already in flight sends nothing. Failures are told in an alert;
- * onDone runs after each success, with the decided booking's id.
+ * onDone runs after each success, with the decided booking's id. A conflict (the booking was decided
+ * meanwhile, elsewhere) also loads the workspace's lists again, so that what the alert asks to refresh is.
  */
 export function useBookingActions(onDone: (bookingId: Id) => void): BookingActions {
   const { showAlert } = useAppAlert();
+  const client = useQueryClient();
   const [updatingIds, setUpdatingIds] = useState<ReadonlySet<string>>(() => new Set());
   // Read synchronously, so that two taps before the next render still send one request.
   const inFlight = useRef(new Set<string>());
@@ -52,6 +61,7 @@ export function useBookingActions(onDone: (bookingId: Id) => void): BookingActio
         onDoneRef.current(id);
         return;
       }
+      if (isConflict(result.error)) void client.invalidateQueries({ queryKey: workspaceKeys.all });
       showAlert({
         title: "Erreur",
         message: apiErrorMessage(result.error, failureText),
@@ -60,7 +70,7 @@ export function useBookingActions(onDone: (bookingId: Id) => void): BookingActio
         showCloseButton: false,
       });
     },
-    [showAlert],
+    [client, showAlert],
   );
 
   const approve = useCallback(
