@@ -16,6 +16,7 @@ const NETWORK: ApiResult = {
 };
 // A refusal the app has no words of its own for.
 const LOCKED: ApiResult = { ok: false, error: { type: "INTERNAL_ERROR", code: 423, message: "Locked" } };
+const THROWN = new Error("Locked");
 
 const participant = (id: number, firstName: string, status: Participant["status"]): Participant => ({
   id,
@@ -118,11 +119,19 @@ describe("useBookingActions", () => {
     ["approve", "Approuver la réservation de Léa Martin", LOCKED, "Impossible d'approuver la réservation."],
     ["refuse", "Refuser la réservation de Léa Martin", LOCKED, "Impossible de refuser la réservation."],
     ["approve", "Approuver la réservation de Léa Martin", NETWORK, ERROR_MESSAGES.serverUnreachable],
-  ])("says why a failed %s failed and gives the buttons back", async (_op, label, answer, message) => {
-    updateStatus.mockResolvedValue(answer);
+    // A request that throws is a failure as well, never a decision done.
+    ["approve", "Approuver la réservation de Léa Martin", THROWN, "Impossible d'approuver la réservation."],
+    ["refuse", "Refuser la réservation de Léa Martin", THROWN, "Impossible de refuser la réservation."],
+    ["cancel", "Annuler la réservation de Inès Martin", THROWN, "Impossible d'annuler la réservation."],
+  ])("says why a failed %s failed and gives the buttons back", async (op, label, answer, message) => {
+    const spy = op === "cancel" ? cancelBooking : updateStatus;
+    if (answer instanceof Error) spy.mockRejectedValue(answer);
+    else spy.mockResolvedValue(answer);
     const onDone = jest.fn();
     renderWithProviders(<Rows onDone={onDone} />);
     await act(async () => press(label));
+    if (op === "cancel") await act(async () => press("Oui"));
+    expect(spy).toHaveBeenCalledTimes(1);
     expect(screen.getByText("Erreur")).toBeOnTheScreen();
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.queryByText("Locked")).toBeNull();
