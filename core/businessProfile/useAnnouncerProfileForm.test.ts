@@ -13,14 +13,23 @@ function renderForm() {
 beforeEach(() => jest.clearAllMocks());
 
 describe("useAnnouncerProfileForm", () => {
-  it("fills street, city and postcode from a picked address, even empty, and clears their messages only", () => {
+  it("fills street, city and postcode from each picked address over what was there, even empty, and clears their messages only", () => {
     const { result } = renderForm();
     act(() => void result.current.validate());
     act(() => result.current.setAddressSearch("3 rue des Lilas"));
     act(() =>
-      result.current.pickAddress({ street: "3 Rue des Lilas", city: "Lyon", postalCode: "", latitude: 45.7 }),
+      result.current.pickAddress({
+        street: "3 Rue des Lilas",
+        city: "Lyon",
+        postalCode: "69003",
+        latitude: 45.7,
+      }),
     );
-    expect(result.current.form).toMatchObject({ street: "3 Rue des Lilas", city: "Lyon", postal_code: "" });
+    expect(result.current.form).toMatchObject({
+      street: "3 Rue des Lilas",
+      city: "Lyon",
+      postal_code: "69003",
+    });
     expect(result.current.addressSearch).toBe("3 rue des Lilas");
     expect(Object.keys(result.current.errors).sort()).toEqual([
       "business_email",
@@ -28,7 +37,16 @@ describe("useAnnouncerProfileForm", () => {
       "siret_number",
     ]);
 
-    // A pick without a postcode leaves it to be typed: the next check asks for it.
+    // A second pick replaces the filled fields, the postcode too: one without a postcode leaves it to be
+    // typed, and the next check asks for it.
+    act(() =>
+      result.current.pickAddress({ street: "8 Quai Perrache", city: "Villeurbanne", postalCode: "" }),
+    );
+    expect(result.current.form).toMatchObject({
+      street: "8 Quai Perrache",
+      city: "Villeurbanne",
+      postal_code: "",
+    });
     act(() => void result.current.validate());
     expect(result.current.errors.postal_code).toBe("Requis");
   });
