@@ -128,9 +128,10 @@ describe("DashboardScreen", () => {
     expect(requestNames()).toEqual(["Léa Martin"]);
   });
 
-  it("applies only the newest load: an answer sent before a decision never brings the request back", async () => {
+  it("asks the requests again after each decision, and lets no answer sent before one bring the request back", async () => {
     renderDashboard();
     await act(async () => undefined);
+    const loads = getPending.mock.calls.length;
 
     const afterLea = deferred<Participant[]>();
     const afterHugo = deferred<Participant[]>();
@@ -139,12 +140,14 @@ describe("DashboardScreen", () => {
     // Decided on the server: the request leaves the list at once, without the placeholder.
     expect(requestNames()).toEqual(["Hugo Martin"]);
     expect(skeleton()).toBeNull();
+    expect(getPending).toHaveBeenCalledTimes(loads + 1);
 
     await act(async () => fireEvent.press(screen.getByLabelText("Refuser la réservation de Hugo Martin")));
     expect(updateStatus.mock.calls).toEqual([
       [1, "confirmed"],
       [2, "rejected"],
     ]);
+    expect(getPending).toHaveBeenCalledTimes(loads + 2);
     await act(async () => afterHugo.resolve([]));
     // The older load answers last, still listing both.
     await act(async () => afterLea.resolve([LEA, HUGO]));
