@@ -1,16 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { REQUEST_TIMEOUT_MS } from "@/core/api/client";
+import { GEOCODER_URL } from "@/core/env";
 import { deferred } from "@/testing/deferred";
 import { renderWithProviders } from "@/testing/render";
 
 import { ADDRESS_SEARCH_TIMEOUT_MESSAGE, AddressAutocomplete } from "./AddressAutocomplete";
-import {
-  forgetGeocoderPace,
-  GEOCODER_MIN_INTERVAL_MS,
-  GEOCODER_URL,
-  type AddressSuggestion,
-} from "./geocoder";
+import { forgetGeocoderPace, GEOCODER_MIN_INTERVAL_MS, type AddressSuggestion } from "./geocoder";
 
 type FetchAnswer = { ok: boolean; status: number; statusText: string; text: () => Promise<string> };
 

@@ -1,14 +1,11 @@
 import {
-  DEFAULT_GEOCODER_URL,
   fetchAddressSuggestions,
   forgetGeocoderPace,
   GEOCODER_MIN_INTERVAL_MS,
-  GEOCODER_URL_ERROR,
   GeocoderCancelledError,
   geocoderSearchUrl,
   parseAddress,
   readSuggestions,
-  resolveGeocoderUrl,
   type AddressSuggestion,
 } from "./geocoder";
 
@@ -22,20 +19,6 @@ const suggestion = (
   lat,
   lon,
   address,
-});
-
-describe("resolveGeocoderUrl", () => {
-  it.each([
-    [undefined, DEFAULT_GEOCODER_URL],
-    ["  ", DEFAULT_GEOCODER_URL],
-    ["http://127.0.0.1:8787/geocoder/", "http://127.0.0.1:8787/geocoder"],
-  ])("reads %p as %p", (setting, expected) => {
-    expect(resolveGeocoderUrl(setting)).toBe(expected);
-  });
-
-  it("refuses a setting without scheme", () => {
-    expect(() => resolveGeocoderUrl("nominatim.example")).toThrow(GEOCODER_URL_ERROR);
-  });
 });
 
 it("builds the search query in the service's order with the text encoded", () => {

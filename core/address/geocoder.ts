@@ -1,20 +1,9 @@
 // The outside geocoding search service (a Nominatim search interface) behind the address field.
 import { REQUEST_TIMEOUT_MS } from "@/core/api/client";
 import { withinTimeLimit } from "@/core/api/timeLimit";
-import { resolveBuildUrl } from "@/core/buildUrl";
+import { GEOCODER_URL } from "@/core/env";
 import { isRecord } from "@/core/isRecord";
 import { COUNTRY_CODE } from "@/core/tables";
-
-export const DEFAULT_GEOCODER_URL = "https://nominatim.openstreetmap.org";
-export const GEOCODER_URL_ERROR = "Geocoder URL must start with http:// or https://";
-
-/** Base URL of the geocoder from its build setting, without a trailing slash. */
-export function resolveGeocoderUrl(setting: string | undefined): string {
-  return resolveBuildUrl(setting, DEFAULT_GEOCODER_URL, GEOCODER_URL_ERROR);
-}
-
-// Read as a plain `process.env.NAME` expression so that Expo inlines it at build time.
-export const GEOCODER_URL: string = resolveGeocoderUrl(process.env.EXPO_PUBLIC_GEOCODER_URL);
 
 export const GEOCODER_HEADERS: Readonly<Record<string, string>> = Object.freeze({
   "Accept-Language": "fr",

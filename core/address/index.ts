@@ -1,4 +1,4 @@
 export { AddressAutocomplete } from "./AddressAutocomplete";
 export type { AddressAutocompleteProps } from "./AddressAutocomplete";
-export { GEOCODER_URL, parseAddress } from "./geocoder";
+export { parseAddress } from "./geocoder";
 export type { AddressSuggestion, PickedAddress } from "./geocoder";

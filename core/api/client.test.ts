@@ -4,7 +4,7 @@ import { apiErrorMessage, ERROR_MESSAGES } from "@/core/errors";
 import { deferred } from "@/testing/deferred";
 
 import { apiClient, apiPath, onTokensCleared, REQUEST_TIMEOUT_MS, type ApiResult } from "./client";
-import { API_URL } from "./config";
+import { API_URL } from "@/core/env";
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 

@@ -2,7 +2,7 @@
 // throws: network failures, time-outs, storage failures and HTTP errors all become { ok: false, error }.
 import { isRecord } from "@/core/isRecord";
 
-import { API_URL } from "./config";
+import { API_URL } from "@/core/env";
 import { collectDeviceInfo } from "./deviceInfo";
 import { buildFormData } from "./formData";
 import { camelKeysToSnake, snakeKeysToCamel } from "./keyCase";

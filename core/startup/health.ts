@@ -1,7 +1,7 @@
 import { queryOptions, useQuery, type QueryClient } from "@tanstack/react-query";
 import { useCallback } from "react";
 
-import { API_URL } from "@/core/api/config";
+import { API_URL } from "@/core/env";
 import { API_HEALTH_KEY } from "@/core/queries/keys";
 
 export interface HealthState {

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import * as Linking from "expo-linking";
 
+import { WEB_URL } from "@/core/env";
 import { renderWithProviders } from "@/testing/render";
 
-import { APK_URL, VERSION_URL, WEB_URL } from "./appUpdate";
+import { APK_URL, VERSION_URL } from "./appUpdate";
 import { UpdateBanner } from "./UpdateBanner";
 
 // This build is version code 11, so a published 12 is newer.

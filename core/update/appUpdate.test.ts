@@ -1,4 +1,4 @@
-import { newerPublishedVersion, resolveWebUrl, WEB_URL_ERROR } from "./appUpdate";
+import { newerPublishedVersion } from "./appUpdate";
 
 describe("newerPublishedVersion", () => {
   const published = { versionCode: 12, version: "1.4.0" };
@@ -27,18 +27,5 @@ describe("newerPublishedVersion", () => {
 
   it("ignores other keys of the file", () => {
     expect(newerPublishedVersion({ ...published, notes: "x" }, 11)).toEqual(published);
-  });
-});
-
-describe("resolveWebUrl", () => {
-  it.each([
-    [undefined, "https://quorbelline.fr"],
-    ["http://127.0.0.1:8787/", "http://127.0.0.1:8787"],
-  ])("reads %p as %p", (setting, expected) => {
-    expect(resolveWebUrl(setting)).toBe(expected);
-  });
-
-  it("refuses a host without scheme", () => {
-    expect(() => resolveWebUrl("quorbelline.fr")).toThrow(WEB_URL_ERROR);
   });
 });

@@ -2,19 +2,9 @@
 import { useQuery } from "@tanstack/react-query";
 import Constants from "expo-constants";
 
-import { resolveBuildUrl } from "@/core/buildUrl";
+import { WEB_URL } from "@/core/env";
 import { APP_UPDATE_KEY, APP_UPDATE_STALE_TIME } from "@/core/queries/keys";
 
-export const DEFAULT_WEB_URL = "https://quorbelline.fr";
-export const WEB_URL_ERROR = "Web host must start with http:// or https://";
-
-/** Scheme and host of the product's web site from its build setting, without a trailing slash. */
-export function resolveWebUrl(setting: string | undefined): string {
-  return resolveBuildUrl(setting, DEFAULT_WEB_URL, WEB_URL_ERROR);
-}
-
-// Read as a plain `process.env.NAME` expression so that Expo inlines it at build time.
-export const WEB_URL: string = resolveWebUrl(process.env.EXPO_PUBLIC_WEB_URL);
 export const VERSION_URL = `${WEB_URL}/downloads/version.json`;
 export const APK_URL = `${WEB_URL}/downloads/quorbelline.apk`;
 

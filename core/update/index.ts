@@ -5,7 +5,6 @@ export {
   newerPublishedVersion,
   useAppUpdate,
   VERSION_URL,
-  WEB_URL,
 } from "./appUpdate";
 export type { PublishedVersion } from "./appUpdate";
 export { UpdateBanner } from "./UpdateBanner";

@@ -1,7 +1,7 @@
 // What the handlers put on the wire, through the real request client with fetch stubbed.
 import * as SecureStore from "expo-secure-store";
 
-import { API_URL } from "../config";
+import { API_URL } from "@/core/env";
 import { Api } from "../Api";
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import * as Location from "expo-location";
 
-import { GEOCODER_URL } from "@/core/address";
+import { GEOCODER_URL } from "@/core/env";
 import { renderWithProviders } from "@/testing/render";
 
 import { ExploreScreen } from "./ExploreScreen";
