@@ -329,4 +329,19 @@ describe("an application sent back for changes", () => {
       }),
     );
   });
+
+  it("clears the optional fields sent empty, as the application sends them again", async () => {
+    const token = await api.tokenOf("applicantWithChanges");
+    const form = (vat: string): [string, string][] => [
+      ["bio", ""],
+      ["business_phone", ""],
+      ["vat_number", vat],
+      ["country_code", "FR"],
+    ];
+    expect((await api.call("PUT", "/me/announcer-profile", { token, form: form("FR12") })).status).toBe(200);
+    expect((await api.call("PUT", "/me/announcer-profile", { token, form: form("") })).status).toBe(200);
+    const after = (await api.call("GET", "/me/announcer-profile", { token })).body;
+    expect(after).toEqual(expect.objectContaining({ business_name: "Nina Yoga" }));
+    expect([after.bio, after.business_phone, after.vat_number]).toEqual(["", "", ""]);
+  });
 });

@@ -206,4 +206,11 @@ describe("the handlers against the fake server", () => {
     );
     await api.Api.activity.registerVideoView(page.data[0]!.id);
   });
+
+  it("removes an emptied phone, as the profile editor sends it, and reads the profile back without it", async () => {
+    await signIn("client@demo.quorbelline.fr");
+    expect((await api.Api.user.getUserData())?.phoneNumber).toBe("06 12 34 56 78");
+    await api.Api.user.updateProfile({ firstName: "Camille", lastName: "Martin", phoneNumber: "" });
+    expect((await api.Api.user.getUserData())?.phoneNumber ?? null).toBeNull();
+  });
 });

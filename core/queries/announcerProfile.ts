@@ -41,8 +41,8 @@ export function useBecomeAnnouncer() {
 }
 
 /**
- * Sends the business profile again; every screen showing it then reloads it. The editor asks for
- * `clearEmptied`, so that a field it emptied is cleared on the server.
+ * Sends the business profile again; every screen showing it then reloads it. The editor and the
+ * application sent again ask for `clearEmptied`, so that a field they emptied is cleared on the server.
  */
 export function useUpdateAnnouncer(options: { clearEmptied?: boolean } = {}) {
   const client = useQueryClient();

@@ -43,6 +43,15 @@ describe("the account tab", () => {
     const phone = page.getByLabel("Téléphone (optionnel)");
     await phone.waitFor();
     assert.equal(await phone.inputValue(), "06 98 76 54 32");
+
+    // An emptied phone is removed on the server, not kept.
+    await fakeServer.clearRequests();
+    await phone.fill("");
+    await page.getByRole("button", { name: "Enregistrer les modifications" }).click();
+    await page.getByText("Profil mis à jour").waitFor();
+    await waitForRequest({ method: "PUT", path: "/me" });
+    const { body } = await fakeServer.api("customer", "GET", "/me");
+    assert.equal((body as { phone_number?: string | null }).phone_number ?? null, null);
     assert.deepEqual(app.pageErrors, []);
   });
 

@@ -90,8 +90,8 @@ export class AuthHandler {
   }
 
   /**
-   * Sends the profile again. The application sends what it holds, as typed; with `clearEmptied` (the
-   * business-profile editor) the values go trimmed and an emptied field is sent empty.
+   * Sends the profile again. With `clearEmptied` (the business-profile editor, the application sent
+   * again) the values go trimmed and an emptied field is sent empty; without it, only non-empty fields.
    */
   async updateAnnouncer(form: AnnouncerProfileForm, options: { clearEmptied?: boolean } = {}): Promise<void> {
     const parts = options.clearEmptied ? announcerProfileUpdateParts(form) : announcerProfileFormParts(form);

@@ -124,15 +124,18 @@ describe("a first application", () => {
 });
 
 describe("the form's mode by the application's state", () => {
-  it("reopens an application sent back for changes prefilled, and PUTs it", async () => {
+  it("reopens an application sent back for changes prefilled, and PUTs it with an emptied field empty", async () => {
     const { forms } = await openForm({ "GET /me/announcer-profile": profileAnswer(asked) });
     expect(field("Nom de l'entreprise").props.value).toBe("Yoga Nina");
     expect(field("Code postal").props.value).toBe("69003");
     type("Numéro de TVA (optionnel)", "FR12345678901");
+    type("Bio / description", "");
     await press("MODIFIER LA DEMANDE");
     expect(forms.PUT).toEqual(
       expect.arrayContaining([
+        { name: "bio", value: "" },
         { name: "business_name", value: "Yoga Nina" },
+        { name: "business_phone", value: "" },
         { name: "vat_number", value: "FR12345678901" },
         { name: "country_code", value: "FR" },
       ]),

@@ -111,7 +111,8 @@ function ApplicationForm({ mode }: { mode: OpenApplicationMode }) {
   const router = useRouter();
   const { showAlert } = useAppAlert();
   const become = useBecomeAnnouncer();
-  const update = useUpdateAnnouncer();
+  // Sent again as the business-profile editor sends it: a field emptied here is cleared on the server.
+  const update = useUpdateAnnouncer({ clearEmptied: true });
   const state = useAnnouncerProfileForm(() =>
     mode.prefill ? toAnnouncerProfileForm(mode.prefill) : emptyAnnouncerProfileForm(),
   );

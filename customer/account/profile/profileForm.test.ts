@@ -58,11 +58,12 @@ describe("checkPassword", () => {
 describe("toProfileUpdate", () => {
   it.each<[string, Partial<ProfileDraft>, object]>([
     [
-      "trims the names and leaves an empty phone out",
-      { firstName: " de la Tour " },
+      "trims the names and sends an emptied phone empty",
+      { firstName: " de la Tour ", phone: "  " },
       {
         firstName: "de la Tour",
         lastName: "Martin",
+        phoneNumber: "",
       },
     ],
     [
@@ -80,6 +81,7 @@ describe("toProfileUpdate", () => {
       {
         firstName: "Camille",
         lastName: "Martin",
+        phoneNumber: "",
         gender: "unknown",
       },
     ],

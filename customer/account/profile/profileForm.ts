@@ -60,11 +60,16 @@ export function checkPassword(draft: PasswordDraft): EditorErrors {
 
 export const hasErrors = (errors: EditorErrors): boolean => Object.values(errors).some(Boolean);
 
-/** What the profile save sends: names trimmed, the phone trimmed or left out, the gender when there is one. */
+/**
+ * What the profile save sends: names and phone trimmed, the gender when there is one. An emptied phone
+ * is sent empty, so that the server removes the number rather than keep the old one.
+ */
 export function toProfileUpdate(draft: ProfileDraft): ProfileUpdate {
-  const update: ProfileUpdate = { firstName: draft.firstName.trim(), lastName: draft.lastName.trim() };
-  const phone = draft.phone.trim();
-  if (phone !== "") update.phoneNumber = phone;
+  const update: ProfileUpdate = {
+    firstName: draft.firstName.trim(),
+    lastName: draft.lastName.trim(),
+    phoneNumber: draft.phone.trim(),
+  };
   if (draft.gender !== null) update.gender = draft.gender;
   return update;
 }
