@@ -23,6 +23,13 @@ describe("checkProfile", () => {
     ["six characters after the +", { phone: "+123456" }, { phone: "Numéro de téléphone invalide" }],
     ["a blank in front of the +", { phone: " +33612345678" }, { phone: "Numéro de téléphone invalide" }],
     ["21 characters", { phone: "1".repeat(21) }, { phone: "Numéro de téléphone invalide" }],
+    ["brackets without a digit", { phone: "((((((((" }, { phone: "Numéro de téléphone invalide" }],
+    [
+      "six digits among blanks and dashes",
+      { phone: "06 12-34 -" },
+      { phone: "Numéro de téléphone invalide" },
+    ],
+    ["seven digits among blanks and dashes", { phone: "06 12-34 5" }, {}],
     [
       "every field wrong at once",
       { firstName: "", lastName: " ", phone: "abc" },

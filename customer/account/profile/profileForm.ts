@@ -39,13 +39,19 @@ export const PROFILE_MESSAGES = {
 
 /** The whole text as typed: an optional "+" first, then 7 to 20 digits, blanks, "-", "(" or ")". */
 const PHONE_PATTERN = /^\+?[\d ()-]{7,20}$/;
+/** The fewest digits a phone number holds: the pattern alone lets "((((((((" through. */
+const PHONE_MIN_DIGITS = 7;
+
+function isPhoneNumber(text: string): boolean {
+  return PHONE_PATTERN.test(text) && (text.match(/\d/g)?.length ?? 0) >= PHONE_MIN_DIGITS;
+}
 
 /** The identity check's messages; an empty map when the fields can be sent. */
 export function checkProfile(draft: ProfileDraft): EditorErrors {
   const errors: EditorErrors = {};
   if (!draft.firstName.trim()) errors.firstName = PROFILE_MESSAGES.firstNameRequired;
   if (!draft.lastName.trim()) errors.lastName = PROFILE_MESSAGES.lastNameRequired;
-  if (draft.phone !== "" && !PHONE_PATTERN.test(draft.phone)) errors.phone = PROFILE_MESSAGES.phoneInvalid;
+  if (draft.phone !== "" && !isPhoneNumber(draft.phone)) errors.phone = PROFILE_MESSAGES.phoneInvalid;
   return errors;
 }
 
