@@ -2,7 +2,9 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import { deferred, testQueryClient } from "@/core/queries/testing";
 
-import { probeApiHealth, useApiHealthCheck } from "./health";
+import { REQUEST_TIMEOUT_MS } from "@/core/api/client";
+
+import { HEALTH_TIMEOUT_MESSAGE, probeApiHealth, useApiHealthCheck } from "./health";
 
 function answer(status: number, body: string) {
   return Promise.resolve(new Response(body, { status }));
@@ -35,6 +37,23 @@ describe("probeApiHealth", () => {
   `("fails on $outcome", async ({ make, message }) => {
     fetchMock.mockImplementation(make);
     await expect(probeApiHealth("http://api.test/")).rejects.toThrow(message);
+  });
+
+  it("gives up past the request client's time limit, and aborts the request", async () => {
+    jest.useFakeTimers();
+    let sent: AbortSignal | undefined;
+    fetchMock.mockImplementation((_url: string, init?: RequestInit) => {
+      sent = init?.signal ?? undefined;
+      return new Promise<Response>(() => undefined);
+    });
+    const probe = probeApiHealth("http://api.test/");
+    const outcome = expect(probe).rejects.toThrow(HEALTH_TIMEOUT_MESSAGE);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(sent?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await outcome;
+    expect(sent?.aborted).toBe(true);
+    jest.useRealTimers();
   });
 });
 

@@ -1,7 +1,9 @@
 import { queryOptions, useQuery, type QueryClient } from "@tanstack/react-query";
 import { useCallback } from "react";
 
+import { REQUEST_TIMEOUT_MS } from "@/core/api/client";
 import { API_URL } from "@/core/env";
+import { withinTimeLimit } from "@/core/api/timeLimit";
 import { API_HEALTH_KEY } from "@/core/queries/keys";
 
 export interface HealthState {
@@ -11,6 +13,8 @@ export interface HealthState {
   retry: () => void;
 }
 
+export const HEALTH_TIMEOUT_MESSAGE = `API did not answer within ${REQUEST_TIMEOUT_MS / 1000} s`;
+
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);
@@ -19,13 +23,24 @@ function messageOf(error: unknown): string {
 /**
  * One probe of the server root. Resolves when the server answers {"status":"OK"}, rejects with the
  * reason otherwise. Goes straight to the network: no bearer token, no renewal, and no header at all, so
- * that the web build's cross-origin GET needs no preflight.
+ * that the web build's cross-origin GET needs no preflight. Bounded by the request client's time limit:
+ * a server that never answers must not hold the start on the loading view for good.
  */
-export async function probeApiHealth(url: string = `${API_URL}/`): Promise<void> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`API returned status ${response.status}`);
-  const body: unknown = JSON.parse(await response.text());
-  const status = body && typeof body === "object" ? (body as { status?: unknown }).status : undefined;
+export async function probeApiHealth(url: string = `${API_URL}/`, cancel?: AbortSignal): Promise<void> {
+  const body = await withinTimeLimit(
+    async (signal) => {
+      const response = await fetch(url, { signal });
+      if (!response.ok) throw new Error(`API returned status ${response.status}`);
+      return response.text();
+    },
+    REQUEST_TIMEOUT_MS,
+    () => {
+      throw new Error(HEALTH_TIMEOUT_MESSAGE);
+    },
+    cancel,
+  );
+  const parsed: unknown = JSON.parse(body);
+  const status = parsed && typeof parsed === "object" ? (parsed as { status?: unknown }).status : undefined;
   if (status !== "OK") throw new Error("API returned invalid status");
 }
 
@@ -46,7 +61,7 @@ export function apiHealthQuery(url: string = `${API_URL}/`) {
     queryKey: API_HEALTH_KEY,
     queryFn: async ({ signal }) => {
       try {
-        await probeApiHealth(url);
+        await probeApiHealth(url, signal);
         return true;
       } catch (failure) {
         if (!signal.aborted) reportFailure(url, failure, messageOf(failure));
