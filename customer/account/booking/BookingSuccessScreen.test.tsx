@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { ApiResult } from "@/core/api";
-import { failure, scriptServer, testQueryClient } from "@/core/queries/testing";
+import { deferred, failure, scriptServer, testQueryClient } from "@/core/queries/testing";
 import { renderWithProviders } from "@/testing/render";
 
 import { BookingSuccessScreen } from "./BookingSuccessScreen";
@@ -154,6 +154,24 @@ describe("BookingSuccessScreen", () => {
       "GET /me/booking/77",
       "GET /me/booking/77/qr",
     ]);
+  });
+
+  it("shows the placeholder while a retry runs, and sends one request for two quick presses", async () => {
+    const retried = deferred<ApiResult>();
+    const answers: (ApiResult | Promise<ApiResult>)[] = [failure(500, "down"), retried.promise];
+    const sent = renderScreen({
+      "GET /me/booking/77": () => answers.shift()!,
+      "GET /me/booking/77/qr": QR,
+    });
+    const retry = await screen.findByRole("button", { name: "Réessayer" });
+    await act(async () => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    expect(screen.getByLabelText("Chargement de la réservation")).toBeOnTheScreen();
+    await act(async () => retried.resolve(ok(booking("confirmed"))));
+    expect(await screen.findByText("QR:QB-77-abc")).toBeOnTheScreen();
+    expect(sent.filter((request) => request === "GET /me/booking/77")).toHaveLength(2);
   });
 
   it("leads home or to the bookings, and leaves at once without a booking id", async () => {
