@@ -25,12 +25,18 @@ export const failure = (
   error: reason ? { type, code, message, reason } : { type, code, message },
 });
 
+const bodiesOf = new WeakMap<string[], unknown[]>();
+
 /**
- * Answers each client operation by "METHOD /path"; anything unscripted is a network failure. Gives the
- * list of requests sent, as "METHOD /path".
+ * The network seam of screen and hook tests: answers each request of the real handlers by
+ * "METHOD /path" (a route reads the body, or a GET's query parameters); anything unscripted is a
+ * network failure. Gives the list of requests sent, as "METHOD /path". The routes are read at each
+ * request, so a test may change them on the way.
  */
 export function scriptServer(routes: Routes): string[] {
   const sent: string[] = [];
+  const bodies: unknown[] = [];
+  bodiesOf.set(sent, bodies);
   const ops = {
     get: "GET",
     delete: "DELETE",
@@ -47,12 +53,19 @@ export function scriptServer(routes: Routes): string[] {
     ) => {
       const request = `${method} ${path}`;
       sent.push(request);
+      bodies.push(body);
       const route = routes[request];
       if (route === undefined) return NETWORK_FAILURE;
       return typeof route === "function" ? route(body) : route;
     }) as never);
   }
   return sent;
+}
+
+/** The bodies (or a GET's query parameters) of the requests of `sent` that were `request`, in order. */
+export function bodiesSent(sent: string[], request: string): unknown[] {
+  const bodies = bodiesOf.get(sent) ?? [];
+  return sent.flatMap((each, index) => (each === request ? [bodies[index]] : []));
 }
 
 export { deferred } from "@/testing/deferred";

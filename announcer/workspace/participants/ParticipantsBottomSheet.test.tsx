@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { useState } from "react";
 import { BackHandler, Text } from "react-native";
 
-import { Api, type ApiResult, type Id, type ListEnvelope, type Participant } from "@/core/api";
-import { deferred } from "@/testing/deferred";
+import type { ApiResult, Id, ListEnvelope, Participant } from "@/core/api";
+import { deferred, scriptServer } from "@/core/queries/testing";
 import { renderWithProviders } from "@/testing/render";
 
 import { ParticipantsBottomSheet } from "./ParticipantsBottomSheet";
@@ -27,7 +27,16 @@ const participant = (
     ...extra,
   }) as Participant;
 
-const envelope = (...data: Participant[]): ListEnvelope<Participant> => ({ data });
+const envelope = (...data: Participant[]): ApiResult<ListEnvelope<Participant>> => ({
+  ok: true,
+  data: { data },
+});
+const BOOKINGS = (scheduleId: number) => `GET /me/schedule/${scheduleId}/bookings`;
+/** The session's bookings are answered in turn by `answers`, the last one again from then on. */
+const listing =
+  (...answers: (ApiResult | Promise<ApiResult>)[]) =>
+  () =>
+    answers.length > 1 ? answers.shift()! : answers[0]!;
 
 /** A caller that owns visible and the session, as the dashboard does. */
 function Host({ initial = 9 as Id | null }) {
@@ -44,11 +53,7 @@ function Host({ initial = 9 as Id | null }) {
 const names = () => screen.queryAllByText(/ Martin$/).map((node) => node.props.children);
 const loading = () => screen.queryByLabelText("Chargement des participants");
 
-let getBookings: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  getBookings = jest.spyOn(Api.booking, "getScheduleBookings");
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -56,8 +61,8 @@ afterEach(() => {
 
 describe("ParticipantsBottomSheet", () => {
   it("lists the pending bookings first, each row with its status and what can be done", async () => {
-    getBookings.mockResolvedValue(
-      envelope(
+    const sent = scriptServer({
+      [BOOKINGS(9)]: envelope(
         participant(1, "alice", "confirmed"),
         participant(2, "bruno", "pending", {
           user: { firstName: "bruno", lastName: "martin", age: 41, gender: "unknown" },
@@ -66,12 +71,12 @@ describe("ParticipantsBottomSheet", () => {
         participant(4, "david", "pending"),
         participant(5, "emma", "no_show"),
       ),
-    );
+    });
     renderWithProviders(<Host />);
     expect(loading()).toBeOnTheScreen();
     await act(async () => undefined);
 
-    expect(getBookings).toHaveBeenCalledWith(9);
+    expect(sent).toEqual([BOOKINGS(9)]);
     expect(names()).toEqual(["Bruno Martin", "David Martin", "Alice Martin", "Chloé Martin", "Emma Martin"]);
     expect(screen.getByText("bm")).toBeOnTheScreen();
     expect(screen.getByText("41 ans • Autre")).toBeOnTheScreen();
@@ -84,7 +89,9 @@ describe("ParticipantsBottomSheet", () => {
   });
 
   it("says when nobody booked, offers to retry a failed load, and closes through its cross", async () => {
-    getBookings.mockResolvedValueOnce(null).mockResolvedValueOnce(envelope());
+    // A list the app cannot read (the handler writes its developer line), then an empty one.
+    jest.spyOn(console, "log").mockImplementation(() => undefined);
+    scriptServer({ [BOOKINGS(9)]: listing({ ok: true, data: { list: [] } }, envelope()) });
     renderWithProviders(<Host />);
     await act(async () => undefined);
     expect(screen.getByText("Impossible de charger les participants.")).toBeOnTheScreen();
@@ -100,11 +107,11 @@ describe("ParticipantsBottomSheet", () => {
 
   it("approves a booking with a spinner on its row, then shows the list loaded again", async () => {
     const answer = deferred<ApiResult>();
-    const reload = deferred<ListEnvelope<Participant> | null>();
-    jest.spyOn(Api.booking, "updateBookingStatus").mockReturnValue(answer.promise);
-    getBookings
-      .mockResolvedValueOnce(envelope(participant(1, "léa", "pending")))
-      .mockReturnValueOnce(reload.promise);
+    const reload = deferred<ApiResult>();
+    scriptServer({
+      "PUT /booking/1/status": () => answer.promise,
+      [BOOKINGS(9)]: listing(envelope(participant(1, "léa", "pending")), reload.promise),
+    });
     renderWithProviders(<Host />);
     await act(async () => undefined);
 
@@ -120,13 +127,13 @@ describe("ParticipantsBottomSheet", () => {
   });
 
   it("starts a new session from the placeholder and drops a late answer for the previous one", async () => {
-    const first = deferred<ListEnvelope<Participant> | null>();
-    const second = deferred<ListEnvelope<Participant> | null>();
-    getBookings.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const first = deferred<ApiResult>();
+    const second = deferred<ApiResult>();
+    const sent = scriptServer({ [BOOKINGS(9)]: () => first.promise, [BOOKINGS(10)]: () => second.promise });
     renderWithProviders(<Host />);
 
     fireEvent.press(screen.getByText("Séance 10"));
-    expect(getBookings.mock.calls).toEqual([[9], [10]]);
+    expect(sent).toEqual([BOOKINGS(9), BOOKINGS(10)]);
     expect(loading()).toBeOnTheScreen();
     await act(async () => second.resolve(envelope(participant(2, "hugo", "pending"))));
     await act(async () => first.resolve(envelope(participant(1, "léa", "pending"))));
@@ -139,8 +146,7 @@ describe("ParticipantsBottomSheet", () => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
     });
-    const cancel = jest.spyOn(Api.booking, "cancelBooking");
-    getBookings.mockResolvedValue(envelope(participant(1, "léa", "confirmed")));
+    const sent = scriptServer({ [BOOKINGS(9)]: envelope(participant(1, "léa", "confirmed")) });
     renderWithProviders(<Host />);
     await act(async () => undefined);
 
@@ -149,7 +155,7 @@ describe("ParticipantsBottomSheet", () => {
     act(() => void handlers.at(-1)?.());
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText("Oui")).toBeNull();
-    expect(cancel).not.toHaveBeenCalled();
+    expect(sent).toEqual([BOOKINGS(9)]);
     expect(screen.getByText("Léa Martin")).toBeOnTheScreen();
 
     act(() => void handlers.at(-1)?.());

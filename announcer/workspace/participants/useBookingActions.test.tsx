@@ -1,19 +1,15 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useEffect } from "react";
 
-import { Api, type ApiResult, type Id, type Participant } from "@/core/api";
+import type { ApiResult, Id, Participant } from "@/core/api";
 import { ERROR_MESSAGES } from "@/core/errors";
-import { deferred } from "@/testing/deferred";
+import { bodiesSent, deferred, NETWORK_FAILURE, scriptServer, type Routes } from "@/core/queries/testing";
 import { renderWithProviders } from "@/testing/render";
 
 import { ParticipantRow } from "./ParticipantRow";
 import { useBookingActions, type BookingActions } from "./useBookingActions";
 
 const OK: ApiResult = { ok: true, data: {} };
-const NETWORK: ApiResult = {
-  ok: false,
-  error: { type: "INTERNAL_ERROR", code: 500, message: "Network error" },
-};
 // A refusal the app has no words of its own for.
 const LOCKED: ApiResult = { ok: false, error: { type: "INTERNAL_ERROR", code: 423, message: "Locked" } };
 const THROWN = new Error("Locked");
@@ -61,13 +57,18 @@ const answerAlert = (label: string) => {
 };
 const spinners = () => screen.queryAllByTestId("participant-updating").length;
 
-let updateStatus: jest.SpyInstance;
-let cancelBooking: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  updateStatus = jest.spyOn(Api.booking, "updateBookingStatus").mockResolvedValue(OK);
-  cancelBooking = jest.spyOn(Api.booking, "cancelBooking").mockResolvedValue(OK);
-});
+const STATUS = (id: Id) => `PUT /booking/${id}/status`;
+const CANCEL = (id: Id) => `POST /booking/${id}/cancel`;
+/** Every decision on the three rows succeeds, unless `routes` answers it otherwise. */
+const serve = (routes: Routes = {}) =>
+  scriptServer({
+    ...Object.fromEntries(
+      ROWS.flatMap((row) => [[STATUS(row.id), OK] as const, [CANCEL(row.id), OK] as const]),
+    ),
+    ...routes,
+  });
+
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -77,15 +78,16 @@ describe("useBookingActions", () => {
   it("marks each booking while its own request runs, whatever the other rows do", async () => {
     const first = deferred<ApiResult>();
     const second = deferred<ApiResult>();
-    updateStatus.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const sent = serve({ [STATUS(1)]: () => first.promise, [STATUS(2)]: () => second.promise });
     const onDone = jest.fn();
     renderWithProviders(<Rows onDone={onDone} />);
 
     press("Approuver la réservation de Léa Martin");
     press("Refuser la réservation de Hugo Martin");
-    expect(updateStatus.mock.calls).toEqual([
-      [1, "confirmed"],
-      [2, "rejected"],
+    expect(sent).toEqual([STATUS(1), STATUS(2)]);
+    expect([...bodiesSent(sent, STATUS(1)), ...bodiesSent(sent, STATUS(2))]).toEqual([
+      { status: "confirmed" },
+      { status: "rejected" },
     ]);
     expect(spinners()).toBe(2);
 
@@ -101,7 +103,7 @@ describe("useBookingActions", () => {
 
   it("sends one request for a decision asked twice before the row redraws", async () => {
     const answer = deferred<ApiResult>();
-    updateStatus.mockReturnValue(answer.promise);
+    const sent = serve({ [STATUS(1)]: () => answer.promise });
     renderWithProviders(<Rows onDone={jest.fn()} />);
     act(() => {
       latest.actions?.approve(1);
@@ -109,7 +111,7 @@ describe("useBookingActions", () => {
       latest.actions?.refuse(1);
       latest.actions?.cancel(1);
     });
-    expect(updateStatus).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual([STATUS(1)]);
     expect(screen.queryByText("Annuler la réservation")).toBeOnTheScreen();
     expect(screen.queryByText("Non")).toBeNull();
     await act(async () => answer.resolve(OK));
@@ -118,20 +120,19 @@ describe("useBookingActions", () => {
   it.each([
     ["approve", "Approuver la réservation de Léa Martin", LOCKED, "Impossible d'approuver la réservation."],
     ["refuse", "Refuser la réservation de Léa Martin", LOCKED, "Impossible de refuser la réservation."],
-    ["approve", "Approuver la réservation de Léa Martin", NETWORK, ERROR_MESSAGES.serverUnreachable],
+    ["approve", "Approuver la réservation de Léa Martin", NETWORK_FAILURE, ERROR_MESSAGES.serverUnreachable],
     // A request that throws is a failure as well, never a decision done.
     ["approve", "Approuver la réservation de Léa Martin", THROWN, "Impossible d'approuver la réservation."],
     ["refuse", "Refuser la réservation de Léa Martin", THROWN, "Impossible de refuser la réservation."],
     ["cancel", "Annuler la réservation de Inès Martin", THROWN, "Impossible d'annuler la réservation."],
   ])("says why a failed %s failed and gives the buttons back", async (op, label, answer, message) => {
-    const spy = op === "cancel" ? cancelBooking : updateStatus;
-    if (answer instanceof Error) spy.mockRejectedValue(answer);
-    else spy.mockResolvedValue(answer);
+    const request = op === "cancel" ? CANCEL(3) : STATUS(1);
+    const sent = serve({ [request]: () => (answer instanceof Error ? Promise.reject(answer) : answer) });
     const onDone = jest.fn();
     renderWithProviders(<Rows onDone={onDone} />);
     await act(async () => press(label));
     if (op === "cancel") await act(async () => press("Oui"));
-    expect(spy).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual([request]);
     expect(screen.getByText("Erreur")).toBeOnTheScreen();
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.queryByText("Locked")).toBeNull();
@@ -143,6 +144,8 @@ describe("useBookingActions", () => {
   });
 
   it("cancels a confirmed booking only once confirmed, and says so when it fails", async () => {
+    const answers = [LOCKED, OK];
+    const sent = serve({ [CANCEL(3)]: () => answers.shift()! });
     const onDone = jest.fn();
     renderWithProviders(<Rows onDone={onDone} />);
     press("Annuler la réservation de Inès Martin");
@@ -153,12 +156,11 @@ describe("useBookingActions", () => {
       ),
     ).toBeOnTheScreen();
     answerAlert("Non");
-    expect(cancelBooking).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
 
-    cancelBooking.mockResolvedValueOnce(LOCKED);
     press("Annuler la réservation de Inès Martin");
     await act(async () => press("Oui"));
-    expect(cancelBooking.mock.calls).toEqual([[3]]);
+    expect(sent).toEqual([CANCEL(3)]);
     expect(screen.getByText("Impossible d'annuler la réservation.")).toBeOnTheScreen();
     expect(onDone).not.toHaveBeenCalled();
 
