@@ -1,28 +1,40 @@
 import type { EffectCallback } from "react";
 
-type RouteStandIn = { router?: unknown; params?: Record<string, string> };
+type RouteStandIn = {
+  router?: unknown;
+  params?: Record<string, string>;
+  /** Whether the screen is the one in front; true unless the test says otherwise. */
+  focused?: boolean;
+};
 
 let lastFocusEffect: EffectCallback | undefined;
 
 /**
- * A stand-in for expo-router in screen tests: the router and the route's parameters are the test's own
- * (read at each call, so a test can change them), and a focus effect runs at mount, as when the screen is
- * first shown; `refocus` runs the latest one again, as a return to the screen does.
+ * The one stand-in for expo-router in screen tests that do not navigate for real (those use
+ * `renderRouterWithProviders`): the router and the route's parameters are the test's own (read at each
+ * call, so a test can change them), a focus effect runs at mount, as when the screen is first shown, and
+ * `refocus` runs the latest one again, as a return to the screen does. `Redirect` asks the router to
+ * replace the screen.
  *
  *   jest.mock("expo-router", () =>
  *     jest.requireActual("@/testing/routerMock").routerModuleMock(() => ({ router: mockRouter, params: mockParams })),
  *   );
  */
-export function routerModuleMock(read: () => RouteStandIn) {
+export function routerModuleMock(read: () => RouteStandIn = () => ({})) {
   const { useEffect } = jest.requireActual<typeof import("react")>("react");
   return {
     useRouter: () => read().router,
     useLocalSearchParams: () => read().params ?? {},
+    useIsFocused: () => read().focused ?? true,
     useFocusEffect: (effect: EffectCallback) =>
       useEffect(() => {
         lastFocusEffect = effect;
         return effect();
       }, [effect]),
+    Redirect: ({ href }: { href: unknown }) => {
+      (read().router as { replace: (to: unknown) => void }).replace(href);
+      return null;
+    },
   };
 }
 

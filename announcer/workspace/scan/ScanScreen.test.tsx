@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
-import { Api } from "@/core/api";
+import { scriptServer } from "@/core/queries/testing";
 import { renderWithProviders } from "@/testing/render";
 
 import { ScanScreen } from "./ScanScreen";
@@ -13,17 +13,22 @@ jest.mock("expo-camera", () => {
   return { CameraView: View, useCameraPermissions: () => [{ granted: true, canAskAgain: true }, jest.fn()] };
 });
 const mockRouter = { push: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
-jest.mock("expo-router", () => ({ useIsFocused: () => true, useRouter: () => mockRouter }));
+jest.mock("expo-router", () =>
+  jest.requireActual("@/testing/routerMock").routerModuleMock(() => ({ router: mockRouter })),
+);
 
 const read = (data?: string) =>
   act(() => fireEvent(screen.getByTestId("scan-camera"), "barcodeScanned", { type: "qr", data }));
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe("ScanScreen", () => {
   it("shows the text of the first code read as it is, and nothing more until scanning again", () => {
-    const sent = jest.spyOn(Api.booking, "updateBookingStatus");
+    const sent = scriptServer({});
     renderWithProviders(<ScanScreen />);
     read("https://example.com/?booking=12");
     expect(screen.getByText("QR détecté")).toBeOnTheScreen();
@@ -33,7 +38,7 @@ describe("ScanScreen", () => {
     expect(screen.queryByText("QR détecté")).toBeNull();
     expect(screen.getByText("Scanner à nouveau")).toBeOnTheScreen();
     expect(Object.values(mockRouter).every((fn) => fn.mock.calls.length === 0)).toBe(true);
-    expect(sent).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
 
     fireEvent.press(screen.getByText("Scanner à nouveau"));
     read();
