@@ -33,6 +33,14 @@ const restrictedImports = ({ paths = [], patterns = [] }) => [
 ];
 
 const TESTS = ["**/*.test.{ts,tsx}", "core/queries/testing.tsx"];
+// What runs in the app: the layers and their route files (the fake server, scripts and tests are tools).
+const APP_CODE = [
+  "customer/**/*.{ts,tsx}",
+  "announcer/**/*.{ts,tsx}",
+  "core/**/*.{ts,tsx}",
+  "routes/**/*.{ts,tsx}",
+  "ui/**/*.{ts,tsx}",
+];
 const FEATURES = [
   "customer/**/*.{ts,tsx}",
   "announcer/**/*.{ts,tsx}",
@@ -74,6 +82,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Developer lines go through core/log.ts, which keeps secrets out of them.
+    files: APP_CODE,
+    ignores: [...TESTS, "core/log.ts"],
+    rules: { "no-console": "error" },
   },
   {
     files: ["core/api/**/*.{ts,tsx}"],

@@ -3,6 +3,7 @@
 import { isRecord } from "@/core/isRecord";
 
 import { API_URL } from "@/core/env";
+import { log } from "@/core/log";
 import { collectDeviceInfo } from "./deviceInfo";
 import { buildFormData } from "./formData";
 import { camelKeysToSnake, snakeKeysToCamel } from "./keyCase";
@@ -109,7 +110,7 @@ export function notifyTokensCleared(): void {
     try {
       listener();
     } catch (error) {
-      console.error("Tokens-cleared listener failed", error);
+      log.error("Tokens-cleared listener failed", error);
     }
   });
 }
@@ -118,7 +119,7 @@ async function dropSession(): Promise<void> {
   try {
     await Promise.all([setToken(null), setRefreshToken(null)]);
   } catch (error) {
-    console.warn("Could not remove the stored tokens", error);
+    log.warn("Could not remove the stored tokens", error);
   }
   notifyTokensCleared();
 }
@@ -347,7 +348,7 @@ async function request<T>(
   isRetry = false,
 ): Promise<ApiResult<T>> {
   if (!isSafePath(path)) {
-    console.error(`Refused to send a request to the unsafe path ${JSON.stringify(path)}`);
+    log.error(`Refused to send a request to the unsafe path ${JSON.stringify(path)}`);
     return failure(clientError(INVALID_REQUEST_MESSAGE));
   }
 
@@ -413,7 +414,7 @@ async function guarded<T>(run: () => Promise<ApiResult<T>>): Promise<ApiResult<T
   try {
     return await run();
   } catch (error) {
-    console.error("Request failed unexpectedly", error);
+    log.error("Request failed unexpectedly", error);
     return failure(clientError(INVALID_REQUEST_MESSAGE));
   }
 }

@@ -9,6 +9,7 @@ import {
   type UploadFile,
 } from "@/core/api";
 import type { PickedAddress } from "@/core/address";
+import { log } from "@/core/log";
 import { pickMedia } from "@/core/media";
 
 /** The business form as a screen holds it: the texts, their errors, the address search and the logo. */
@@ -61,7 +62,7 @@ export function useAnnouncerProfileForm(initial: () => AnnouncerProfileForm): An
       const first = picked?.[0];
       if (first) setLogo({ uri: first.uri, name: first.name, type: first.type });
     } catch (error) {
-      console.warn("The logo could not be picked", error);
+      log.warn("The logo could not be picked", error);
     }
   }, []);
 

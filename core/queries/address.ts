@@ -1,6 +1,7 @@
 import { keepPreviousData, queryOptions, useQuery } from "@tanstack/react-query";
 
 import { fetchAddressSuggestions, GeocoderCancelledError } from "@/core/address/geocoder";
+import { log } from "@/core/log";
 
 import { ADDRESS_SUGGESTIONS_GC_TIME, ADDRESS_SUGGESTIONS_STALE_TIME, addressKeys } from "./keys";
 
@@ -17,7 +18,7 @@ export const addressQueries = {
           return await fetchAddressSuggestions(text, signal);
         } catch (failure) {
           if (!(failure instanceof GeocoderCancelledError) && !signal.aborted) {
-            console.log("Failed to fetch address suggestions:", failure);
+            log.info("Failed to fetch address suggestions:", failure);
           }
           throw failure;
         }

@@ -3,6 +3,7 @@
 import { keepPreviousData, queryOptions, useQuery } from "@tanstack/react-query";
 
 import { Api, type Id, type MyActivity, type Occurrence, type Participant, type Schedule } from "@/core/api";
+import { log } from "@/core/log";
 
 import { WORKSPACE_STALE_TIME, workspaceKeys } from "./keys";
 
@@ -29,7 +30,7 @@ async function slotsOf(activityId: Id): Promise<Schedule[]> {
   try {
     return await Api.schedule.getForActivity(activityId);
   } catch (error) {
-    console.error(`Failed fetching schedules for ${activityId}`, error);
+    log.error(`Failed fetching schedules for ${activityId}`, error);
     return [];
   }
 }
@@ -39,7 +40,7 @@ async function occurrencesOf(activityId: Id, from: string, to: string): Promise<
   try {
     rules = await Api.recurringRule.getForActivity(activityId);
   } catch (error) {
-    console.error(`Failed fetching recurring rules for ${activityId}`, error);
+    log.error(`Failed fetching recurring rules for ${activityId}`, error);
     return [];
   }
   const perRule = await Promise.all(
@@ -49,7 +50,7 @@ async function occurrencesOf(activityId: Id, from: string, to: string): Promise<
         // Named by the rule they were asked for, whatever the answer says.
         return occurrences.map((occurrence) => ({ ...occurrence, ruleId: rule.id }));
       } catch (error) {
-        console.error(`Failed fetching occurrences for ${rule.id}`, error);
+        log.error(`Failed fetching occurrences for ${rule.id}`, error);
         return [];
       }
     }),
@@ -67,7 +68,7 @@ export async function loadAgendaSources(from: string, to: string): Promise<Agend
   try {
     activities = await Api.activity.getMyActivities();
   } catch (error) {
-    console.error("Error fetching agenda data:", error);
+    log.error("Error fetching agenda data:", error);
     throw error;
   }
   return Promise.all(
@@ -95,7 +96,7 @@ export const workspaceQueries = {
           ]);
           return { activities, pendingRequests };
         } catch (error) {
-          console.error("Error fetching dashboard data:", error);
+          log.error("Error fetching dashboard data:", error);
           throw error;
         }
       },

@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
+import { Platform } from "react-native";
 
 import { deferred, testQueryClient } from "@/core/queries/testing";
 
@@ -81,6 +82,19 @@ describe("useApiHealthCheck", () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
     errors.mockRestore();
   });
+
+  it.each(["android", "web"] as const)(
+    "names the platform it runs on (%s) in the failure's lines",
+    async (os) => {
+      const errors = jest.spyOn(console, "error").mockImplementation(() => undefined);
+      jest.replaceProperty(Platform, "OS", os);
+      global.fetch = jest.fn(() => answer(503, "")) as unknown as typeof fetch;
+      const { result } = renderHealth();
+      await waitFor(() => expect(result.current.error).toBe("API returned status 503"));
+      expect(errors).toHaveBeenCalledWith("  Platform:", os);
+      jest.restoreAllMocks();
+    },
+  );
 
   it("ignores a probe that ends after unmount", async () => {
     const errors = jest.spyOn(console, "error").mockImplementation(() => undefined);

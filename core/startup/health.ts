@@ -1,9 +1,11 @@
 import { queryOptions, useQuery, type QueryClient } from "@tanstack/react-query";
 import { useCallback } from "react";
+import { Platform } from "react-native";
 
 import { REQUEST_TIMEOUT_MS } from "@/core/api/client";
 import { API_URL } from "@/core/env";
 import { withinTimeLimit } from "@/core/api/timeLimit";
+import { log } from "@/core/log";
 import { API_HEALTH_KEY } from "@/core/queries/keys";
 
 export interface HealthState {
@@ -45,11 +47,11 @@ export async function probeApiHealth(url: string = `${API_URL}/`, cancel?: Abort
 }
 
 function reportFailure(url: string, failure: unknown, message: string): void {
-  console.error("API HEALTH CHECK FAILED:");
-  console.error("  URL:", url);
-  console.error("  Platform:", "android");
-  console.error("  Error:", message);
-  console.error("  Stack:", failure instanceof Error && failure.stack ? failure.stack : "N/A");
+  log.error("API HEALTH CHECK FAILED:");
+  log.error("  URL:", url);
+  log.error("  Platform:", Platform.OS);
+  log.error("  Error:", message);
+  log.error("  Stack:", failure instanceof Error && failure.stack ? failure.stack : "N/A");
 }
 
 /**

@@ -1,5 +1,6 @@
 import { ERROR_MESSAGES } from "@/core/errors";
 import { toISODateString } from "@/core/dates";
+import { log } from "@/core/log";
 import { apiClient, type ApiError, type MultipartForm } from "../client";
 import { collectDeviceInfo } from "../deviceInfo";
 import { ANNOUNCER_PROFILE_FIELDS, type AnnouncerProfileForm } from "../announcerProfileForm";
@@ -153,7 +154,7 @@ export class AuthHandler {
     } catch {
       logFailure("Stored tokens could not be removed");
     }
-    if (!ok) console.warn("Logout API call failed, but tokens cleared locally");
+    if (!ok) log.warn("Logout API call failed, but tokens cleared locally");
   }
 
   async verifyScope(role: string): Promise<boolean> {

@@ -1,6 +1,7 @@
 // What the handler classes share: the error they throw, the console lines of the quiet failures, and
 // the checks that keep a malformed answer from reaching a screen as a record.
 import { isRecord } from "@/core/isRecord";
+import { log } from "@/core/log";
 import { COUNTRY_CODE } from "@/core/tables";
 import { ApiErrorTypes, INVALID_RESPONSE_MESSAGE, type ApiError } from "../client";
 
@@ -59,7 +60,7 @@ export function invalidAnswer(fallback: string): HandlerError {
 
 /** A developer line for a failure that the method swallows. */
 export function logFailure(line: string): void {
-  console.log(`\n${line}\n`);
+  log.info(`\n${line}\n`);
 }
 
 /**

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
+import { log } from "@/core/log";
+
 /**
  * Runs an async action at most once at a time, and only while `canRun` holds: a press while it runs,
  * or on an incomplete form, does nothing, so one press sends one request. `busy` drives the button's
@@ -24,7 +26,7 @@ export function useBusyAction(
     setBusy(true);
     latest.current
       .action()
-      .catch((error: unknown) => console.warn("Form action failed", error))
+      .catch((error: unknown) => log.warn("Form action failed", error))
       .finally(() => {
         running.current = false;
         setBusy(false);

@@ -2,6 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image } from "expo-image";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 
+import { log } from "@/core/log";
 import { pickMedia, requestMediaLibraryPermission, type PickedMedia } from "@/core/media";
 import { Text } from "@/ui";
 import { COLORS, SPACING } from "@/ui/theme";
@@ -31,7 +32,7 @@ async function pickSquarePicture(): Promise<PickedMedia | null> {
     const picked = await pickMedia({ kind: "avatar", squareCrop: true, quality: 0.8 });
     return picked?.[0] ?? null;
   } catch (error) {
-    console.warn("The picture could not be picked", error);
+    log.warn("The picture could not be picked", error);
     return null;
   }
 }
