@@ -3,18 +3,25 @@
 // "bench"), served, and opened in turn in Chromium with a phone's viewport, 4× CPU throttling and the
 // cache off, a fresh browser context per run. Prints medians, min–max and the ratios.
 //
-// Settings: BENCH_RUNS (measured runs per app, default 5), CHROMIUM_PATH, BENCH_VERBOSE=1 (build output).
+// Then the list measure (bench/lists.ts): this app's long lists on the scenario "heavy".
+//
+// Settings: BENCH_RUNS (measured runs per app, default 5), BENCH_LIST_RUNS (runs of the list measure,
+// default 3), BENCH_LISTS (words of the lists' labels), BENCH_PART (all, start or lists), CHROMIUM_PATH,
+// BENCH_VERBOSE=1 (build output).
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
-import type { Browser, CDPSession, Page } from "playwright-core";
+import type { Browser, CDPSession } from "playwright-core";
 
 import { createDevServer } from "../devserver/server";
 import { launchChromium, PHONE_CONTEXT } from "../tests/browser/harness/chromium";
 import { serveStatic, type StaticServer } from "../tests/browser/harness/staticServer";
 import { buildWebApp, PROJECT_ROOT } from "../tests/browser/harness/expoExport";
+
+import { measureLists } from "./lists";
+import { longTasks, median, pageNow, probeScript, scrollThrough, tasksSince } from "./page";
 
 const CPU_SLOWDOWN = 4;
 const SEARCH_TEXT = "randonnées";
@@ -22,8 +29,6 @@ const TYPING_DELAY_MS = 120;
 /** The network counts as idle once nothing has been in flight for this long. */
 const QUIET_MS = 1000;
 const STEP_TIMEOUT_MS = 60_000;
-const SCROLL_STEP_PX = 300;
-const SCROLL_PAUSE_MS = 50;
 
 interface Target {
   name: string;
@@ -62,22 +67,6 @@ interface RunFigures {
   scrollTaskMs: number;
   scrollLongest: number;
 }
-
-/** What probe.js keeps in the page. */
-interface PageProbe {
-  longTasks: { start: number; duration: number }[];
-  firstCard: Promise<number>;
-}
-
-declare global {
-  interface Window {
-    __bench?: PageProbe;
-    __benchFirstTitle?: string;
-  }
-}
-
-// Plain JavaScript: a function passed from here would carry the TypeScript runner's helpers along.
-const PROBE_SOURCE = readFileSync(join(__dirname, "probe.js"), "utf8");
 
 /** Follows every request of a page through the DevTools protocol. */
 class NetworkLog {
@@ -138,57 +127,6 @@ function gzipSize(target: Target, url: string): number {
   return size;
 }
 
-function tasksSince(tasks: PageProbe["longTasks"], from: number) {
-  const picked = tasks.filter((task) => task.start >= from);
-  return {
-    count: picked.length,
-    total: picked.reduce((sum, task) => sum + task.duration, 0),
-    longest: picked.reduce((max, task) => Math.max(max, task.duration), 0),
-  };
-}
-
-const longTasks = (page: Page) => page.evaluate(() => window.__bench!.longTasks.slice());
-const pageNow = (page: Page) => page.evaluate(() => performance.now());
-
-/**
- * Scrolls the list down to its end and back up to its top, as a person flicking through it would; gives
- * the number of cards that went by.
- */
-async function scrollThrough(page: Page, testId: string): Promise<number> {
-  const list = page.getByTestId(testId);
-  const box = await list.boundingBox();
-  if (!box) throw new Error(`No list ${testId} on the page`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const seen = new Set<string>();
-  const look = async () => {
-    const state = await list.evaluate((element) => {
-      // The scrolling element is the list itself or the first of its descendants that overflows.
-      const scroller = [element, ...Array.from(element.querySelectorAll("*"))].find(
-        (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== "visible",
-      );
-      return {
-        cards: Array.from(element.querySelectorAll("[aria-label]"), (node) =>
-          node.getAttribute("aria-label")!,
-        ),
-        atTop: !scroller || scroller.scrollTop <= 0,
-        atEnd: !scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
-      };
-    });
-    state.cards.forEach((card) => seen.add(card));
-    return state;
-  };
-  for (const [delta, done] of [
-    [SCROLL_STEP_PX, "atEnd"],
-    [-SCROLL_STEP_PX, "atTop"],
-  ] as const) {
-    for (let step = 0; step < 200 && !(await look())[done]; step++) {
-      await page.mouse.wheel(0, delta);
-      await page.waitForTimeout(SCROLL_PAUSE_MS);
-    }
-  }
-  return seen.size;
-}
-
 async function measure(
   browser: Browser,
   target: Target,
@@ -204,9 +142,7 @@ async function measure(
     await cdp.send("Network.enable");
     await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    await page.addInitScript({
-      content: `window.__benchFirstTitle = ${JSON.stringify(firstTitle)};\n${PROBE_SOURCE}`,
-    });
+    await page.addInitScript({ content: probeScript({ title: firstTitle }) });
 
     // Start: from navigation to the first card, then until the network is quiet.
     await page.goto(target.url, { waitUntil: "commit" });
@@ -316,12 +252,6 @@ function format(value: number, unit: Unit): string {
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
 function summary(values: number[], unit: Unit): string {
   const spread = `${format(Math.min(...values), unit)}–${format(Math.max(...values), unit)}`;
   return `${format(median(values), unit)} (${spread})`;
@@ -348,6 +278,31 @@ function printTable(apps: { name: string; runs: RunFigures[] }[]): void {
 
 // ---------------------------------------------------------------------------------------------------
 
+/** The start-up measure: both apps in turn, one warm-up each, then `runs` runs each, alternating. */
+async function measureStart(browser: Browser, targets: Target[], apiUrl: string, runs: number) {
+  // Both apps open on the same search: its first result is the card that counts as "visible".
+  const answer = (await (await fetch(`${apiUrl}/activity/search?limit=20`)).json()) as {
+    data: { title: string }[];
+  };
+  const firstTitle = answer.data[0]!.title;
+
+  console.log(
+    `Chromium ${browser.version()}, ${PHONE_CONTEXT.viewport!.width}×${PHONE_CONTEXT.viewport!.height}, ` +
+      `CPU ×${CPU_SLOWDOWN}, cache off; one warm-up and ${runs} runs each, alternating`,
+  );
+  for (const target of targets) await measure(browser, target, apiUrl, firstTitle);
+  const results = targets.map((target) => ({ name: target.name, runs: [] as RunFigures[] }));
+  for (let round = 0; round < runs; round++) {
+    const order = round % 2 === 0 ? [0, 1] : [1, 0];
+    for (const index of order) {
+      results[index]!.runs.push(await measure(browser, targets[index]!, apiUrl, firstTitle));
+    }
+    process.stdout.write(`  run ${round + 1}/${runs} done\n`);
+  }
+  console.log("");
+  printTable(results);
+}
+
 async function main(): Promise<void> {
   const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
   const quiet = process.env.BENCH_VERBOSE !== "1";
@@ -356,10 +311,12 @@ async function main(): Promise<void> {
   const servers: StaticServer[] = [];
   let browser: Browser | undefined;
   try {
+    const part = process.env.BENCH_PART ?? "all";
+    if (!["all", "start", "lists"].includes(part)) throw new Error(`BENCH_PART: all, start or lists`);
     const builds = [
       { name: "this app", appRoot: PROJECT_ROOT, listTestId: "explore-results" },
       { name: "bare app", appRoot: join(__dirname, "bare"), listTestId: "bench-results" },
-    ];
+    ].slice(0, part === "lists" ? 1 : 2);
     const targets: Target[] = [];
     for (const build of builds) {
       const dir = join(work, build.name.replace(/\W+/g, "-"));
@@ -371,28 +328,12 @@ async function main(): Promise<void> {
       targets.push({ name: build.name, url: server.url, dir, listTestId: build.listTestId });
     }
 
-    // Both apps open on the same search: its first result is the card that counts as "visible".
-    const answer = (await (await fetch(`${api.url}/activity/search?limit=20`)).json()) as {
-      data: { title: string }[];
-    };
-    const firstTitle = answer.data[0]!.title;
-
     browser = await launchChromium();
-    console.log(
-      `Chromium ${browser.version()}, ${PHONE_CONTEXT.viewport!.width}×${PHONE_CONTEXT.viewport!.height}, ` +
-        `CPU ×${CPU_SLOWDOWN}, cache off; one warm-up and ${runs} runs each, alternating`,
-    );
-    for (const target of targets) await measure(browser, target, api.url, firstTitle);
-    const results = targets.map((target) => ({ name: target.name, runs: [] as RunFigures[] }));
-    for (let round = 0; round < runs; round++) {
-      const order = round % 2 === 0 ? [0, 1] : [1, 0];
-      for (const index of order) {
-        results[index]!.runs.push(await measure(browser, targets[index]!, api.url, firstTitle));
-      }
-      process.stdout.write(`  run ${round + 1}/${runs} done\n`);
+    if (part !== "lists") await measureStart(browser, targets, api.url, runs);
+    if (part !== "start") {
+      const listRuns = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? 3));
+      await measureLists(browser, targets[0]!.url, api, { cpuSlowdown: CPU_SLOWDOWN, runs: listRuns });
     }
-    console.log("");
-    printTable(results);
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { type AccountName, allKeys, CAMEL_CASE, startContractServer } from "./contractClient";
+import { HEAVY_COUNTS } from "./scenarios";
 
 let api: Awaited<ReturnType<typeof startContractServer>>;
 
@@ -452,5 +453,59 @@ describe("accounts for empty states", () => {
     const answer = await api.call("GET", path, { token: await api.tokenOf(account) });
     expect(answer.status).toBe(200);
     expect(answer.body).toEqual(body);
+  });
+});
+
+describe("the scenario with long lists", () => {
+  beforeEach(() => api.reset("heavy"));
+  afterAll(() => api.reset());
+
+  it("gives the heavy customer bookings in all four sections of the tab, and 100 favourites", async () => {
+    const bookings = await myBookings("heavyCustomer");
+    const now = Date.now();
+    const count = (holds: (b: (typeof bookings)[number]) => boolean) => bookings.filter(holds).length;
+    const { upcoming, pending, past, cancelled } = HEAVY_COUNTS.bookings;
+    expect(bookings.length).toBe(upcoming + pending + past + cancelled);
+    expect(bookings.length).toBeGreaterThanOrEqual(200);
+    expect(count((b) => b.status === "confirmed" && Date.parse(b.start_at) > now)).toBe(upcoming);
+    expect(count((b) => b.status === "pending")).toBe(pending);
+    expect(count((b) => b.status === "confirmed" && Date.parse(b.start_at) < now)).toBe(past);
+    expect(count((b) => b.status === "cancelled" || b.status === "rejected")).toBe(cancelled);
+    expect(new Set(bookings.map((b) => b.schedule_id)).size).toBe(bookings.length);
+
+    const favorites = await api.call("GET", "/me/favorites", { token: await api.tokenOf("heavyCustomer") });
+    expect(favorites.body.total_count).toBe(100);
+    expect(favorites.body.data).toHaveLength(100);
+  });
+
+  it("gives the heavy announcer 50 activities, 1,000 sessions to come, one of them crowded, and 90 requests", async () => {
+    const token = await api.tokenOf("heavyAnnouncer");
+    const activities = (await api.call("GET", "/me/activities", { token })).body.data as { id: number }[];
+    expect(activities).toHaveLength(HEAVY_COUNTS.activities);
+    const sessions = (
+      await Promise.all(
+        activities.map(
+          async (activity) =>
+            (await api.call("GET", `/activity/${activity.id}/schedule`, { token })).body.data as {
+              id: number;
+              start_date: string;
+            }[],
+        ),
+      )
+    ).flat();
+    const from = Date.parse(`${day(0)}T00:00:00+01:00`) - 2 * HOUR;
+    const coming = sessions.filter((s) => Date.parse(s.start_date) >= from);
+    expect(coming).toHaveLength(HEAVY_COUNTS.sessions);
+    expect(Math.max(...coming.map((s) => Date.parse(s.start_date))) - from).toBeLessThan(31 * 24 * HOUR);
+
+    const pending = await api.call("GET", "/me/schedules/bookings?status=pending", { token });
+    expect(pending.body.data).toHaveLength(HEAVY_COUNTS.bookings.pending + HEAVY_COUNTS.participants / 2);
+    const bySession = new Map<number, number>();
+    for (const booking of pending.body.data as { schedule_id: number }[]) {
+      bySession.set(booking.schedule_id, (bySession.get(booking.schedule_id) ?? 0) + 1);
+    }
+    const crowded = [...bySession].find(([, n]) => n > 1)![0];
+    const participants = await api.call("GET", `/me/schedule/${crowded}/bookings`, { token });
+    expect(participants.body.data).toHaveLength(HEAVY_COUNTS.participants);
   });
 });

@@ -2,6 +2,7 @@
 // fetch is the app's, not Node's).
 import { request } from "node:http";
 
+import { HEAVY_ACCOUNTS } from "./scenarios";
 import { createDevServer, type DevServer } from "./server";
 
 export interface Answer {
@@ -98,6 +99,9 @@ export const ACCOUNTS = {
   otherCustomer: "lea.roux@demo.quorbelline.fr",
   newCustomer: "nouveau@demo.quorbelline.fr",
   newAnnouncer: "studio@demo.quorbelline.fr",
+  /** The scenario "heavy"'s customer and announcer, whose lists are long. */
+  heavyCustomer: HEAVY_ACCOUNTS.customer.email,
+  heavyAnnouncer: HEAVY_ACCOUNTS.announcer.email,
 } as const;
 
 export type AccountName = keyof typeof ACCOUNTS;

@@ -863,10 +863,175 @@ function seedBench(store: Store, now: number): void {
   }
 }
 
+/** The accounts of the scenario "heavy" (password `Demo1234!`): a customer and an announcer with long lists. */
+export const HEAVY_ACCOUNTS = {
+  customer: { email: "habituee@demo.quorbelline.fr", name: "Manon Lefort" },
+  announcer: { email: "grandair@demo.quorbelline.fr", name: "Antoine Carré" },
+} as const;
+
+/** What the scenario "heavy" holds, for its tests and the bench. */
+export const HEAVY_COUNTS = {
+  /** The customer's bookings per section of the bookings tab (cancelled and refused together). */
+  bookings: { upcoming: 80, pending: 50, past: 50, cancelled: 30 },
+  favorites: 100,
+  activities: 50,
+  /** The announcer's sessions over the coming 25 days (40 a day), beside 50 past ones. */
+  sessions: 1000,
+  /** Customers booked on one session of tomorrow, half of them waiting for a decision. */
+  participants: 80,
+} as const;
+
+const HEAVY_DAYS = 25;
+const HEAVY_FIRST_NAMES = [
+  "Léa",
+  "Hugo",
+  "Chloé",
+  "Louis",
+  "Emma",
+  "Jules",
+  "Inès",
+  "Arthur",
+  "Zoé",
+  "Nathan",
+];
+const HEAVY_LAST_NAMES = [
+  "Durand",
+  "Lambert",
+  "Bonnet",
+  "Fontaine",
+  "Chevalier",
+  "Gauthier",
+  "Perrin",
+  "Morel",
+];
+
+/** "07:00", "07:20", … for the n-th session of a day. */
+const heavySlot = (n: number) => {
+  const minutes = 7 * 60 + n * 20;
+  return `${String(Math.floor(minutes / 60)).padStart(2, "0")}:${String(minutes % 60).padStart(2, "0")}`;
+};
+
+/**
+ * The bench scenario plus a customer and an announcer whose lists are long: 210 bookings over the
+ * bookings tab's four sections and 100 favourites; 50 published activities, 1,000 sessions over the
+ * coming 25 days, a session with 80 participants and 90 requests waiting for a decision.
+ */
+function seedHeavy(store: Store, now: number): void {
+  seedBench(store, now);
+  const benchActivities = store.activities.map((activity) => activity.id);
+  const today = zonedDay(now, DEFAULT_ZONE);
+  const at = (dayOffset: number, time: string) => zonedInstant(addDays(today, dayOffset), time, DEFAULT_ZONE);
+
+  const customer = addUser(
+    store,
+    HEAVY_ACCOUNTS.customer.email,
+    "Manon",
+    "Lefort",
+    "female",
+    "1992-05-17",
+    now,
+  );
+  const announcer = addUser(
+    store,
+    HEAVY_ACCOUNTS.announcer.email,
+    "Antoine",
+    "Carré",
+    "male",
+    "1980-08-22",
+    now,
+  );
+  addProfile(
+    store,
+    announcer,
+    "Grand Air Aventures",
+    CITIES.annecy!,
+    "Sorties nature, sport et ateliers tous les jours de l'année, du lac d'Annecy au Mont-Blanc.",
+    "approved",
+    6,
+  );
+  const cities = Object.keys(CITIES) as (keyof typeof CITIES)[];
+  const activities = Array.from({ length: HEAVY_COUNTS.activities }, (_, n) => {
+    const category = ACTIVITY_CATEGORIES[n % ACTIVITY_CATEGORIES.length]!.id;
+    const openings = BENCH_TITLES[category]!;
+    const cityKey = cities[(n * 3) % cities.length]!;
+    return addActivity(
+      store,
+      announcer,
+      {
+        title: `${openings[n % openings.length]!} n° ${n + 1}, ${CITIES[cityKey]!.name}`,
+        category,
+        city: cityKey,
+        price: 20 + ((n * 11) % 70),
+        rating: 3.8 + ((n * 3) % 12) / 10,
+        reviews: 5 + ((n * 17) % 150),
+        description: "Une sortie de Grand Air Aventures, en petit groupe, avec un guide diplômé.",
+      },
+      n,
+      now,
+    );
+  });
+
+  const perDay = HEAVY_COUNTS.sessions / HEAVY_DAYS;
+  const sessions = Array.from({ length: HEAVY_COUNTS.sessions }, (_, n) =>
+    addSchedule(
+      store,
+      activities[n % activities.length]!.id,
+      at(Math.floor(n / perDay), heavySlot(n % perDay)),
+      90,
+      n === perDay + 9 ? HEAVY_COUNTS.participants + 20 : 12,
+    ),
+  );
+  const past = Array.from({ length: HEAVY_COUNTS.bookings.past }, (_, n) =>
+    addSchedule(
+      store,
+      activities[n % activities.length]!.id,
+      at(-1 - (n % HEAVY_DAYS), heavySlot(n % 30)),
+      90,
+      12,
+    ),
+  );
+
+  // The customer's bookings, from tomorrow on (today's sessions may have started already).
+  const { upcoming, pending, cancelled } = HEAVY_COUNTS.bookings;
+  const ahead = sessions.slice(perDay + 10);
+  const statuses: [BookingStatus, number][] = [
+    ["confirmed", upcoming],
+    ["pending", pending],
+    ["cancelled", cancelled / 2],
+    ["rejected", cancelled / 2],
+  ];
+  let next = 0;
+  for (const [status, count] of statuses) {
+    for (let n = 0; n < count; n++, next++) {
+      addBooking(store, customer, ahead[next * 4]!, status, now - (1 + (next % 20)) * DAY);
+    }
+  }
+  past.forEach((schedule, n) => addBooking(store, customer, schedule, "confirmed", now - (30 + n) * DAY));
+  store.favorites.set(customer, benchActivities.slice(0, HEAVY_COUNTS.favorites));
+
+  // One session of tomorrow with a long list of participants.
+  const crowded = sessions[perDay + 9]!;
+  for (let n = 0; n < HEAVY_COUNTS.participants; n++) {
+    const first = HEAVY_FIRST_NAMES[n % HEAVY_FIRST_NAMES.length]!;
+    const last = HEAVY_LAST_NAMES[Math.floor(n / HEAVY_FIRST_NAMES.length) % HEAVY_LAST_NAMES.length]!;
+    const guest = addUser(
+      store,
+      `participant${n + 1}@demo.quorbelline.fr`,
+      first,
+      last,
+      n % 2 ? "male" : "female",
+      "1990-01-01",
+      now,
+    );
+    addBooking(store, guest, crowded, n % 2 ? "confirmed" : "pending", now - (n + 1) * HOUR);
+  }
+}
+
 export const SCENARIOS: Record<string, (store: Store, now: number) => void> = {
   demo: seedDemo,
   empty: seedAccountsOnly,
   bench: seedBench,
+  heavy: seedHeavy,
 };
 
 export function seedScenario(name: string, store: Store, now: number): void {

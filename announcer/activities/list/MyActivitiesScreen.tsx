@@ -147,6 +147,7 @@ export function MyActivitiesScreen() {
         )}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
+        testID="my-activities-list"
         refreshControl={
           <RefreshControl
             refreshing={pull.refreshing}

@@ -155,6 +155,7 @@ export function AgendaScreen() {
     content = (
       <ScrollView
         contentContainerStyle={styles.scroll}
+        testID="agenda-scroll"
         refreshControl={
           <RefreshControl
             refreshing={agenda.refreshing}

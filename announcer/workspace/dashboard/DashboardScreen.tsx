@@ -75,7 +75,11 @@ function DashboardContent({
 }: DashboardContentProps) {
   const router = useRouter();
   return (
-    <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      contentContainerStyle={styles.scroll}
+      showsVerticalScrollIndicator={false}
+      testID="dashboard-scroll"
+    >
       <PageHeader
         prefix="Bonjour,"
         title={businessName}

@@ -39,7 +39,7 @@ export function ParticipantRow({
   const name = participantName(user);
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="participant-row">
       <View style={styles.identity}>
         <View style={styles.badge}>
           <Text weight="semibold" style={styles.initials}>

@@ -64,7 +64,7 @@ export function ParticipantsBottomSheet({ scheduleId, visible, onClose }: Partic
     );
   else
     body = (
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="participants-list">
         {participants.map((participant) => (
           <ParticipantRow
             key={String(participant.id)}
