@@ -18,7 +18,9 @@ jest.mock("expo-camera", () => {
     useCameraPermissions: () => [mockCamera.permission, mockCamera.request],
   };
 });
-jest.mock("expo-router", () => ({ useIsFocused: () => mockCamera.focused }));
+jest.mock("expo-router", () =>
+  jest.requireActual("@/testing/routerMock").routerModuleMock(() => ({ focused: mockCamera.focused })),
+);
 
 // The setup stands the web twin in for the camera; each face is tested here on its own.
 const android = jest.requireActual<Twin>("./Scan");

@@ -11,10 +11,11 @@ import { BookingScheduleScreen } from "./BookingScheduleScreen";
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 let mockParams: Record<string, string> = {};
-jest.mock("expo-router", () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock("expo-router", () =>
+  jest
+    .requireActual("@/testing/routerMock")
+    .routerModuleMock(() => ({ router: mockRouter, params: mockParams })),
+);
 
 /** A local time `days` from today. */
 const at = (days: number, hour: number, minute = 0) => {

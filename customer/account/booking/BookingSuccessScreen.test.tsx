@@ -9,14 +9,11 @@ import { getStatusColor, statusBadge, successWording } from "./successStatus";
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 let mockParams: Record<string, string> = {};
-jest.mock("expo-router", () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-  Redirect: ({ href }: { href: unknown }) => {
-    mockRouter.replace(href);
-    return null;
-  },
-}));
+jest.mock("expo-router", () =>
+  jest
+    .requireActual("@/testing/routerMock")
+    .routerModuleMock(() => ({ router: mockRouter, params: mockParams })),
+);
 // The code is drawn as the text it holds, so that a test can read which token is shown.
 jest.mock("react-native-qrcode-svg", () => {
   const { Text } = jest.requireActual("react-native");

@@ -6,22 +6,14 @@ import type { ApiResult } from "@/core/api";
 import { clearTokens, setToken } from "@/core/api/tokenStore";
 import { deferred, failure, scriptServer, type Routes } from "@/core/queries/testing";
 import { createTestQueryClient, renderWithProviders } from "@/testing/render";
+import { refocus } from "@/testing/routerMock";
 
 import { BookingsScreen } from "./BookingsScreen";
 
 const mockPush = jest.fn();
-const mockFocusEffects: (() => void)[] = [];
-jest.mock("expo-router", () => {
-  const { useEffect } = jest.requireActual("react");
-  return {
-    useRouter: () => ({ push: mockPush }),
-    // The effect runs at mount, as when the tab is first shown; a test runs it again for a later focus.
-    useFocusEffect: (effect: () => void) => {
-      mockFocusEffects.push(effect);
-      useEffect(effect, [effect]);
-    },
-  };
-});
+jest.mock("expo-router", () =>
+  jest.requireActual("@/testing/routerMock").routerModuleMock(() => ({ router: { push: mockPush } })),
+);
 jest.mock("react-native-qrcode-svg", () => {
   const { Text } = jest.requireActual("react-native");
   return { __esModule: true, default: ({ value }: { value: string }) => <Text>{`QR:${value}`}</Text> };
@@ -81,7 +73,6 @@ async function openDetails(name: string) {
 
 beforeEach(() => {
   nextId = 1;
-  mockFocusEffects.length = 0;
   jest.useFakeTimers({ now: NOW });
 });
 afterEach(async () => {
@@ -118,7 +109,7 @@ describe("BookingsScreen", () => {
   it("asks again each time the tab comes back to the front", async () => {
     const { sent } = await openBookings([booking("pending", 48 * HOUR, "Poterie")]);
     expect(loads(sent)).toBe(1);
-    await act(async () => mockFocusEffects.at(-1)!());
+    await act(async () => refocus());
     expect(loads(sent)).toBe(2);
   });
 

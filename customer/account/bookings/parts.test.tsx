@@ -11,7 +11,9 @@ import { BookingQrPopup } from "./BookingQrPopup";
 import { BookingsEmptyState } from "./BookingsEmptyState";
 
 const mockPush = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock("expo-router", () =>
+  jest.requireActual("@/testing/routerMock").routerModuleMock(() => ({ router: { push: mockPush } })),
+);
 jest.mock("react-native-qrcode-svg", () => {
   const { Text } = jest.requireActual("react-native");
   return { __esModule: true, default: ({ value }: { value: string }) => <Text>{`QR:${value}`}</Text> };

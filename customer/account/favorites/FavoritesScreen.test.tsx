@@ -9,7 +9,9 @@ import { renderWithProviders } from "@/testing/render";
 import { FavoritesScreen } from "./FavoritesScreen";
 
 const mockPush = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock("expo-router", () =>
+  jest.requireActual("@/testing/routerMock").routerModuleMock(() => ({ router: { push: mockPush } })),
+);
 
 const ok = (data?: unknown): ApiResult => ({ ok: true, data });
 const activity = (id: number, title: string, popularity: number): Activity =>

@@ -5,7 +5,9 @@ import { renderWithProviders } from "@/testing/render";
 import { BookingLoginSheet } from "./BookingLoginSheet";
 
 const mockPush = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock("expo-router", () =>
+  jest.requireActual("@/testing/routerMock").routerModuleMock(() => ({ router: { push: mockPush } })),
+);
 
 describe("BookingLoginSheet", () => {
   beforeEach(() => mockPush.mockClear());

@@ -7,7 +7,9 @@ import { renderWithProviders } from "@/testing/render";
 import { ExploreScreen } from "./ExploreScreen";
 
 const mockPush = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock("expo-router", () =>
+  jest.requireActual("@/testing/routerMock").routerModuleMock(() => ({ router: { push: mockPush } })),
+);
 jest.mock("expo-location", () => ({
   PermissionStatus: { GRANTED: "granted", DENIED: "denied" },
   Accuracy: { Balanced: 3 },

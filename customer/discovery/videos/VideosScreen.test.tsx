@@ -8,13 +8,9 @@ import { VideoFeedCard } from "./VideoFeedCard";
 import { VideosScreen } from "./VideosScreen";
 
 const mockPush = jest.fn();
-jest.mock("expo-router", () => {
-  const { useEffect } = jest.requireActual("react");
-  return {
-    useRouter: () => ({ push: mockPush }),
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-  };
-});
+jest.mock("expo-router", () =>
+  jest.requireActual("@/testing/routerMock").routerModuleMock(() => ({ router: { push: mockPush } })),
+);
 
 let mockUuidCount = 0;
 jest.mock("expo-crypto", () => ({ randomUUID: () => `session-${++mockUuidCount}` }));

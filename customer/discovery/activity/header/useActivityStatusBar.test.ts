@@ -5,10 +5,7 @@ import { makeMutable } from "react-native-reanimated";
 import { useActivityStatusBar } from "./useActivityStatusBar";
 
 jest.mock("expo-status-bar", () => ({ setStatusBarStyle: jest.fn() }));
-jest.mock("expo-router", () => {
-  const { useEffect } = jest.requireActual("react");
-  return { useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]) };
-});
+jest.mock("expo-router", () => jest.requireActual("@/testing/routerMock").routerModuleMock());
 
 const setStyle = setStatusBarStyle as jest.Mock;
 
