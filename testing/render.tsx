@@ -1,5 +1,5 @@
 // One wrapper for component tests: theme, alert host, a fresh query cache and fixed safe-area metrics.
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
 import { render, type RenderOptions } from "@testing-library/react-native";
 import type { ReactElement, ReactNode } from "react";
 import { StyleSheet } from "react-native";
@@ -10,16 +10,14 @@ import { SafeAreaProvider, type Metrics } from "react-native-safe-area-context";
 import { AlertProvider } from "@/ui/alert";
 import { theme } from "@/ui/theme";
 
+import { createTestQueryClient } from "./queryClient";
+
 export const TEST_SAFE_AREA_METRICS: Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 24, left: 0, right: 0, bottom: 16 },
 };
 
-export function createTestQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-  });
-}
+export { createTestQueryClient };
 
 export type RenderWithProvidersOptions = Omit<RenderOptions, "wrapper"> & {
   queryClient?: QueryClient;

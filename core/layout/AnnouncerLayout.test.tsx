@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { QueryClientProvider } from "@tanstack/react-query";
 import type { ReactNode } from "react";
 import { Text } from "react-native";
 import { router, Stack, useLocalSearchParams } from "expo-router";
@@ -6,6 +6,7 @@ import { act, fireEvent, renderRouter, screen } from "expo-router/testing-librar
 
 import { ACCOUNT_ROUTE, COMPANY_ROUTE, editActivityHref, routeParam } from "@/core/routes";
 import { useUser, useVerifyAnnouncerAccess } from "@/core/session";
+import { createTestQueryClient } from "@/testing/queryClient";
 
 import { AnnouncerLayout } from "./AnnouncerLayout";
 
@@ -40,7 +41,7 @@ const routes = {
 };
 
 function renderAt(url: string) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = createTestQueryClient();
   const invalidate = jest.spyOn(client, "invalidateQueries");
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>

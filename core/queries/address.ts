@@ -25,7 +25,6 @@ export const addressQueries = {
       },
       staleTime: ADDRESS_SUGGESTIONS_STALE_TIME,
       gcTime: ADDRESS_SUGGESTIONS_GC_TIME,
-      retry: false,
     }),
 };
 

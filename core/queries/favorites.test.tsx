@@ -3,11 +3,11 @@ import { Pressable, Text } from "react-native";
 
 import type { Activity, FavoritesPage } from "@/core/api";
 import type { ApiResult } from "@/core/api/client";
-import { renderWithProviders } from "@/testing/render";
+import { createTestQueryClient, renderWithProviders } from "@/testing/render";
 
 import { useFavoritesQuery, useIsFavorite, useToggleFavorite } from "./favorites";
 import { FAVORITES_KEY } from "./keys";
-import { deferred, failure, scriptServer, testQueryClient } from "./testing";
+import { deferred, failure, scriptServer } from "./testing";
 
 const activity = (id: number) => ({ id, title: `Activité ${id}` }) as Activity;
 const page = (ids: number[]): FavoritesPage => ({ data: ids.map(activity), totalCount: ids.length });
@@ -44,7 +44,7 @@ describe("favourite hearts", () => {
   it("shows the optimistic state at once and keeps it after the server agreed", async () => {
     const answer = deferred<ApiResult>();
     const sent = scriptServer({ "POST /me/favorites/5": () => answer.promise });
-    const { queryClient } = renderWithProviders(<Heart id={5} />, { queryClient: testQueryClient() });
+    const { queryClient } = renderWithProviders(<Heart id={5} />, { queryClient: createTestQueryClient() });
     act(() => queryClient.setQueryData(FAVORITES_KEY, page([1])));
     fireEvent.press(heart(5));
     await waitFor(() => expect(heart(5)).toHaveTextContent("Favori"));
@@ -64,7 +64,7 @@ describe("favourite hearts", () => {
       [request]: failure(500, "Server exploded"),
       "GET /me/favorites": { ok: true, data: page(startIds) },
     });
-    const { queryClient } = renderWithProviders(<Heart id={id} />, { queryClient: testQueryClient() });
+    const { queryClient } = renderWithProviders(<Heart id={id} />, { queryClient: createTestQueryClient() });
     act(() => queryClient.setQueryData(FAVORITES_KEY, page(startIds)));
     fireEvent.press(heart(id));
     expect(await screen.findByText("Erreur")).toBeTruthy();
@@ -87,7 +87,7 @@ describe("favourite hearts", () => {
         <Heart id={5} />
         <Heart id={6} />
       </>,
-      { queryClient: testQueryClient() },
+      { queryClient: createTestQueryClient() },
     );
     await waitFor(() => expect(cachedIds(queryClient)).toEqual([6, 1]));
     act(() => queryClient.setQueryData(FAVORITES_KEY, page([1])));
@@ -120,7 +120,7 @@ describe("favourite hearts", () => {
         <Bootstrap enabled />
         <Heart id={5} />
       </>,
-      { queryClient: testQueryClient() },
+      { queryClient: createTestQueryClient() },
     );
     // The first load is still on its way when the heart is pressed: the toggle cancels it.
     fireEvent.press(heart(5));
@@ -136,7 +136,7 @@ describe("favourite hearts", () => {
     function Probe() {
       return <Text>{useIsFavorite(id) ? "oui" : "non"}</Text>;
     }
-    const queryClient = testQueryClient();
+    const queryClient = createTestQueryClient();
     queryClient.setQueryData(FAVORITES_KEY, page([12]));
     renderWithProviders(<Probe />, { queryClient });
     expect(screen.getByText("non")).toBeTruthy();

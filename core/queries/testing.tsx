@@ -1,10 +1,11 @@
 // Test support for the session and cache hooks: a scripted server behind the real request client's
 // interface, and a wrapper with a fresh query cache.
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
 import type { ReactNode } from "react";
 
 import { apiClient, type ApiResult } from "@/core/api/client";
 import { clearTokens, setToken } from "@/core/api/tokenStore";
+import { createTestQueryClient } from "@/testing/queryClient";
 
 type Reply = ApiResult | Promise<ApiResult>;
 type Route = (body: unknown) => Reply;
@@ -70,17 +71,7 @@ export function bodiesSent(sent: string[], request: string): unknown[] {
 
 export { deferred } from "@/testing/deferred";
 
-/** A fresh cache that keeps everything and starts no timer, so test runs end cleanly. */
-export function testQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
-}
-
-export function queryWrapper(client: QueryClient = testQueryClient()) {
+export function queryWrapper(client: QueryClient = createTestQueryClient()) {
   function Wrapper({ children }: { children: ReactNode }) {
     return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   }

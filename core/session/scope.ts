@@ -29,7 +29,6 @@ export function useVerifyScope(scope: string): ScopeAccess {
     queryKey: scopeQueryKey(scope, signedIn ? userId : undefined),
     queryFn: () => verifyScopeFn(scope),
     staleTime: SCOPE_STALE_TIME,
-    retry: false,
     enabled: signedIn,
   });
 

@@ -1,7 +1,8 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { Platform } from "react-native";
 
-import { deferred, testQueryClient } from "@/core/queries/testing";
+import { deferred } from "@/core/queries/testing";
+import { createTestQueryClient } from "@/testing/queryClient";
 
 import { REQUEST_TIMEOUT_MS } from "@/core/api/client";
 
@@ -60,7 +61,7 @@ describe("probeApiHealth", () => {
 
 describe("useApiHealthCheck", () => {
   // The hook is handed the cache, as the root layout does: no provider is needed.
-  const renderHealth = () => renderHook(() => useApiHealthCheck(testQueryClient()));
+  const renderHealth = () => renderHook(() => useApiHealthCheck(createTestQueryClient()));
 
   it("reports a failed probe and recovers on retry", async () => {
     const errors = jest.spyOn(console, "error").mockImplementation(() => undefined);

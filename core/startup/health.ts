@@ -71,7 +71,6 @@ export function apiHealthQuery(url: string = `${API_URL}/`) {
       }
     },
     staleTime: Infinity,
-    retry: false,
   });
 }
 

@@ -50,7 +50,6 @@ export function useAppUpdate(installedVersionCode: number = INSTALLED_VERSION_CO
     queryKey: APP_UPDATE_KEY,
     queryFn: fetchPublishedVersion,
     staleTime: APP_UPDATE_STALE_TIME,
-    retry: false,
   });
   return newerPublishedVersion(data, installedVersionCode);
 }

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { Activity, ApiResult } from "@/core/api";
 import { bookingKeys, UPCOMING_BOOKINGS_KEY } from "@/core/queries";
-import { deferred, failure, scriptServer, testQueryClient } from "@/core/queries/testing";
-import { renderWithProviders } from "@/testing/render";
+import { deferred, failure, scriptServer } from "@/core/queries/testing";
+import { createTestQueryClient, renderWithProviders } from "@/testing/render";
 
 import { BookingConfirmScreen } from "./BookingConfirmScreen";
 import { SLOT_STARTED_MESSAGE, SLOT_TAKEN_MESSAGE } from "./confirm";
@@ -56,7 +56,7 @@ function renderScreen(post: (body: unknown) => ApiResult | Promise<ApiResult>) {
     },
   });
   // Keeps finished mutations too, so that no clean-up timer outlives the test.
-  const queryClient = testQueryClient();
+  const queryClient = createTestQueryClient();
   renderWithProviders(<BookingConfirmScreen />, { queryClient });
   return { bodies, lookups, sent, queryClient };
 }

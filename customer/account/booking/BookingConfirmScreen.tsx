@@ -62,8 +62,6 @@ export function BookingConfirmScreen() {
   const availabilityQuery = useQuery({
     ...activityQueries.availability(activityId, lookupDays?.from ?? "", lookupDays?.to ?? ""),
     enabled: activityId !== "" && lookupDays !== null,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
   });
   const createBooking = useCreateBooking();
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { ApiResult } from "@/core/api";
-import { deferred, failure, scriptServer, testQueryClient } from "@/core/queries/testing";
-import { renderWithProviders } from "@/testing/render";
+import { deferred, failure, scriptServer } from "@/core/queries/testing";
+import { createTestQueryClient, renderWithProviders } from "@/testing/render";
 
 import { BookingSuccessScreen } from "./BookingSuccessScreen";
 import { getStatusColor, statusBadge, successWording } from "./successStatus";
@@ -35,7 +35,7 @@ const REFUSED_QR = failure(409, "Pas de QR", "CONFLICT");
 
 function renderScreen(routes: Parameters<typeof scriptServer>[0]) {
   const sent = scriptServer(routes);
-  renderWithProviders(<BookingSuccessScreen />, { queryClient: testQueryClient() });
+  renderWithProviders(<BookingSuccessScreen />, { queryClient: createTestQueryClient() });
   return sent;
 }
 
