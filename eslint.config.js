@@ -32,6 +32,18 @@ const restrictedImports = ({ paths = [], patterns = [] }) => [
   { paths: [ONE_ICON_SET, ...paths], patterns },
 ];
 
+// Rules of syntax, each with its reason; like the imports, a file gets the last matching block's set.
+const ANIMATED_TEXT = {
+  selector: "JSXMemberExpression[object.name='Animated'][property.name='Text']",
+  message: "Animate a view around a Text from @/ui.",
+};
+const QUERY_DEFAULTS = {
+  selector: "Property[key.name=/^refetchOn(WindowFocus|Reconnect)$/]",
+  message:
+    "The query defaults live in createQueryClient (core/queryClient.ts); read again on focus with useRefetchOnFocus.",
+};
+const restrictedSyntax = (...rules) => ["error", ...rules];
+
 const TESTS = ["**/*.test.{ts,tsx}", "core/queries/testing.tsx"];
 // What runs in the app: the layers and their route files (the fake server, scripts and tests are tools).
 const APP_CODE = [
@@ -74,14 +86,12 @@ module.exports = defineConfig([
     ignores: TESTS,
     rules: {
       "no-restricted-imports": restrictedImports({ paths: [RAW_TEXT], patterns: [REQUEST_CLIENT] }),
-      "no-restricted-syntax": [
-        "error",
-        {
-          selector: "JSXMemberExpression[object.name='Animated'][property.name='Text']",
-          message: "Animate a view around a Text from @/ui.",
-        },
-      ],
+      "no-restricted-syntax": restrictedSyntax(ANIMATED_TEXT, QUERY_DEFAULTS),
     },
+  },
+  {
+    files: ["core/queryClient.ts"],
+    rules: { "no-restricted-syntax": restrictedSyntax(ANIMATED_TEXT) },
   },
   {
     // Developer lines go through core/log.ts, which keeps secrets out of them.
