@@ -243,9 +243,11 @@ describe("explore", () => {
     const page = await app.open("/");
 
     await page.getByText("Oups…").waitFor();
+    // The server answered: nothing tells the person to check a connection that works.
     await page
-      .getByText("Une erreur est survenue lors de la recherche. Vérifiez votre connexion et réessayez.")
+      .getByText("Une erreur est survenue lors de la recherche. Réessayez dans quelques instants.")
       .waitFor();
+    assert.equal(await page.getByText(/connexion/).count(), 0);
     await app.screenshot("explore-error-panel");
     await fakeServer.clearFaults();
     await page.getByRole("button", { name: "Réessayer" }).click();

@@ -63,8 +63,8 @@ const FullscreenImageViewer = lazyPart(
   { neededWhen: (props) => props.visible },
 );
 
-const LOAD_FAILED_MESSAGE =
-  "Une erreur est survenue lors du chargement. Vérifiez votre connexion et réessayez.";
+// A server fault or an unreadable answer; without a connection the page says so in the connection's words.
+const LOAD_FAILED_MESSAGE = "Une erreur est survenue lors du chargement. Réessayez dans quelques instants.";
 
 const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);

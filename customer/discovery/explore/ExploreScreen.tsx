@@ -3,6 +3,7 @@ import { hashKey } from "@tanstack/react-query";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
+import { apiErrorMessage } from "@/core/errors";
 import { ActivityMapSheet } from "@/customer/discovery/map/ActivityMapSheet";
 import {
   CategoryButton,
@@ -30,6 +31,10 @@ import { useExploreSearch } from "./useExploreSearch";
 export const SEARCH_DEBOUNCE_MS = 400;
 
 // The calendar and the filters (with their address search) are loaded the first time they open.
+// A server fault or an unreadable answer; without a connection the search says so in the connection's words.
+const SEARCH_FAILED_MESSAGE =
+  "Une erreur est survenue lors de la recherche. Réessayez dans quelques instants.";
+
 const DateRangePicker = lazyPart(() => import("./DateRangePicker").then((m) => m.DateRangePicker), {
   neededWhen: (props) => props.visible,
 });
@@ -55,7 +60,7 @@ export function ExploreScreen() {
 
   const term = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
   const search = useExploreSearch({ term, sortBy: sortKeyOf(sortTab), dateFrom, dateTo, filters, nearMe });
-  const { results, loading, failed, fallbackReason } = search;
+  const { results, loading, failed, error, fallbackReason } = search;
   const filterCount = activeFilterCount(filters);
 
   const mounted = useRef(true);
@@ -176,7 +181,7 @@ export function ExploreScreen() {
           icon="cloud-off"
           tone="error"
           title="Oups…"
-          message="Une erreur est survenue lors de la recherche. Vérifiez votre connexion et réessayez."
+          message={apiErrorMessage(error, SEARCH_FAILED_MESSAGE)}
           actionLabel="Réessayer"
           onAction={retry}
         />

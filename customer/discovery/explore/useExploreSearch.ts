@@ -28,6 +28,8 @@ export interface ExploreSearchState {
   results: Activity[];
   loading: boolean;
   failed: boolean;
+  /** Why the search failed, for the French sentence; null unless it failed. */
+  error: unknown;
   fallbackReason: FallbackReason | null;
   /** Runs the same search again ("Réessayer", "Actualiser", filters applied unchanged). */
   retry: () => void;
@@ -82,6 +84,7 @@ export function useExploreSearch(inputs: ExploreSearchInputs): ExploreSearchStat
     results: answer?.results ?? [],
     loading,
     failed: !loading && query.isError,
+    error: !loading && query.isError ? query.error : null,
     fallbackReason: answer?.fallbackReason ?? null,
     retry,
   };
