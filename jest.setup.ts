@@ -15,6 +15,11 @@ require("@tanstack/react-query").notifyManager.setScheduler(
 // loaded machine: `findBy…` waits up to 5 s (it returns as soon as the element shows).
 require("@testing-library/react-native/pure").configure({ asyncUtilTimeout: 5000 });
 
+// The network state's native module, as its package stands it in: connected, and listeners that a test
+// can reach through `jest.mocked(NetInfo.addEventListener)`.
+jest.mock("@react-native-community/netinfo", () =>
+  require("@react-native-community/netinfo/jest/netinfo-mock.js"),
+);
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );

@@ -27,6 +27,20 @@ describe("createQueryClient", () => {
     expect(mutationFn).toHaveBeenCalledTimes(1);
   });
 
+  it("sends a read and a change while the device looks off line: each fails at once instead of waiting", async () => {
+    const client = newClient();
+    onlineManager.setOnline(false);
+    try {
+      const queryFn = jest.fn().mockRejectedValue(new Error("Network error"));
+      await expect(client.fetchQuery({ queryKey: ["offline"], queryFn })).rejects.toThrow("Network error");
+      const mutationFn = jest.fn().mockRejectedValue(new Error("Network error"));
+      const mutation = client.getMutationCache().build(client, { mutationFn });
+      await expect(mutation.execute(undefined)).rejects.toThrow("Network error");
+    } finally {
+      onlineManager.setOnline(true);
+    }
+  });
+
   it("has no default query function: a query without its own fails instead of reading its key as a path", async () => {
     const fetchMock = jest.fn();
     global.fetch = fetchMock as unknown as typeof fetch;

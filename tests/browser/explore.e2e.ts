@@ -254,6 +254,25 @@ describe("explore", () => {
     await page.getByText("Musée du Louvre : les chefs-d'œuvre").waitFor();
   });
 
+  it("tells a search sent off line to check the connection, and shows the results once it is back", async () => {
+    await app.reset("demo");
+    const page = await openExplore();
+    const offline = page.getByText(
+      "Impossible de joindre le serveur. Vérifiez votre connexion internet et réessayez.",
+    );
+    await app.context.setOffline(true);
+    await page.getByPlaceholder("Rechercher une activité").fill("kayak");
+    await offline.waitFor();
+    // Pressed while still off line, the search is sent again and fails again: no endless placeholder.
+    await page.getByRole("button", { name: "Réessayer" }).click();
+    await offline.waitFor();
+    await page.getByRole("button", { name: "Réessayer" }).waitFor();
+
+    await app.context.setOffline(false);
+    await page.getByText("Kayak sur le lac d'Annecy").waitFor();
+    assert.equal(await offline.count(), 0);
+  });
+
   it("asks for the popular activities when Populaires is pressed and shows their cards", async () => {
     await app.reset("demo");
     await app.context.addInitScript(() => {
