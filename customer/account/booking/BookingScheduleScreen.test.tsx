@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { addDays } from "date-fns";
 
-import { Api, type Availability, type Schedule } from "@/core/api";
+import type { ApiResult, Schedule } from "@/core/api";
 import { toISODateString } from "@/core/dates";
 import { formatLongDay } from "@/core/format";
-import { deferred } from "@/testing/deferred";
+import { bodiesSent, deferred, NETWORK_FAILURE, scriptServer } from "@/core/queries/testing";
 import { renderWithProviders } from "@/testing/render";
 
 import { BookingScheduleScreen } from "./BookingScheduleScreen";
@@ -31,18 +31,21 @@ const session = (id: number, start: Date, extra: Partial<Schedule> = {}): Schedu
   booked: 3,
   ...extra,
 });
-const answer = (...schedules: Schedule[]): Availability => ({ schedules, recurring: [] });
+const answer = (...schedules: Schedule[]): ApiResult => ({ ok: true, data: { schedules, recurring: [] } });
 const day = (days: number) => toISODateString(addDays(new Date(), days));
 
-let getAvailability: jest.SpyInstance;
+const AVAILABILITY = "GET /activity/42/availability";
+let sent: string[] = [];
 /** Answers each request in turn; a request past the list gets an empty answer. */
-function serve(...answers: (Availability | Promise<Availability>)[]) {
+function serve(...answers: (ApiResult | Promise<ApiResult>)[]) {
   let call = 0;
-  getAvailability = jest
-    .spyOn(Api.activity, "getAvailability")
-    .mockImplementation(async () => answers[call++] ?? answer());
+  sent = scriptServer({ [AVAILABILITY]: () => answers[call++] ?? answer() });
 }
-const requested = () => getAvailability.mock.calls.map(([, from, to]) => [from, to]);
+const requested = () =>
+  bodiesSent(sent, AVAILABILITY).map((params) => {
+    const { from, to } = params as { from: string; to: string };
+    return [from, to];
+  });
 
 const TWO_DAYS = answer(session(1, at(2, 10)), session(2, at(3, 14)));
 
@@ -57,7 +60,7 @@ describe("BookingScheduleScreen", () => {
     serve(answer(session(1, at(2, 10)), session(2, at(2, 15))));
     renderWithProviders(<BookingScheduleScreen />);
     expect(screen.getByTestId("booking-skeleton")).toBeOnTheScreen();
-    await waitFor(() => expect(getAvailability).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(sent).toHaveLength(3));
     await screen.findByLabelText("10:00, 3 places");
     await act(async () => {});
     expect(requested()).toEqual([
@@ -65,15 +68,15 @@ describe("BookingScheduleScreen", () => {
       [day(0), day(21)],
       [day(0), day(28)],
     ]);
-    expect(getAvailability.mock.calls.every(([id]) => id === "42")).toBe(true);
+    expect(sent.every((request) => request === AVAILABILITY)).toBe(true);
   });
 
   it("keeps the slots and the tile when a widening fails, and removes the tile once one adds no day", async () => {
-    const failed = deferred<Availability>();
+    const failed = deferred<ApiResult>();
     serve(TWO_DAYS, failed.promise, TWO_DAYS);
     renderWithProviders(<BookingScheduleScreen />);
     fireEvent.press(await screen.findByLabelText("Dates suivantes"));
-    await act(async () => failed.reject(new Error("offline")));
+    await act(async () => failed.resolve(NETWORK_FAILURE));
 
     expect(await screen.findByText("Impossible de charger plus de dates.")).toBeOnTheScreen();
     expect(screen.getByLabelText("10:00, 3 places")).toBeOnTheScreen();
@@ -91,13 +94,13 @@ describe("BookingScheduleScreen", () => {
   });
 
   it("lets only the newest request fail the screen", async () => {
-    const older = deferred<Availability>();
-    const newer = deferred<Availability>();
+    const older = deferred<ApiResult>();
+    const newer = deferred<ApiResult>();
     serve(TWO_DAYS, older.promise, newer.promise);
     renderWithProviders(<BookingScheduleScreen />);
     fireEvent.press(await screen.findByLabelText("Dates suivantes"));
     fireEvent.press(screen.getByLabelText("Dates suivantes"));
-    await act(async () => older.reject(new Error("offline")));
+    await act(async () => older.resolve(NETWORK_FAILURE));
     await act(async () => newer.resolve(answer(session(3, at(20, 9)))));
 
     expect(await screen.findByLabelText(formatLongDay(at(20, 9)))).toBeOnTheScreen();
@@ -110,10 +113,7 @@ describe("BookingScheduleScreen", () => {
   });
 
   it("shows the error view when the first load fails, and the slots after Réessayer", async () => {
-    getAvailability = jest
-      .spyOn(Api.activity, "getAvailability")
-      .mockRejectedValueOnce(new Error("offline"))
-      .mockResolvedValue(TWO_DAYS);
+    serve(NETWORK_FAILURE, TWO_DAYS);
     renderWithProviders(<BookingScheduleScreen />);
     expect(
       await screen.findByText("Une erreur est survenue lors du chargement des disponibilités."),

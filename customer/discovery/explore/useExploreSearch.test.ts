@@ -1,8 +1,8 @@
 import { hashKey } from "@tanstack/react-query";
 import { act, renderHook } from "@testing-library/react-native";
 
-import { Api, type Activity } from "@/core/api";
-import { queryWrapper } from "@/core/queries/testing";
+import type { Activity } from "@/core/api";
+import { NETWORK_FAILURE, queryWrapper, scriptServer } from "@/core/queries/testing";
 
 import { EMPTY_FILTERS } from "./filters";
 import type { ExploreSearchInputs, SearchQuery } from "./search";
@@ -11,15 +11,28 @@ import { exploreSearchQuery, planExploreSearch, useExploreSearch } from "./useEx
 
 type Call = { params: SearchQuery; resolve: (list: Activity[]) => void; reject: (e: Error) => void };
 
-/** The handler's search, answered by the test in any order. */
+/**
+ * The server's search as a mock of its query parameters: the list it resolves to is the answer, a
+ * rejection a request that failed.
+ */
+function serveSearch(answer: (params: SearchQuery) => Promise<Activity[]>) {
+  const search = jest.fn(answer);
+  scriptServer({
+    "GET /activity/search": (params) =>
+      search(params as SearchQuery).then(
+        (data) => ({ ok: true, data: { data } }),
+        () => NETWORK_FAILURE,
+      ),
+  });
+  return search;
+}
+
+/** The server's search, answered by the test in any order. */
 function controlledSearch() {
   const calls: Call[] = [];
-  const search = jest
-    .spyOn(Api.activity, "search")
-    .mockImplementation(
-      (params: SearchQuery) =>
-        new Promise<Activity[]>((resolve, reject) => calls.push({ params, resolve, reject })),
-    );
+  const search = serveSearch(
+    (params) => new Promise<Activity[]>((resolve, reject) => calls.push({ params, resolve, reject })),
+  );
   return { search, calls };
 }
 
@@ -143,7 +156,7 @@ describe("typing with the 400 ms debounce", () => {
   afterEach(() => jest.useRealTimers());
 
   it("sends one search for a burst of keys, 400 ms after the last", async () => {
-    const search = jest.spyOn(Api.activity, "search").mockReturnValue(new Promise<Activity[]>(() => {}));
+    const search = serveSearch(() => new Promise<Activity[]>(() => {}));
     const { wrapper } = queryWrapper();
     const { rerender } = renderHook(
       ({ text }: { text: string }) => useExploreSearch(inputs({ term: useDebouncedValue(text, 400) })),

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import * as Location from "expo-location";
 
-import { Api, type Activity } from "@/core/api";
+import type { Activity } from "@/core/api";
+import { NETWORK_FAILURE, scriptServer } from "@/core/queries/testing";
 import { EMPTY_FILTERS } from "@/customer/discovery/explore/filters";
 import { renderWithProviders } from "@/testing/render";
 
@@ -36,17 +37,29 @@ const activity = (id: number, title: string, city: string, rating = 0): Activity
   }) as Activity;
 
 const RESULTS = [activity(1, "Kayak", "Annecy", 4.5), activity(2, "Poterie", "Lyon")];
-const search = jest.spyOn(Api.activity, "search");
+// The server's search, scripted by each test: the list it answers for the query parameters sent; a
+// rejection is a request that failed.
+const search = jest.fn<Promise<Activity[]>, [unknown]>();
 const requestPermission = Location.requestForegroundPermissionsAsync as jest.Mock;
 const getPosition = Location.getCurrentPositionAsync as jest.Mock;
 
 beforeEach(() => {
   jest.useFakeTimers();
   search.mockReset();
+  scriptServer({
+    "GET /activity/search": (params) =>
+      Promise.resolve(search(params)).then(
+        (data) => ({ ok: true, data: { data } }),
+        () => NETWORK_FAILURE,
+      ),
+  });
   mockPush.mockReset();
   requestPermission.mockResolvedValue({ status: "denied" });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function open() {
   fireEvent.press(screen.getByRole("button", { name: "Voir sur la carte" }));

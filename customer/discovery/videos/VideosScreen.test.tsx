@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { AppState, FlatList, type AppStateStatus } from "react-native";
 
-import { Api, type VideoFeedItem } from "@/core/api";
+import type { ApiResult, VideoFeedItem } from "@/core/api";
+import { bodiesSent, NETWORK_FAILURE, scriptServer } from "@/core/queries/testing";
 import { renderWithProviders } from "@/testing/render";
 
 import { VideoFeedCard } from "./VideoFeedCard";
@@ -38,6 +39,25 @@ const items = (from: number, count: number): VideoFeedItem[] =>
     city: i === 1 ? undefined : "Lyon",
   }));
 
+const FEED = "GET /activity/videos/feed";
+const VIEW = /^POST \/activity\/videos\/(.+)\/view$/;
+const feedPage = (data: VideoFeedItem[], hasMore = false): ApiResult => ({
+  ok: true,
+  data: { data, hasMore },
+});
+
+let sent: string[] = [];
+/** Answers the feed's pages in turn (the last one again from then on) and takes every view. */
+function serveFeed(...answers: ApiResult[]) {
+  const views = Object.fromEntries(
+    items(0, 16).map((item) => [`POST /activity/videos/${item.id}/view`, { ok: true } as ApiResult]),
+  );
+  sent = scriptServer({ ...views, [FEED]: () => (answers.length > 1 ? answers.shift()! : answers[0]!) });
+}
+/** The videos whose view was registered, in order. */
+const viewed = () => sent.flatMap((request) => request.match(VIEW)?.slice(1) ?? []);
+const pagesAsked = () => bodiesSent(sent, FEED) as { sessionId: string; offset: number }[];
+
 async function showFeed() {
   renderWithProviders(<VideosScreen />);
   const area = await screen.findByTestId("video-feed");
@@ -55,33 +75,21 @@ function reportViewable(list: ReturnType<typeof screen.UNSAFE_getByType>, item: 
 }
 
 describe("VideosScreen", () => {
-  let register: jest.SpyInstance;
-  beforeEach(() => {
-    mockPush.mockClear();
-    register = jest.spyOn(Api.activity, "registerVideoView").mockResolvedValue(undefined);
-  });
+  beforeEach(() => mockPush.mockClear());
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    [
-      "an empty first page",
-      () => Promise.resolve({ data: [], hasMore: false }),
-      "Aucune vidéo pour le moment.",
-    ],
-    [
-      "a failed first page",
-      () => Promise.reject(new Error("Network error")),
-      "Impossible de charger les vidéos.",
-    ],
+    ["an empty first page", feedPage([]), "Aucune vidéo pour le moment."],
+    ["a failed first page", NETWORK_FAILURE, "Impossible de charger les vidéos."],
   ])("shows %s as a message", async (_label, answer, text) => {
-    jest.spyOn(Api.activity, "getVideoFeed").mockImplementationOnce(answer);
+    serveFeed(answer);
     renderWithProviders(<VideosScreen />);
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it("registers one view each time a video comes into view, again when swiping back", async () => {
     const page = items(0, 8);
-    jest.spyOn(Api.activity, "getVideoFeed").mockResolvedValueOnce({ data: page, hasMore: false });
+    serveFeed(feedPage(page));
     const list = await showFeed();
     expect(screen.getByText("Vidéo 0")).toBeTruthy();
 
@@ -89,17 +97,17 @@ describe("VideosScreen", () => {
     reportViewable(list, null);
     reportViewable(list, page[1]!);
     reportViewable(list, page[0]!);
-    expect(register.mock.calls).toEqual([["v0"], ["v1"], ["v0"]]);
+    expect(viewed()).toEqual(["v0", "v1", "v0"]);
   });
 
   it("sends the same session id with every request of the process", async () => {
-    const feed = jest.spyOn(Api.activity, "getVideoFeed").mockResolvedValue({ data: [], hasMore: false });
+    serveFeed(feedPage([]));
     const first = renderWithProviders(<VideosScreen />);
     await screen.findByText("Aucune vidéo pour le moment.");
     first.unmount();
     renderWithProviders(<VideosScreen />);
     await screen.findByText("Aucune vidéo pour le moment.");
-    const ids = feed.mock.calls.map((call) => call[0]);
+    const ids = pagesAsked().map((asked) => asked.sessionId);
     expect(ids).toHaveLength(2);
     expect(new Set(ids).size).toBe(1);
   });
@@ -111,7 +119,7 @@ describe("VideosScreen", () => {
       return { remove: jest.fn() };
     });
     const page = items(0, 3);
-    jest.spyOn(Api.activity, "getVideoFeed").mockResolvedValueOnce({ data: page, hasMore: false });
+    serveFeed(feedPage(page));
     const list = await showFeed();
     reportViewable(list, page[1]!);
     const playing = () =>
@@ -125,18 +133,18 @@ describe("VideosScreen", () => {
     expect(playing()).toEqual([]);
     act(() => onAppState!("active"));
     expect(playing()).toEqual(["v1"]);
-    expect(register).toHaveBeenCalledTimes(1);
+    expect(viewed()).toEqual(["v1"]);
   });
 
   it("opens the activity of a video", async () => {
-    jest.spyOn(Api.activity, "getVideoFeed").mockResolvedValueOnce({ data: items(0, 2), hasMore: false });
+    serveFeed(feedPage(items(0, 2)));
     await showFeed();
     fireEvent.press(screen.getAllByRole("button", { name: "Voir l'activité" })[0]!);
     expect(mockPush).toHaveBeenCalledWith({ pathname: "/activity/[id]", params: { id: "100" } });
   });
 
   it("shows the city only when there is one", async () => {
-    jest.spyOn(Api.activity, "getVideoFeed").mockResolvedValueOnce({ data: items(0, 2), hasMore: false });
+    serveFeed(feedPage(items(0, 2)));
     await showFeed();
     expect(screen.getAllByText("Lyon")).toHaveLength(1);
     expect(screen.getByText("Vidéo 1")).toBeTruthy();
@@ -145,20 +153,14 @@ describe("VideosScreen", () => {
   it("shows a feed entry whose texts came malformed without crashing", async () => {
     const [good, bad] = items(0, 2);
     const malformed = { ...bad!, title: { fr: "Vidéo" }, city: ["Lyon"] } as unknown as VideoFeedItem;
-    jest
-      .spyOn(Api.activity, "getVideoFeed")
-      .mockResolvedValueOnce({ data: [good!, malformed], hasMore: false });
+    serveFeed(feedPage([good!, malformed]));
     await showFeed();
     expect(screen.getAllByRole("button", { name: "Voir l'activité" })).toHaveLength(2);
     expect(screen.getByText("Vidéo 0")).toBeTruthy();
   });
 
   it("keeps the loaded videos when a further page fails, and offers to retry", async () => {
-    const feed = jest
-      .spyOn(Api.activity, "getVideoFeed")
-      .mockResolvedValueOnce({ data: items(0, 8), hasMore: true })
-      .mockRejectedValueOnce(new Error("Network error"))
-      .mockResolvedValueOnce({ data: items(8, 8), hasMore: false });
+    serveFeed(feedPage(items(0, 8), true), NETWORK_FAILURE, feedPage(items(8, 8)));
     const list = await showFeed();
 
     act(() => list.props.onEndReached());
@@ -167,6 +169,6 @@ describe("VideosScreen", () => {
 
     fireEvent.press(screen.getByRole("button", { name: "Réessayer" }));
     await waitFor(() => expect(screen.queryByText("Impossible de charger la suite des vidéos.")).toBeNull());
-    expect(feed.mock.calls.map((call) => call[2])).toEqual([0, 8, 8]);
+    expect(pagesAsked().map((asked) => asked.offset)).toEqual([0, 8, 8]);
   });
 });

@@ -1,8 +1,14 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
-import { Api, type VideoFeedItem, type VideoFeedPage } from "@/core/api";
-import { failure, queryWrapper, scriptServer } from "@/core/queries/testing";
-import { deferred } from "@/testing/deferred";
+import type { ApiResult, VideoFeedItem } from "@/core/api";
+import {
+  bodiesSent,
+  deferred,
+  failure,
+  NETWORK_FAILURE,
+  queryWrapper,
+  scriptServer,
+} from "@/core/queries/testing";
 
 import { useVideoFeed } from "./useVideoFeed";
 
@@ -14,6 +20,15 @@ const items = (from: number, count: number): VideoFeedItem[] =>
     title: `Vidéo ${from + i}`,
   }));
 
+const FEED = "GET /activity/videos/feed";
+const page = (data: VideoFeedItem[], hasMore: boolean): ApiResult => ({ ok: true, data: { data, hasMore } });
+/** Answers the feed's requests in turn; gives the pages asked, as their query parameters. */
+function servePages(...answers: (ApiResult | Promise<ApiResult>)[]) {
+  const sent = scriptServer({ [FEED]: () => answers.shift() ?? NETWORK_FAILURE });
+  return () => bodiesSent(sent, FEED);
+}
+const asked = (sessionId: string, limit: number, offset: number) => ({ sessionId, limit, offset });
+
 function renderFeed(sessionId: string | null = "session-1") {
   const { wrapper } = queryWrapper();
   return renderHook(() => useVideoFeed(sessionId), { wrapper });
@@ -23,11 +38,7 @@ describe("useVideoFeed", () => {
   afterEach(() => jest.restoreAllMocks());
 
   it("asks page by page with the session id and keeps page 1 when page 2 fails", async () => {
-    const feed = jest
-      .spyOn(Api.activity, "getVideoFeed")
-      .mockResolvedValueOnce({ data: items(0, 8), hasMore: true })
-      .mockRejectedValueOnce(new Error("Network error"))
-      .mockResolvedValueOnce({ data: items(8, 2), hasMore: false });
+    const feed = servePages(page(items(0, 8), true), NETWORK_FAILURE, page(items(8, 2), false));
 
     const { result } = renderFeed();
     await waitFor(() => expect(result.current.loadingInitial).toBe(false));
@@ -40,29 +51,21 @@ describe("useVideoFeed", () => {
 
     // No automatic second try: the end of the list waits for the retry button.
     await act(async () => result.current.loadMore());
-    expect(feed).toHaveBeenCalledTimes(2);
+    expect(feed()).toHaveLength(2);
 
     await act(async () => result.current.retryMore());
     await waitFor(() => expect(result.current.items).toHaveLength(10));
     expect(result.current).toMatchObject({ moreError: false, hasMore: false });
-    expect(feed.mock.calls).toEqual([
-      ["session-1", 8, 0],
-      ["session-1", 8, 8],
-      ["session-1", 8, 8],
-    ]);
+    expect(feed()).toEqual([asked("session-1", 8, 0), asked("session-1", 8, 8), asked("session-1", 8, 8)]);
 
     // The last page said no more: nothing further is asked.
     await act(async () => result.current.loadMore());
-    expect(feed).toHaveBeenCalledTimes(3);
+    expect(feed()).toHaveLength(3);
   });
 
   it("asks for one further page at a time, the next after the videos received", async () => {
-    const second = deferred<VideoFeedPage>();
-    const feed = jest
-      .spyOn(Api.activity, "getVideoFeed")
-      .mockResolvedValueOnce({ data: items(0, 8), hasMore: true })
-      .mockReturnValueOnce(second.promise)
-      .mockResolvedValueOnce({ data: items(13, 8), hasMore: true });
+    const second = deferred<ApiResult>();
+    const feed = servePages(page(items(0, 8), true), second.promise, page(items(13, 8), true));
 
     const { result } = renderFeed();
     await waitFor(() => expect(result.current.items).toHaveLength(8));
@@ -72,13 +75,13 @@ describe("useVideoFeed", () => {
     });
     await waitFor(() => expect(result.current.loadingMore).toBe(true));
     await act(async () => result.current.loadMore());
-    expect(feed).toHaveBeenCalledTimes(2);
+    expect(feed()).toHaveLength(2);
 
-    await act(async () => second.resolve({ data: items(8, 5), hasMore: true }));
+    await act(async () => second.resolve(page(items(8, 5), true)));
     expect(result.current.items).toHaveLength(13);
     expect(result.current.loadingMore).toBe(false);
     await act(async () => result.current.loadMore());
-    expect(feed).toHaveBeenLastCalledWith("session-1", 8, 13);
+    expect(feed().at(-1)).toEqual(asked("session-1", 8, 13));
   });
 
   it.each([
@@ -92,10 +95,10 @@ describe("useVideoFeed", () => {
   });
 
   it("asks nothing without a session id", async () => {
-    const feed = jest.spyOn(Api.activity, "getVideoFeed");
+    const feed = servePages();
     const { result } = renderFeed(null);
     await act(async () => undefined);
-    expect(feed).not.toHaveBeenCalled();
+    expect(feed()).toEqual([]);
     expect(result.current.loadingInitial).toBe(true);
   });
 });
