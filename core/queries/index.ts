@@ -58,6 +58,7 @@ export {
   useEditedActivityQuery,
   useModerationNoteQuery,
   useMyActivitiesQuery,
+  usePendingVideoDeletions,
   useSendActivityVideo,
   useUpdateActivity,
 } from "./myActivities";

@@ -1,6 +1,6 @@
 // The announcer's own activities: their list, the edit load, creation and update, and each activity's
 // videos.
-import { queryOptions, useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { queryOptions, useMutation, useMutationState, useQuery, useQueryClient } from "@tanstack/react-query";
 
 import {
   Api,
@@ -116,12 +116,19 @@ export function useSendActivityVideo() {
   });
 }
 
+const DELETE_VIDEO_KEY = ["delete-activity-video"];
+
+interface VideoDeletion {
+  activityId: Id;
+  videoId: Id;
+}
+
 /** Deletes a video at once; it leaves the cached list before the list is asked again. */
 export function useDeleteActivityVideo() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: ({ activityId, videoId }: { activityId: Id; videoId: Id }) =>
-      Api.activity.deleteVideo(activityId, videoId),
+    mutationKey: DELETE_VIDEO_KEY,
+    mutationFn: ({ activityId, videoId }: VideoDeletion) => Api.activity.deleteVideo(activityId, videoId),
     onSuccess: (_data, { activityId, videoId }) => {
       const key = activityVideosKey(activityId);
       client.setQueryData<ActivityVideo[]>(key, (videos) =>
@@ -129,5 +136,18 @@ export function useDeleteActivityVideo() {
       );
       return client.invalidateQueries({ queryKey: key });
     },
+  });
+}
+
+/** The ids of the activity's videos whose deletion is on its way to the server, each one apart. */
+export function usePendingVideoDeletions(activityId: Id): string[] {
+  const deletionOf = (variables: unknown) => variables as VideoDeletion;
+  return useMutationState({
+    filters: {
+      mutationKey: DELETE_VIDEO_KEY,
+      status: "pending",
+      predicate: (mutation) => String(deletionOf(mutation.state.variables).activityId) === String(activityId),
+    },
+    select: (mutation) => String(deletionOf(mutation.state.variables).videoId),
   });
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import * as ImagePicker from "expo-image-picker";
 
 import { Api, type ActivityVideo, type UploadFile } from "@/core/api";
@@ -95,10 +95,7 @@ describe("the edited activity's videos", () => {
 
   it("badges a video still processing, and deletes one on the server after asking", async () => {
     jest.spyOn(Api.activity, "listVideos").mockResolvedValue(VIDEOS);
-    let answer = () => {};
-    const deleteVideo = jest
-      .spyOn(Api.activity, "deleteVideo")
-      .mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    const deleteVideo = jest.spyOn(Api.activity, "deleteVideo").mockResolvedValue();
     renderStep({}, 42);
     expect(await screen.findByText("Traitement...")).toBeOnTheScreen();
     expect(screen.queryByText("Prête")).toBeNull();
@@ -107,13 +104,42 @@ describe("the edited activity's videos", () => {
     await screen.findByText("Cette action est irréversible.");
     await act(async () => fireEvent.press(box("Supprimer")));
     expect(deleteVideo).toHaveBeenCalledWith(42, 1);
-    // Until the server answers, the tile's button waits and the other tile's stays free.
-    const tileButton = (name: string) => screen.getByLabelText(name, { includeHiddenElements: true });
-    expect(tileButton("Supprimer la vidéo 1")).toBeDisabled();
-    expect(tileButton("Supprimer la vidéo 2")).toBeEnabled();
+    await waitFor(() => expect(screen.queryByLabelText("Supprimer la vidéo 2")).toBeNull());
+  });
 
-    await act(async () => answer());
-    expect(tileButton("Supprimer la vidéo 1")).toBeEnabled();
+  it("keeps each deletion's tile waiting until its own answer, and a waiting tile cannot be pressed", async () => {
+    jest.spyOn(Api.activity, "listVideos").mockResolvedValue(VIDEOS);
+    const answers = new Map<unknown, () => void>();
+    const deleteVideo = jest
+      .spyOn(Api.activity, "deleteVideo")
+      .mockImplementation(
+        (_activityId, videoId) => new Promise<void>((resolve) => answers.set(videoId, resolve)),
+      );
+    renderStep({}, 42);
+    await screen.findByText("Traitement...");
+    const tileButton = (name: string) => screen.getByLabelText(name, { includeHiddenElements: true });
+    const deleteTile = async (name: string) => {
+      fireEvent.press(tileButton(name));
+      await act(async () => fireEvent.press(await screen.findByRole("button", { name: "Supprimer" })));
+    };
+
+    await deleteTile("Supprimer la vidéo 1");
+    expect(tileButton("Supprimer la vidéo 2")).toBeEnabled();
+    await deleteTile("Supprimer la vidéo 2");
+    expect(deleteVideo.mock.calls.map(([, videoId]) => videoId)).toEqual([1, 2]);
+    await waitFor(() => expect(screen.queryByText("Cette action est irréversible.")).toBeNull());
+    // Both requests run: both tiles wait, and pressing one again sends nothing.
+    expect(tileButton("Supprimer la vidéo 1")).toBeDisabled();
+    expect(tileButton("Supprimer la vidéo 2")).toBeDisabled();
+    fireEvent.press(tileButton("Supprimer la vidéo 1"));
+    expect(screen.queryByText("Cette action est irréversible.")).toBeNull();
+    expect(deleteVideo).toHaveBeenCalledTimes(2);
+
+    // The second answer frees nothing of the first.
+    jest.spyOn(Api.activity, "listVideos").mockResolvedValue([VIDEOS[0]!]);
+    await act(async () => answers.get(2)!());
+    await waitFor(() => expect(screen.queryByText("Traitement...")).toBeNull());
+    expect(tileButton("Supprimer la vidéo 1")).toBeDisabled();
   });
 
   it("loads nothing when creating", () => {

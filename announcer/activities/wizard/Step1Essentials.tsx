@@ -10,7 +10,7 @@ import {
   type PickedMedia,
   type PickMediaOptions,
 } from "@/core/media";
-import { useActivityVideosQuery, useDeleteActivityVideo } from "@/core/queries";
+import { useActivityVideosQuery, useDeleteActivityVideo, usePendingVideoDeletions } from "@/core/queries";
 import { ACTIVITY_CATEGORIES } from "@/core/tables";
 import { BodyText, Caption, systemAlert, Text } from "@/ui";
 import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
@@ -279,8 +279,9 @@ export function Step1Essentials({ data, updateField, errors, isEditing, activity
 function ServerVideos({ activityId }: { activityId: Id }) {
   const videos = useActivityVideosQuery(activityId);
   const deletion = useDeleteActivityVideo();
-  // The video of the deletion on its way, if one is.
-  const deletingId = deletion.isPending ? deletion.variables.videoId : null;
+  // Every deletion on its way keeps its own tile waiting, however many were started.
+  const deleting = usePendingVideoDeletions(activityId);
+  const isDeleting = (video: ActivityVideo) => deleting.includes(String(video.id));
 
   const handleDeleteExistingVideo = (video: ActivityVideo) =>
     confirmVideoDeletion(() => {
@@ -301,7 +302,6 @@ function ServerVideos({ activityId }: { activityId: Id }) {
   return (
     <View style={styles.grid}>
       {list.map((video, index) => {
-        const deleting = deletingId !== null && String(deletingId) === String(video.id);
         const thumbnail = videoThumbnail(video);
         return (
           <View key={String(video.id)} style={[styles.tile, styles.videoTile]}>
@@ -313,7 +313,7 @@ function ServerVideos({ activityId }: { activityId: Id }) {
             {video.status !== "ready" ? <Badge {...statusLook(VIDEO_BADGES, video.status)} /> : null}
             <TileRemove
               label={`Supprimer la vidéo ${index + 1}`}
-              busy={deleting}
+              busy={isDeleting(video)}
               onPress={() => handleDeleteExistingVideo(video)}
             />
           </View>
