@@ -156,6 +156,7 @@ describe("creating an activity", () => {
       ),
     ).toBeOnTheScreen();
 
+    expect(screen.getByRole("button", { name: "Ajouter les vidéos" })).toBeOnTheScreen();
     // The alert is still up: the button can no longer send the activity a second time.
     expect(screen.getByLabelText("Publier", { includeHiddenElements: true })).toBeDisabled();
     press("OK");
@@ -326,11 +327,46 @@ describe("editing an activity", () => {
     expect(invalidate).toHaveBeenCalledWith({ queryKey: MY_ACTIVITIES_KEY });
     expect(invalidate).toHaveBeenCalledWith({ queryKey: activityKeys.detail("42") });
     expect(await screen.findByText("Votre activité a été mise à jour avec succès")).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: "Ajouter les vidéos" })).toBeNull();
 
     press("Fermer");
     await waitFor(() =>
       expect(mockRouter.dismissTo).toHaveBeenCalledWith("/(announcer)/personal_infos/manage_activities"),
     );
     expect(mockRouter.dismissTo).toHaveBeenCalledTimes(1);
+  });
+
+  it("offers the activity's videos screen for the videos that did not get through", async () => {
+    jest.spyOn(Api.activity, "getById").mockResolvedValue(ACTIVITY);
+    jest.spyOn(Api.activity, "listVideos").mockResolvedValue([]);
+    jest.spyOn(Api.activity, "update").mockResolvedValue({});
+    jest.spyOn(Api.activity, "addVideo").mockRejectedValue(new HandlerError("Failed to add video"));
+    renderWizard({ mode: "edit", id: "42" });
+
+    expect(await screen.findByText("Modifier l'activite")).toBeOnTheScreen();
+    picks("file:///cache/lac.mp4", "file:///cache/quai.mp4");
+    await act(async () => press("Ajouter une vidéo"));
+    press("Suivant");
+    await screen.findByText("Etape 2 sur 3");
+    press("Suivant");
+    await act(async () => press("Mettre à jour"));
+
+    expect(
+      await screen.findByText(
+        "Votre activité a été mise à jour avec succès. Attention: 2 vidéo(s) n'ont pas pu être uploadées.",
+      ),
+    ).toBeOnTheScreen();
+    press("Ajouter les vidéos");
+    await waitFor(() =>
+      expect(mockRouter.push).toHaveBeenCalledWith({
+        pathname: "/(announcer)/activity/videos",
+        params: { id: "42" },
+      }),
+    );
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith("/(announcer)/personal_infos/manage_activities");
+    expect(mockRouter.dismissTo.mock.invocationCallOrder[0]).toBeLessThan(
+      mockRouter.push.mock.invocationCallOrder[0]!,
+    );
+    expect(mockRouter.push).toHaveBeenCalledTimes(1);
   });
 });

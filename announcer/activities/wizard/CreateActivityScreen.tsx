@@ -15,6 +15,7 @@ import {
   useUpdateActivity,
 } from "@/core/queries";
 import {
+  activityVideosHref,
   ANNOUNCER_HOME_ROUTE,
   MY_ACTIVITIES_ROUTE,
   readCreateActivityParams,
@@ -195,7 +196,7 @@ function ActivityWizard({ edited }: { edited?: EditedActivity }) {
     return failed;
   };
 
-  const showSuccess = (failedVideos: number) => {
+  const showSuccess = (failedVideos: number, activityId: Id | undefined) => {
     let handled = false;
     // OK, the close button, the backdrop and the back key all end the same way, once: the wizard is left
     // and cannot send the same activity twice.
@@ -207,11 +208,24 @@ function ActivityWizard({ edited }: { edited?: EditedActivity }) {
       if (isEditing) router.dismissTo(MY_ACTIVITIES_ROUTE);
       else router.replace(ANNOUNCER_HOME_ROUTE);
     };
+    // Videos that did not get through are not kept: their count is said, and the activity's videos screen,
+    // where they can be sent again, is one press away.
+    const canAddVideos = failedVideos > 0 && activityId !== undefined && activityId !== "";
+    const openVideos = () => {
+      const first = !handled;
+      finish();
+      if (first && mounted.current) router.push(activityVideosHref(activityId!));
+    };
     showAlert({
       title: "Succès",
       variant: "success",
       message: successMessage(isEditing, failedVideos),
-      buttons: [{ text: "OK", onPress: finish }],
+      buttons: canAddVideos
+        ? [
+            { text: "Ajouter les vidéos", onPress: openVideos },
+            { text: "OK", onPress: finish },
+          ]
+        : [{ text: "OK", onPress: finish }],
       onDismiss: finish,
       ...(isEditing ? { allowBackdropDismiss: true, showCloseButton: true } : {}),
     });
@@ -232,7 +246,7 @@ function ActivityWizard({ edited }: { edited?: EditedActivity }) {
       }
       const failed = await uploadVideos(activityId);
       setSubmitted(true);
-      showSuccess(failed.length);
+      showSuccess(failed.length, activityId);
     } catch (error) {
       showAlert({ title: "Erreur", message: apiErrorMessage(error, submitFailureFallback(isEditing)) });
     } finally {
