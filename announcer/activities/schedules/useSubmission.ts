@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useOnePress } from "@/core/useOnePress";
 
 export interface SubmissionTexts {
   /** The server answered without the created record. */
@@ -16,24 +16,13 @@ export function useSubmission(
   onCreated: () => void,
   onMessage: (message: string) => void,
 ) {
-  const [submitting, setSubmitting] = useState(false);
-  // Guards the send between the press and the next drawing, which disables the button.
-  const sending = useRef(false);
+  const press = useOnePress({ onError: () => onMessage(texts.failed) });
 
-  const submit = async (send: () => Promise<unknown>) => {
-    if (sending.current) return;
-    sending.current = true;
-    setSubmitting(true);
-    try {
+  const submit = (send: () => Promise<unknown>) =>
+    press.run(async () => {
       if (await send()) onCreated();
       else onMessage(texts.refused);
-    } catch {
-      onMessage(texts.failed);
-    } finally {
-      sending.current = false;
-      setSubmitting(false);
-    }
-  };
+    });
 
-  return { submitting, submit };
+  return { submitting: press.busy, submit };
 }

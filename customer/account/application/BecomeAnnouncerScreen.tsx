@@ -7,10 +7,10 @@ import { apiErrorMessage } from "@/core/errors";
 import { useAnnouncerProfile, useBecomeAnnouncer, useUpdateAnnouncer } from "@/core/queries";
 import { accountAfterApplicationHref, ANNOUNCER_HOME_ROUTE, ANNOUNCER_STATUS_ROUTE } from "@/core/routes";
 import { useUser } from "@/core/session";
+import { useOnePress } from "@/core/useOnePress";
 import { AuthHeading, AuthPage } from "@/customer/account/auth/AuthPage";
 import { BackButton } from "@/customer/account/auth/BackButton";
 import { LoginPrompt } from "@/customer/account/auth/LoginPrompt";
-import { useBusyAction } from "@/customer/account/auth/useBusyAction";
 import { Button, GenericScreenSkeleton, MessagePanel, Text, useAppAlert } from "@/ui";
 
 import { AnnouncerProfileFormFields } from "./AnnouncerProfileFormFields";
@@ -117,23 +117,25 @@ function ApplicationForm({ mode }: { mode: OpenApplicationMode }) {
     mode.prefill ? toAnnouncerProfileForm(mode.prefill) : emptyAnnouncerProfileForm(),
   );
 
-  const submit = useBusyAction(true, async () => {
-    if (!state.validate()) return;
-    const request = state.request();
-    try {
-      if (mode.method === "POST") await become.mutateAsync(request);
-      else await update.mutateAsync(request);
-    } catch (error) {
-      showAlert({ title: "Erreur", message: apiErrorMessage(error, APPLICATION_FAILED), variant: "error" });
-      return;
-    }
-    router.replace(accountAfterApplicationHref());
-  });
+  const submitting = useOnePress();
+  const submit = () =>
+    void submitting.run(async () => {
+      if (!state.validate()) return;
+      const request = state.request();
+      try {
+        if (mode.method === "POST") await become.mutateAsync(request);
+        else await update.mutateAsync(request);
+      } catch (error) {
+        showAlert({ title: "Erreur", message: apiErrorMessage(error, APPLICATION_FAILED), variant: "error" });
+        return;
+      }
+      router.replace(accountAfterApplicationHref());
+    });
 
   return (
     <ApplicationPage>
       <AnnouncerProfileFormFields state={state} />
-      <Button title={mode.submitTitle} onPress={submit.run} loading={submit.busy} />
+      <Button title={mode.submitTitle} onPress={submit} loading={submitting.busy} />
     </ApplicationPage>
   );
 }

@@ -5,6 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { Api } from "@/core/api";
 import { apiErrorMessage } from "@/core/errors";
 import { passwordLoginHref, registerHref } from "@/core/routes";
+import { useOnePress } from "@/core/useOnePress";
 import { Button, SectionCard, Text } from "@/ui";
 import { COLORS, SPACING } from "@/ui/theme";
 
@@ -14,7 +15,6 @@ import { BackButton } from "./BackButton";
 import { isEmailAddress, normalizeEmailAddress } from "./email";
 import { GoogleSvgComponent } from "./GoogleSvgComponent";
 import { SocialButton } from "./SocialButton";
-import { useBusyAction } from "./useBusyAction";
 
 const CHECK_FAILED_MESSAGE = "Impossible de vérifier votre adresse e-mail. Veuillez réessayer.";
 
@@ -29,19 +29,24 @@ export function LoginScreen() {
   const [failure, setFailure] = useState<string | null>(null);
   const valid = isEmailAddress(email);
 
-  const { run: handlePressContinue, busy } = useBusyAction(valid, async () => {
-    const address = normalizeEmailAddress(email);
-    if (!address) return;
-    setFailure(null);
-    try {
-      const found = await Api.user.checkEmail(address);
-      router.push(
-        found === "exists" ? passwordLoginHref({ email: address }) : registerHref({ email: address }),
-      );
-    } catch (error) {
-      setFailure(apiErrorMessage(error, CHECK_FAILED_MESSAGE));
-    }
-  });
+  const { run, busy } = useOnePress();
+  // A press (or the keyboard's send) on an incomplete form does nothing.
+  const handlePressContinue = () => {
+    if (!valid) return;
+    void run(async () => {
+      const address = normalizeEmailAddress(email);
+      if (!address) return;
+      setFailure(null);
+      try {
+        const found = await Api.user.checkEmail(address);
+        router.push(
+          found === "exists" ? passwordLoginHref({ email: address }) : registerHref({ email: address }),
+        );
+      } catch (error) {
+        setFailure(apiErrorMessage(error, CHECK_FAILED_MESSAGE));
+      }
+    });
+  };
 
   return (
     <AuthPage>

@@ -6,6 +6,7 @@ import { apiErrorMessage } from "@/core/errors";
 import { ACCOUNT_ROUTE, readPasswordLoginParams, useGoBack } from "@/core/routes";
 import { useLogin, verifyScopeFn } from "@/core/session";
 import { homeRouteForAccess } from "@/core/startup/homeRoute";
+import { useOnePress } from "@/core/useOnePress";
 import { Button, Text } from "@/ui";
 import { COLORS, SPACING } from "@/ui/theme";
 
@@ -15,7 +16,6 @@ import { BackButton } from "./BackButton";
 import { isEmailAddress } from "./email";
 import { PasswordInput } from "./PasswordInput";
 import { isCredentialsRefusal } from "./signInFailure";
-import { useBusyAction } from "./useBusyAction";
 
 export const WRONG_PASSWORD_MESSAGE = "Mot de passe incorrect. Veuillez réessayer.";
 const SIGN_IN_FAILED_MESSAGE = "La connexion a échoué. Veuillez réessayer.";
@@ -38,21 +38,26 @@ export function PasswordLoginScreen() {
   const [failure, setFailure] = useState<string | null>(null);
   const valid = email !== undefined && isEmailAddress(email) && password !== "";
 
-  const { run: handlePressContinue, busy } = useBusyAction(valid, async () => {
-    if (email === undefined) return;
-    setRefused(false);
-    setFailure(null);
-    try {
-      const user = await login.mutateAsync({ email, password });
-      if (!user) return;
-      // Asked of the server directly: the cached role query belongs to the start-up gate.
-      const announcer = await verifyScopeFn("announcer");
-      router.replace(homeRouteForAccess(announcer));
-    } catch (error) {
-      if (isCredentialsRefusal(error)) setRefused(true);
-      else setFailure(apiErrorMessage(error, SIGN_IN_FAILED_MESSAGE));
-    }
-  });
+  const { run, busy } = useOnePress();
+  // A press (or the keyboard's send) on an incomplete form does nothing.
+  const handlePressContinue = () => {
+    if (!valid) return;
+    void run(async () => {
+      if (email === undefined) return;
+      setRefused(false);
+      setFailure(null);
+      try {
+        const user = await login.mutateAsync({ email, password });
+        if (!user) return;
+        // Asked of the server directly: the cached role query belongs to the start-up gate.
+        const announcer = await verifyScopeFn("announcer");
+        router.replace(homeRouteForAccess(announcer));
+      } catch (error) {
+        if (isCredentialsRefusal(error)) setRefused(true);
+        else setFailure(apiErrorMessage(error, SIGN_IN_FAILED_MESSAGE));
+      }
+    });
+  };
 
   return (
     <AuthPage>

@@ -6,6 +6,7 @@ import { HandlerError, type Gender } from "@/core/api";
 import { apiErrorMessage } from "@/core/errors";
 import { CUSTOMER_HOME_ROUTE, passwordLoginHref, readRegisterParams } from "@/core/routes";
 import { useRegister } from "@/core/session";
+import { useOnePress } from "@/core/useOnePress";
 import { Button, FormSectionTitle, systemAlert, Text } from "@/ui";
 import { COLORS, SPACING } from "@/ui/theme";
 
@@ -17,7 +18,6 @@ import { normalizeEmailAddress } from "./email";
 import { GenderTiles } from "./GenderTiles";
 import { PasswordInput } from "./PasswordInput";
 import { isRegistrationValid, MIN_PASSWORD_LENGTH } from "./registration";
-import { useBusyAction } from "./useBusyAction";
 
 export const REGISTRATION_FAILED_MESSAGE =
   "Une erreur est survenue lors de l'inscription. Veuillez réessayer.";
@@ -58,23 +58,28 @@ export function RegisterScreen() {
       ],
     );
 
-  const { run: handlePressContinue, busy } = useBusyAction(valid, async () => {
-    if (birthDate === null || gender === null) return;
-    // The button only runs on an address, which always has a normal form.
-    const address = normalizeEmailAddress(email);
-    if (!address) return;
-    if (password.length < MIN_PASSWORD_LENGTH) {
-      setPasswordTooShort(true);
-      return;
-    }
-    try {
-      await register.mutateAsync({ firstName, lastName, email: address, password, birthDate, gender });
-      router.replace(CUSTOMER_HOME_ROUTE);
-    } catch (error) {
-      if (isAccountTaken(error)) offerPasswordStep(address);
-      else systemAlert("Inscription impossible", apiErrorMessage(error, REGISTRATION_FAILED_MESSAGE));
-    }
-  });
+  const { run, busy } = useOnePress();
+  // A press (or the keyboard's send) on an incomplete form does nothing.
+  const handlePressContinue = () => {
+    if (!valid) return;
+    void run(async () => {
+      if (birthDate === null || gender === null) return;
+      // The button only runs on an address, which always has a normal form.
+      const address = normalizeEmailAddress(email);
+      if (!address) return;
+      if (password.length < MIN_PASSWORD_LENGTH) {
+        setPasswordTooShort(true);
+        return;
+      }
+      try {
+        await register.mutateAsync({ firstName, lastName, email: address, password, birthDate, gender });
+        router.replace(CUSTOMER_HOME_ROUTE);
+      } catch (error) {
+        if (isAccountTaken(error)) offerPasswordStep(address);
+        else systemAlert("Inscription impossible", apiErrorMessage(error, REGISTRATION_FAILED_MESSAGE));
+      }
+    });
+  };
 
   return (
     <AuthPage>

@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useQuery } from "@tanstack/react-query";
 import { useLocalSearchParams, useRouter, type Href } from "expo-router";
-import { useRef, useState, type ComponentProps, type ReactNode } from "react";
+import { useState, type ComponentProps, type ReactNode } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { parseIsoDate } from "@/core/api";
@@ -15,6 +15,7 @@ import {
   readBookingConfirmParams,
   useGoBack,
 } from "@/core/routes";
+import { useOnePress } from "@/core/useOnePress";
 import { BodyText, Button, Heading, PageHeader, Text, useAppAlert } from "@/ui";
 import { BORDER_RADIUS, COLORS, ICON_SIZES, SHADOWS, SPACING } from "@/ui/theme";
 
@@ -67,9 +68,12 @@ export function BookingConfirmScreen() {
 
   const [participants, setParticipants] = useState(1);
   const [payment, setPayment] = useState<PaymentMethod>("card");
-  const [submitting, setSubmitting] = useState(false);
-  // One press sends one request: the disabled state alone lets a second tap in before it is drawn.
-  const sending = useRef(false);
+  // A booking made leaves the screen: the button stays busy on the way out, so one booking is sent.
+  const confirming = useOnePress({
+    once: true,
+    onError: (error) =>
+      showAlert({ title: "Erreur", message: bookingFailureMessage(error), variant: "error" }),
+  });
 
   const backFallback: Href = activityId === "" ? CUSTOMER_HOME_ROUTE : activityHref(activityId);
   const goBack = useGoBack(backFallback);
@@ -83,20 +87,14 @@ export function BookingConfirmScreen() {
       ? ({ kind: "missing" } as const)
       : null;
 
-  const handleConfirmBooking = async () => {
-    if (!activityId || sending.current || chosen?.kind !== "found") return;
+  const handleConfirmBooking = () => {
+    if (!activityId || chosen?.kind !== "found") return;
     const { booking } = chosen;
-    sending.current = true;
-    setSubmitting(true);
-    try {
+    void confirming.run(async () => {
       const created = await createBooking.mutateAsync(booking);
       // The success screen takes this one's place: going back from there leaves the flow.
       router.replace(bookingSuccessHref(created.id));
-    } catch (error) {
-      sending.current = false;
-      setSubmitting(false);
-      showAlert({ title: "Erreur", message: bookingFailureMessage(error), variant: "error" });
-    }
+    });
   };
 
   const header = <PageHeader title="Confirmer la réservation" showBack onBackPress={goBack} />;
@@ -237,7 +235,7 @@ export function BookingConfirmScreen() {
         <Button
           title="Confirmer et payer"
           size="large"
-          loading={submitting}
+          loading={confirming.busy}
           onPress={() => void handleConfirmBooking()}
         />
       </BookingFooter>

@@ -12,8 +12,8 @@ import {
 } from "@/core/queries";
 import { ACCOUNT_ROUTE, useGoBack } from "@/core/routes";
 import { useUser } from "@/core/session";
+import { useOnePress } from "@/core/useOnePress";
 import { LoginPrompt } from "@/customer/account/auth/LoginPrompt";
-import { useBusyAction } from "@/customer/account/auth/useBusyAction";
 import { GenericScreenSkeleton, PageContainer, PageHeader, useAppAlert } from "@/ui";
 import { COLORS, SPACING } from "@/ui/theme";
 
@@ -98,52 +98,56 @@ function ProfileEditor({ user }: { user: AuthenticatedUser }) {
   const showError = (error: unknown, fallback: string) =>
     showAlert({ title: "Erreur", message: apiErrorMessage(error, fallback), variant: "error" });
 
-  const save = useBusyAction(true, async () => {
-    const found = checkProfile(profile);
-    mergeErrors(found);
-    if (hasErrors(found)) return;
-    try {
-      await updateProfile.mutateAsync(toProfileUpdate(profile));
-    } catch (error) {
-      showError(error, PROFILE_MESSAGES.profileSaveFailed);
-      return;
-    }
-    // A picked picture is part of the save: the save says it succeeded only once the picture is in.
-    if (unsentPicture) {
+  const saving = useOnePress();
+  const save = () =>
+    void saving.run(async () => {
+      const found = checkProfile(profile);
+      mergeErrors(found);
+      if (hasErrors(found)) return;
       try {
-        await updateAvatar.mutateAsync({
-          uri: unsentPicture.uri,
-          fileName: unsentPicture.name,
-          mimeType: unsentPicture.type,
-        });
+        await updateProfile.mutateAsync(toProfileUpdate(profile));
       } catch (error) {
-        showError(error, PROFILE_MESSAGES.avatarSaveFailed);
+        showError(error, PROFILE_MESSAGES.profileSaveFailed);
         return;
       }
-      setUnsentPicture(null);
-    }
-    showAlert({ title: "Succès", message: "Profil mis à jour" });
-  });
+      // A picked picture is part of the save: the save says it succeeded only once the picture is in.
+      if (unsentPicture) {
+        try {
+          await updateAvatar.mutateAsync({
+            uri: unsentPicture.uri,
+            fileName: unsentPicture.name,
+            mimeType: unsentPicture.type,
+          });
+        } catch (error) {
+          showError(error, PROFILE_MESSAGES.avatarSaveFailed);
+          return;
+        }
+        setUnsentPicture(null);
+      }
+      showAlert({ title: "Succès", message: "Profil mis à jour" });
+    });
 
-  const changePassword = useBusyAction(true, async () => {
-    const found = checkPassword(passwords);
-    mergeErrors(found);
-    if (hasErrors(found)) return;
-    const outcome = passwordChangeOutcome(
-      await updatePassword.mutateAsync({
-        currentPassword: passwords.currentPassword,
-        newPassword: passwords.newPassword,
-      }),
-    );
-    if (outcome.kind === "changed") {
-      setPasswords(NO_PASSWORDS);
-      showAlert({ title: "Succès", message: "Mot de passe modifié" });
-    } else if (outcome.kind === "wrongCurrent") {
-      mergeErrors({ currentPassword: outcome.message });
-    } else {
-      showAlert({ title: "Erreur", message: outcome.message, variant: "error" });
-    }
-  });
+  const changingPassword = useOnePress();
+  const changePassword = () =>
+    void changingPassword.run(async () => {
+      const found = checkPassword(passwords);
+      mergeErrors(found);
+      if (hasErrors(found)) return;
+      const outcome = passwordChangeOutcome(
+        await updatePassword.mutateAsync({
+          currentPassword: passwords.currentPassword,
+          newPassword: passwords.newPassword,
+        }),
+      );
+      if (outcome.kind === "changed") {
+        setPasswords(NO_PASSWORDS);
+        showAlert({ title: "Succès", message: "Mot de passe modifié" });
+      } else if (outcome.kind === "wrongCurrent") {
+        mergeErrors({ currentPassword: outcome.message });
+      } else {
+        showAlert({ title: "Erreur", message: outcome.message, variant: "error" });
+      }
+    });
 
   const handleAvatarPick = (picture: PickedMedia) => {
     setShownPicture(picture.uri);
@@ -169,8 +173,8 @@ function ProfileEditor({ user }: { user: AuthenticatedUser }) {
         onPhoneChange={editProfile("phone")}
         phoneError={errors.phone}
         email={user.email ?? ""}
-        onSave={save.run}
-        saving={save.busy}
+        onSave={save}
+        saving={saving.busy}
       />
       <PasswordSecurityCard
         currentPassword={passwords.currentPassword}
@@ -182,8 +186,8 @@ function ProfileEditor({ user }: { user: AuthenticatedUser }) {
         confirmPassword={passwords.confirmPassword}
         onConfirmPasswordChange={editPassword("confirmPassword")}
         confirmPasswordError={errors.confirmPassword}
-        onSave={changePassword.run}
-        saving={changePassword.busy}
+        onSave={changePassword}
+        saving={changingPassword.busy}
       />
       <DangerZoneCard
         onDelete={() =>
