@@ -255,6 +255,48 @@ describe("POST /activity and PUT /activity/{id}", () => {
     expect(answer.status).toBe(400);
   });
 
+  /** The new activity with one part changed or added. */
+  const withPart = (name: string, value: string) => [
+    ...newActivity().filter(([part]) => part !== name),
+    [name, value] as [string, FormValue],
+  ];
+
+  it.each<[string, [string, FormValue][], number]>([
+    ["the highest price", withPart("price", "10000"), 201],
+    ["a price past it", withPart("price", "10000.01"), 400],
+    ["a price of 1e20", withPart("price", "99999999999999999999"), 400],
+    ["a title of 200", withPart("title", "t".repeat(200)), 201],
+    ["a title of 201", withPart("title", "t".repeat(201)), 400],
+    ["a description of 2001", withPart("description", "d".repeat(2001)), 400],
+    ["a street of 200", withPart("street", "r".repeat(200)), 201],
+    ["a street of 10000", withPart("street", "r".repeat(10_000)), 400],
+    ["a city of 101", withPart("city", "v".repeat(101)), 400],
+    ["a postcode of 21", withPart("postal_code", "1".repeat(21)), 400],
+    ["an instruction of 501", newActivity([["pre_arrival_instructions", "i".repeat(501)]]), 400],
+    ["a tag of 101", newActivity([["tags", "t".repeat(101)]]), 400],
+    [
+      "ages 12 to 65",
+      newActivity([
+        ["age_min", "12"],
+        ["age_max", "65"],
+      ]),
+      201,
+    ],
+    [
+      "ages 65 to 12",
+      newActivity([
+        ["age_min", "65"],
+        ["age_max", "12"],
+      ]),
+      400,
+    ],
+    ["an age of 120", newActivity([["age_max", "120"]]), 201],
+    ["an age of 121", newActivity([["age_max", "121"]]), 400],
+  ])("takes the limits: %s answers %i", async (_, form, status) => {
+    const answer = await api.call("POST", "/activity", { token: await api.tokenOf("announcer"), form });
+    expect(answer.status).toBe(status);
+  });
+
   it("refuses JSON where multipart is expected", async () => {
     const answer = await api.call("POST", "/activity", {
       token: await api.tokenOf("announcer"),

@@ -308,6 +308,34 @@ describe("announcer profile and application", () => {
   });
 });
 
+describe("the account's text limits", () => {
+  it.each<[string, Record<string, unknown>, number]>([
+    ["names of 100", { first_name: "p".repeat(100), last_name: "n".repeat(100) }, 200],
+    ["a first name of 101", { first_name: "p".repeat(101) }, 400],
+    ["a name of 10000", { last_name: "n".repeat(10_000) }, 400],
+    ["a phone of 20", { phone_number: "0".repeat(20) }, 200],
+    ["a phone of 21", { phone_number: "0".repeat(21) }, 400],
+  ])("PUT /me with %s answers %i", async (_, change, status) => {
+    const token = await api.tokenOf("customer");
+    const body = { first_name: "Camille", last_name: "Martin", ...change };
+    expect((await api.call("PUT", "/me", { token, json: body })).status).toBe(status);
+  });
+
+  it.each([
+    ["a business name of 200", "business_name", 200, 200],
+    ["a business name of 201", "business_name", 201, 400],
+    ["a street of 10000", "street", 10_000, 400],
+    ["a bio of 2001", "bio", 2001, 400],
+  ])("PUT /me/announcer-profile with %s answers %i", async (_, field, length, status) => {
+    const token = await api.tokenOf("applicantWithChanges");
+    const form: [string, string][] = [
+      [field, "x".repeat(length)],
+      ["country_code", "FR"],
+    ];
+    expect((await api.call("PUT", "/me/announcer-profile", { token, form })).status).toBe(status);
+  });
+});
+
 describe("an application sent back for changes", () => {
   it("goes back to moderation when sent again with PUT", async () => {
     const token = await api.tokenOf("applicantWithChanges");

@@ -261,6 +261,8 @@ describe("sessions and recurring rules", () => {
     ["a session as a customer", "customer", {}, 403],
     ["a session that ends before it starts", "announcer", { end_date: "2020-01-01T00:00:00Z" }, 400],
     ["a session without places", "announcer", { capacity: 0 }, 400],
+    ["a session of the most places", "announcer", { capacity: 1000 }, 201],
+    ["a session past the most places", "announcer", { capacity: 1001 }, 400],
   ])("POST /me/schedule of %s answers %i", async (_, account, change, status) => {
     const start = new Date(Date.now() + 48 * HOUR);
     start.setUTCMinutes(0, 0, 0);
@@ -297,6 +299,9 @@ describe("sessions and recurring rules", () => {
     ["an end before the start", { ends_on: day(0), starts_on: day(3) }, 400],
     ["an unknown time zone", { timezone: "Mars/Olympus" }, 400],
     ["no ends_on key", { ends_on: undefined }, 400],
+    ["a day's length and the most places", { duration_minutes: 1440, capacity: 1000 }, 201],
+    ["a length past a day", { duration_minutes: 1441 }, 400],
+    ["more than the most places", { capacity: 1001 }, 400],
   ])("POST /activity/{id}/recurring-rule with %s answers %i", async (_, change, status) => {
     const body = JSON.parse(JSON.stringify(rule(change)));
     const answer = await api.call("POST", "/activity/1/recurring-rule", {

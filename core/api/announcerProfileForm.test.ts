@@ -33,6 +33,16 @@ describe("validateAnnouncerProfileForm", () => {
       },
     ],
     ["an address that is not an e-mail", { ...complete, business_email: "pas-un-email" }, {}],
+    [
+      "a street and a bio at their limits",
+      { ...complete, street: "r".repeat(200), bio: "b".repeat(2000) },
+      {},
+    ],
+    [
+      "a street and a bio past their limits",
+      { ...complete, street: "r".repeat(201), bio: "b".repeat(2001) },
+      { street: "Saisissez au plus 200 caractères.", bio: "Saisissez au plus 2000 caractères." },
+    ],
   ])("%s", (_, form, errors) => {
     const result = validateAnnouncerProfileForm(form);
     expect(result).toEqual(errors);

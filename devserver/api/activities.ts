@@ -9,7 +9,16 @@ import type { Activity } from "../store";
 import { addDays, daysBetween, DAY, isDay, parseInstant } from "../time";
 import { activityWire, myActivityWire, occurrenceWire, scheduleWire } from "../wire";
 import { keepUpload } from "./auth";
-import { booleanText, decimal, integerIn, optionalDecimalQuery, requiredText } from "./validate";
+import { AGE_MAX, PRICE_MAX, TEXT_MAX_LENGTH } from "../../core/limits";
+
+import {
+  booleanText,
+  decimal,
+  integerIn,
+  optionalDecimalQuery,
+  requiredText,
+  withinLength,
+} from "./validate";
 
 /** The most results one search gives: as many as the app's map sheet asks for. */
 export const MAX_SEARCH_LIMIT = 500;
@@ -145,13 +154,13 @@ function readCommonFields(form: Form): ActivityFields {
     throw badRequest("Champ invalide : category_id");
   }
   return {
-    title: requiredText(form.text("title"), "title").trim(),
-    description: requiredText(form.text("description"), "description"),
-    street: requiredText(form.text("street"), "street"),
-    city: requiredText(form.text("city"), "city"),
-    postalCode: requiredText(form.text("postal_code"), "postal_code"),
+    title: requiredText(form.text("title"), "title", TEXT_MAX_LENGTH.activityTitle).trim(),
+    description: requiredText(form.text("description"), "description", TEXT_MAX_LENGTH.activityDescription),
+    street: requiredText(form.text("street"), "street", TEXT_MAX_LENGTH.street),
+    city: requiredText(form.text("city"), "city", TEXT_MAX_LENGTH.city),
+    postalCode: requiredText(form.text("postal_code"), "postal_code", TEXT_MAX_LENGTH.postalCode),
     countryCode: form.text("country_code") || "FR",
-    price: decimal(form.text("price"), "price"),
+    price: decimal(form.text("price"), "price", 0, PRICE_MAX),
     category: category || undefined,
   };
 }
@@ -169,23 +178,25 @@ function readDetails(form: Form): Record<string, unknown> {
   const details: Record<string, unknown> = {};
   const list = (name: string) => {
     const values = form.texts(name);
+    for (const value of values) withinLength(value, name, TEXT_MAX_LENGTH.activityItem);
     if (values.length > 0) details[name] = values;
   };
   const text = (name: string) => {
     const value = form.text(name);
-    if (value) details[name] = value;
+    if (value) details[name] = withinLength(value, name, TEXT_MAX_LENGTH.activityDetail);
   };
-  const number = (name: string, integer: boolean) => {
+  const number = (name: string, integer: boolean, max: number) => {
     const value = form.text(name);
-    if (value !== undefined) details[name] = integer ? integerIn(value, name, 0) : decimal(value, name);
+    if (value !== undefined)
+      details[name] = integer ? integerIn(value, name, 0, max) : decimal(value, name, 0, max);
   };
   const flag = (name: string) => {
     const value = booleanText(form.text(name), name);
     if (value !== undefined) details[name] = value;
   };
   list("tags");
-  number("child_price", false);
-  number("max_children", true);
+  number("child_price", false, PRICE_MAX);
+  number("max_children", true, Number.MAX_SAFE_INTEGER);
   text("meeting_point");
   list("languages");
   const policy = form.text("cancellation_policy");
@@ -197,8 +208,15 @@ function readDetails(form: Form): Record<string, unknown> {
   flag("wheelchair_accessible");
   flag("stroller_accessible");
   text("pre_arrival_instructions");
-  number("age_min", true);
-  number("age_max", true);
+  number("age_min", true, AGE_MAX);
+  number("age_max", true, AGE_MAX);
+  if (
+    typeof details.age_min === "number" &&
+    typeof details.age_max === "number" &&
+    details.age_min > details.age_max
+  ) {
+    throw badRequest("Champ invalide : age_max (au moins age_min)");
+  }
   text("level_required");
   list("equipment_provided");
   list("equipment_needed");

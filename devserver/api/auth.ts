@@ -1,6 +1,9 @@
 // Sign-in, registration, renewal, role check, the user's account and the announcer application.
 import { randomBytes } from "node:crypto";
 
+import { ANNOUNCER_PROFILE_MAX_LENGTH } from "../../core/api/announcerProfileForm";
+import { TEXT_MAX_LENGTH } from "../../core/limits";
+
 import {
   badRequest,
   conflict,
@@ -17,7 +20,7 @@ import { endSession, issueSession } from "../sessions";
 import { checkPassword, type Gender, hashPassword, type Store } from "../store";
 import { isDay } from "../time";
 import { profileWire, publicAnnouncerWire, userWire } from "../wire";
-import { email as readEmail, optionalText, requiredText } from "./validate";
+import { email as readEmail, optionalText, requiredText, withinLength } from "./validate";
 
 const GENDERS: readonly Gender[] = ["male", "female", "unknown"];
 const ROLES = ["customer", "announcer"] as const;
@@ -58,7 +61,11 @@ const REQUIRED_PROFILE_FIELDS = [
 
 function applyProfileForm(ctx: Context, form: Form, userId: number, creating: boolean) {
   const values: Record<string, string | undefined> = {};
-  for (const field of PROFILE_FIELDS) values[field] = form.text(field);
+  for (const field of PROFILE_FIELDS) {
+    const value = form.text(field);
+    values[field] =
+      value === undefined ? undefined : withinLength(value, field, ANNOUNCER_PROFILE_MAX_LENGTH[field]);
+  }
   const existing = ctx.store.profileOf(userId);
   for (const field of REQUIRED_PROFILE_FIELDS) {
     const value = values[field] ?? (creating ? undefined : fieldOf(existing, field));
@@ -136,11 +143,11 @@ export function registerAuthRoutes(router: Router): void {
   router.post("/auth/register", (ctx) => {
     const body = ctx.json();
     checkDeviceInfo(body.device_info);
-    const address = readEmail(body.email);
-    const password = requiredText(body.password, "password");
+    const address = withinLength(readEmail(body.email), "email", TEXT_MAX_LENGTH.email);
+    const password = requiredText(body.password, "password", TEXT_MAX_LENGTH.password);
     if (password.length < 8) throw badRequest("Le mot de passe doit contenir au moins 8 caractères");
-    const firstName = requiredText(body.first_name, "first_name").trim();
-    const lastName = requiredText(body.last_name, "last_name").trim();
+    const firstName = requiredText(body.first_name, "first_name", TEXT_MAX_LENGTH.personName).trim();
+    const lastName = requiredText(body.last_name, "last_name", TEXT_MAX_LENGTH.personName).trim();
     const gender = (body.gender ?? "unknown") as Gender;
     if (!GENDERS.includes(gender)) throw badRequest("Champ invalide : gender");
     const birthDate = optionalText(body.birth_date, "birth_date");
@@ -204,9 +211,9 @@ export function registerAuthRoutes(router: Router): void {
   router.put("/me", (ctx) => {
     const user = ctx.user();
     const body = ctx.json();
-    const firstName = requiredText(body.first_name, "first_name").trim();
-    const lastName = requiredText(body.last_name, "last_name").trim();
-    const phone = optionalText(body.phone_number, "phone_number");
+    const firstName = requiredText(body.first_name, "first_name", TEXT_MAX_LENGTH.personName).trim();
+    const lastName = requiredText(body.last_name, "last_name", TEXT_MAX_LENGTH.personName).trim();
+    const phone = optionalText(body.phone_number, "phone_number", TEXT_MAX_LENGTH.phone);
     const gender = body.gender;
     if (gender !== undefined && gender !== null && !GENDERS.includes(gender as Gender)) {
       throw badRequest("Champ invalide : gender");
@@ -222,7 +229,7 @@ export function registerAuthRoutes(router: Router): void {
     const user = ctx.user();
     const body = ctx.json();
     const current = requiredText(body.current_password, "current_password");
-    const next = requiredText(body.new_password, "new_password");
+    const next = requiredText(body.new_password, "new_password", TEXT_MAX_LENGTH.password);
     if (!checkPassword(current, user.passwordHash)) {
       throw badRequest("Mot de passe actuel incorrect", "INVALID_CURRENT_PASSWORD");
     }

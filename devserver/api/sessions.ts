@@ -1,4 +1,5 @@
 // The announcer's sessions: one-off schedules and recurring rules with their occurrences.
+import { CAPACITY_MAX, CAPACITY_MIN, DURATION_MAX, DURATION_MIN } from "../../core/limits";
 import { badRequest, conflict, created, forbidden, noContent, notFound, ok } from "../http";
 import { type Context, idParam, type Router } from "../router";
 import { occurrencesOf, sessionsOf } from "../slots";
@@ -44,7 +45,7 @@ export function registerSessionRoutes(router: Router): void {
     if (end === undefined) throw badRequest("Champ invalide : end_date");
     if (end <= start) throw badRequest("La fin doit suivre le début");
     if (start <= ctx.now) throw badRequest("Le créneau doit commencer dans le futur");
-    const capacity = integerIn(body.capacity, "capacity", 1, 1000);
+    const capacity = integerIn(body.capacity, "capacity", CAPACITY_MIN, CAPACITY_MAX);
     const schedule: Schedule = {
       id: ctx.store.nextId("schedule"),
       activityId: activity.id,
@@ -109,8 +110,8 @@ export function registerSessionRoutes(router: Router): void {
     if (frequency === "weekly" && weekdays === 0)
       throw badRequest("Une règle hebdomadaire demande au moins un jour");
     if (!isTime(body.start_time)) throw badRequest("Champ invalide : start_time (HH:MM)");
-    const duration = integerIn(body.duration_minutes, "duration_minutes", 1, 24 * 60);
-    const capacity = integerIn(body.capacity, "capacity", 1, 1000);
+    const duration = integerIn(body.duration_minutes, "duration_minutes", DURATION_MIN, DURATION_MAX);
+    const capacity = integerIn(body.capacity, "capacity", CAPACITY_MIN, CAPACITY_MAX);
     if (!isDay(body.starts_on)) throw badRequest("Champ invalide : starts_on (AAAA-MM-JJ)");
     if (!("ends_on" in body)) throw badRequest("Champ requis : ends_on (null pour une règle sans fin)");
     const endsOn = body.ends_on;

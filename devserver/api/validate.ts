@@ -1,15 +1,23 @@
 // Field readers that refuse bad input with a 400 naming the field.
 import { badRequest } from "../http";
 
-export function requiredText(value: unknown, field: string): string {
-  if (typeof value !== "string" || value.trim() === "") throw badRequest(`Champ requis : ${field}`);
+/** A text longer than `max` UTF-16 units is refused, naming the field and its limit. */
+export function withinLength(value: string, field: string, max: number | undefined): string {
+  if (max !== undefined && value.length > max) {
+    throw badRequest(`Champ trop long : ${field} (${max} caractères au plus)`);
+  }
   return value;
 }
 
-export function optionalText(value: unknown, field: string): string | undefined {
+export function requiredText(value: unknown, field: string, max?: number): string {
+  if (typeof value !== "string" || value.trim() === "") throw badRequest(`Champ requis : ${field}`);
+  return withinLength(value, field, max);
+}
+
+export function optionalText(value: unknown, field: string, max?: number): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== "string") throw badRequest(`Champ invalide : ${field}`);
-  return value;
+  return withinLength(value, field, max);
 }
 
 export function integerIn(value: unknown, field: string, min: number, max = Number.MAX_SAFE_INTEGER): number {
@@ -21,9 +29,9 @@ export function integerIn(value: unknown, field: string, min: number, max = Numb
 }
 
 /** A decimal number sent as JSON number or as form text. */
-export function decimal(value: unknown, field: string, min = 0): number {
+export function decimal(value: unknown, field: string, min = 0, max = Number.MAX_VALUE): number {
   const number = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
-  if (typeof number !== "number" || !Number.isFinite(number) || number < min) {
+  if (typeof number !== "number" || !Number.isFinite(number) || number < min || number > max) {
     throw badRequest(`Champ invalide : ${field}`);
   }
   return number;

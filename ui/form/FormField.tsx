@@ -22,6 +22,8 @@ export interface FormFieldProps {
   /** Adornment drawn inside the outline at the right end (`TextInput.Icon`, `TextInput.Affix`). */
   right?: ReactNode;
   disabled?: boolean;
+  /** The longest text the field takes. */
+  maxLength?: number;
 }
 
 export function FormField({
@@ -37,6 +39,7 @@ export function FormField({
   hint,
   right,
   disabled = false,
+  maxLength,
 }: FormFieldProps) {
   const hasError = !!error;
   const message = hasError ? error : hint || undefined;
@@ -55,6 +58,7 @@ export function FormField({
         multiline={multiline}
         numberOfLines={numberOfLines}
         disabled={disabled}
+        maxLength={maxLength}
         right={right}
         error={hasError}
         theme={INPUT_THEME}

@@ -62,6 +62,19 @@ describe("the recurring-rule form", () => {
       "42",
       { general: "La capacité doit être d'au moins 1" },
     ]),
+    ["a day's duration and the highest capacity", { duration: "1440", capacity: "1000" }, "42", {}],
+    [
+      "a duration past a day",
+      { duration: "1441" },
+      "42",
+      { general: "La durée ne peut pas dépasser 1440 minutes" },
+    ],
+    [
+      "a capacity past the highest",
+      { capacity: "1001" },
+      "42",
+      { general: "La capacité ne peut pas dépasser 1000 places" },
+    ],
     [
       "a first day before today",
       { startsOn: new Date(2026, 11, 16, 23, 0) },

@@ -5,7 +5,7 @@ import { addDays, startOfDay } from "date-fns";
 import type { NewRecurringRule, RecurrenceFrequency, WeekdayMask } from "@/core/api";
 import { toISODateString } from "@/core/dates";
 
-import { readCount } from "./formValues";
+import { capacityMessage, durationMessage, readCount } from "./formValues";
 
 /** How far after the first day the end date goes when it is first opened or pushed back. */
 export const DEFAULT_RULE_SPAN_DAYS = 30;
@@ -107,8 +107,10 @@ export function validateRuleForm(form: RuleForm, activityId: string, now: Date):
   if (form.frequency === "weekly" && form.weekdays === 0) {
     return fail("general", "Sélectionnez au moins un jour de la semaine");
   }
-  if (readCount(form.duration) === null) return fail("general", "La durée doit être d'au moins 1 minute");
-  if (readCount(form.capacity) === null) return fail("general", "La capacité doit être d'au moins 1");
+  const duration = durationMessage(form.duration);
+  if (duration) return fail("general", duration);
+  const capacity = capacityMessage(form.capacity);
+  if (capacity) return fail("general", capacity);
   if (form.startsOn.getTime() < startOfDay(now).getTime()) {
     return fail("startsOn", "La date de début ne peut pas être dans le passé");
   }

@@ -50,6 +50,13 @@ describe("the one-off slot form", () => {
     // Not sent as 1 or 12: a capacity must be wholly a number.
     ["a capacity of 1.5", { capacity: "1.5" }, "42", { general: "La capacité doit être d'au moins 1" }],
     ["a capacity of 12abc", { capacity: "12abc" }, "42", { general: "La capacité doit être d'au moins 1" }],
+    ["the highest capacity", { capacity: "1000" }, "42", {}],
+    [
+      "a capacity past the highest",
+      { capacity: "1001" },
+      "42",
+      { general: "La capacité ne peut pas dépasser 1000 places" },
+    ],
   ])("checks %s", (_case, changes, activityId, failure) => {
     expect(validateSlotForm(form(changes), activityId, OPENED)).toEqual({ ...NO_SLOT_MESSAGES, ...failure });
   });

@@ -4,7 +4,7 @@ import { addDays } from "date-fns";
 
 import type { NewSchedule } from "@/core/api";
 
-import { readCount, toUtcSecondsText } from "./formValues";
+import { capacityMessage, readCount, toUtcSecondsText } from "./formValues";
 
 const HOUR_MS = 3_600_000;
 /** A start may lie this much in the past: the time spent filling the form. */
@@ -72,9 +72,8 @@ export function validateSlotForm(form: SlotForm, activityId: string, now: Date):
   if (form.end.getTime() <= form.start.getTime()) {
     return { ...NO_SLOT_MESSAGES, end: "La date de fin doit être après la date de début" };
   }
-  if (readCount(form.capacity) === null) {
-    return { ...NO_SLOT_MESSAGES, general: "La capacité doit être d'au moins 1" };
-  }
+  const capacity = capacityMessage(form.capacity);
+  if (capacity) return { ...NO_SLOT_MESSAGES, general: capacity };
   return NO_SLOT_MESSAGES;
 }
 

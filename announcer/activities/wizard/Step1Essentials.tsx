@@ -10,6 +10,7 @@ import {
   type PickedMedia,
   type PickMediaOptions,
 } from "@/core/media";
+import { TEXT_MAX_LENGTH } from "@/core/limits";
 import { useActivityVideosQuery, useDeleteActivityVideo, usePendingVideoDeletions } from "@/core/queries";
 import { ACTIVITY_CATEGORIES } from "@/core/tables";
 import { BodyText, Caption, systemAlert, Text } from "@/ui";
@@ -187,6 +188,7 @@ export function Step1Essentials({ data, updateField, errors, isEditing, activity
               value={tagText}
               onChangeText={setTagText}
               placeholder="Ajouter un tag"
+              maxLength={TEXT_MAX_LENGTH.activityItem}
               onSubmitEditing={addTag}
               style={styles.grow}
             />

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { AddressAutocomplete, type PickedAddress } from "@/core/address";
+import { AGE_MAX, PRICE_MAX, TEXT_MAX_LENGTH } from "@/core/limits";
 import { BodyText, Caption, Text, ToggleRow } from "@/ui";
 import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
@@ -25,6 +26,9 @@ export interface Step2DetailsProps {
   /** An update carries the price and the address only: the other details are then shown, not edited. */
   isEditing?: boolean;
 }
+
+/** The longest price text the box takes: the highest price with two decimals ("10000,00"). */
+const PRICE_TEXT_MAX_LENGTH = String(PRICE_MAX).length + 3;
 
 /** The list without the code when it holds it, else with the code at its end (the order of ticking). */
 export function toggledLanguage(languages: readonly string[], code: string): string[] {
@@ -67,6 +71,7 @@ export function Step2Details({ data, updateField, errors, isEditing = false }: S
           value={data.price}
           onChangeText={(text) => updateField("price", text)}
           placeholder="0"
+          maxLength={PRICE_TEXT_MAX_LENGTH}
           keyboardType="decimal-pad"
           suffix="EUR"
           invalid={invalid(errors, "price")}
@@ -95,6 +100,7 @@ export function Step2Details({ data, updateField, errors, isEditing = false }: S
           value={data.street}
           onChangeText={(text) => updateField("street", text)}
           placeholder="Ex: 123 Rue de la Montagne"
+          maxLength={TEXT_MAX_LENGTH.street}
           invalid={invalid(errors, "street")}
         />
         <FieldErrors messages={errors.street} />
@@ -106,6 +112,7 @@ export function Step2Details({ data, updateField, errors, isEditing = false }: S
               value={data.city}
               onChangeText={(text) => updateField("city", text)}
               placeholder="Ex: Nice"
+              maxLength={TEXT_MAX_LENGTH.city}
               invalid={invalid(errors, "city")}
             />
             <FieldErrors messages={errors.city} />
@@ -117,6 +124,7 @@ export function Step2Details({ data, updateField, errors, isEditing = false }: S
               value={data.postalCode}
               onChangeText={(text) => updateField("postalCode", text)}
               placeholder="06000"
+              maxLength={TEXT_MAX_LENGTH.postalCode}
               keyboardType="number-pad"
               invalid={invalid(errors, "postalCode")}
             />
@@ -223,6 +231,7 @@ function EditableDetails({ data, updateField, errors }: Omit<Step2DetailsProps, 
           value={data.preArrivalInstructions}
           onChangeText={(text) => updateField("preArrivalInstructions", text)}
           placeholder="Tenue vestimentaire, points de rassemblement..."
+          maxLength={TEXT_MAX_LENGTH.activityDetail}
           multiline
           numberOfLines={4}
         />
@@ -241,6 +250,7 @@ function EditableDetails({ data, updateField, errors }: Omit<Step2DetailsProps, 
                 value={data[field]}
                 onChangeText={(text) => updateField(field, text)}
                 placeholder={placeholder}
+                maxLength={String(AGE_MAX).length}
                 keyboardType="number-pad"
                 invalid={invalid(errors, field)}
               />
@@ -257,6 +267,7 @@ function EditableDetails({ data, updateField, errors }: Omit<Step2DetailsProps, 
           value={data.levelRequired}
           onChangeText={(text) => updateField("levelRequired", text)}
           placeholder="Ex: Debutant, Intermediaire, Avance"
+          maxLength={TEXT_MAX_LENGTH.activityDetail}
         />
       </AnimatedField>
 
@@ -317,6 +328,7 @@ function EquipmentField({
           value={typed}
           onChangeText={onType}
           placeholder={placeholder}
+          maxLength={TEXT_MAX_LENGTH.activityItem}
           onSubmitEditing={addEquipment}
           style={styles.grow}
         />

@@ -7,9 +7,12 @@ import { withTag } from "./Step1Essentials";
 import {
   activityUpdateFromForm,
   AGE_MESSAGE,
+  AGE_TOO_HIGH_MESSAGE,
+  AGES_CROSSED_MESSAGE,
   draftFromWizardForm,
   newActivityFromForm,
   PRICE_MESSAGE,
+  PRICE_TOO_HIGH_MESSAGE,
   successMessage,
   validateWizardStep,
   withLoadedActivity,
@@ -59,6 +62,9 @@ describe("reading typed numbers", () => {
     ["12 €", PRICE_INVALID_MESSAGE, 0],
     ["12abc", PRICE_INVALID_MESSAGE, 0],
     ["1e3", PRICE_INVALID_MESSAGE, 0],
+    ["10000", null, 10000],
+    ["10000,01", PRICE_TOO_HIGH_MESSAGE, 10000.01],
+    ["99999999999999999999", PRICE_TOO_HIGH_MESSAGE, 1e20],
   ])("the price %p: message %p, stored as %p", (price, message, stored) => {
     const errors = validateWizardStep(1, { ...FILLED, price }, false);
     expect(errors.price ?? null).toEqual(message === null ? null : [message]);
@@ -70,9 +76,41 @@ describe("reading typed numbers", () => {
     ["8", undefined, 8],
     ["8,5", [AGE_MESSAGE], undefined],
     ["huit", [AGE_MESSAGE], undefined],
+    ["120", undefined, 120],
+    ["121", [AGE_TOO_HIGH_MESSAGE], 121],
   ])("the age %p: messages %p, read as %p", (ageMin, messages, read) => {
     expect(validateWizardStep(1, { ...FILLED, ageMin }, false).ageMin).toEqual(messages);
     expect(draftFromWizardForm({ ...FILLED, ageMin }).ageMin).toBe(read);
+  });
+
+  it.each<[string, string, string[] | undefined]>([
+    ["12", "65", undefined],
+    ["12", "12", undefined],
+    ["65", "12", [AGES_CROSSED_MESSAGE]],
+    ["65", "", undefined],
+    ["", "12", undefined],
+    ["huit", "6", undefined],
+  ])("the ages %p to %p: maximum's messages %p", (ageMin, ageMax, messages) => {
+    expect(validateWizardStep(1, { ...FILLED, ageMin, ageMax }, false).ageMax).toEqual(messages);
+  });
+
+  it.each<[string, Partial<WizardFormData>, Record<string, string[]>]>([
+    [
+      "an address at its limits",
+      { street: "r".repeat(200), city: "v".repeat(100), postalCode: "1".repeat(20) },
+      {},
+    ],
+    [
+      "an address past its limits",
+      { street: "r".repeat(201), city: "v".repeat(101), postalCode: "1".repeat(21) },
+      {
+        street: ["La rue doit faire moins de 200 caracteres"],
+        city: ["La ville doit faire moins de 100 caracteres"],
+        postalCode: ["Le code postal doit faire moins de 20 caracteres"],
+      },
+    ],
+  ])("step 2: %s", (_case, changes, errors) => {
+    expect(validateWizardStep(1, { ...FILLED, ...changes }, false)).toEqual(errors);
   });
 });
 

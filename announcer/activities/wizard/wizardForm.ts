@@ -10,14 +10,15 @@ import type {
   UploadFile,
 } from "@/core/api";
 import { serverText } from "@/core/format";
+import { AGE_MAX, PRICE_MAX, TEXT_MAX_LENGTH } from "@/core/limits";
 import { parseDecimalText, parseWholeNumberText, PRICE_INVALID_MESSAGE } from "@/core/typedNumbers";
 
 import type { ActivityDraft, DraftImage } from "./draft";
 
 export const MAX_IMAGES = 10;
 export const MAX_NEW_VIDEOS = 10;
-export const TITLE_MAX_LENGTH = 200;
-export const DESCRIPTION_MAX_LENGTH = 2000;
+export const TITLE_MAX_LENGTH = TEXT_MAX_LENGTH.activityTitle;
+export const DESCRIPTION_MAX_LENGTH = TEXT_MAX_LENGTH.activityDescription;
 
 export interface WizardFormData {
   title: string;
@@ -128,6 +129,9 @@ export function isEditRequest(mode: string | undefined, id: string | undefined):
 
 export const PRICE_MESSAGE = "Le prix doit etre positif";
 export const AGE_MESSAGE = "L'age doit etre un nombre entier d'annees";
+export const PRICE_TOO_HIGH_MESSAGE = `Le prix ne peut pas depasser ${PRICE_MAX} EUR`;
+export const AGE_TOO_HIGH_MESSAGE = `L'age ne peut pas depasser ${AGE_MAX} ans`;
+export const AGES_CROSSED_MESSAGE = "L'age maximum doit etre superieur ou egal a l'age minimum";
 
 /**
  * A price box's message: empty or below zero is not a price; any other text that is not wholly a number
@@ -136,16 +140,27 @@ export const AGE_MESSAGE = "L'age doit etre un nombre entier d'annees";
 export function priceMessage(typed: string): string | null {
   const value = parseDecimalText(typed);
   if (value === null) return PRICE_MESSAGE;
-  if (value !== undefined) return null;
+  if (value !== undefined) return value > PRICE_MAX ? PRICE_TOO_HIGH_MESSAGE : null;
   const unsigned = typed.trim().replace(/^-\s*/, "");
   const negative = unsigned !== typed.trim() && typeof parseDecimalText(unsigned) === "number";
   return negative ? PRICE_MESSAGE : PRICE_INVALID_MESSAGE;
 }
 
-/** An age box's message: empty is no age, anything else must be a whole number of years. */
+/** An age box's message: empty is no age, anything else must be a whole number of years, at most AGE_MAX. */
 function ageMessage(typed: string): string | null {
-  return parseWholeNumberText(typed) === undefined ? AGE_MESSAGE : null;
+  const value = parseWholeNumberText(typed);
+  if (value === undefined) return AGE_MESSAGE;
+  return value !== null && value > AGE_MAX ? AGE_TOO_HIGH_MESSAGE : null;
 }
+
+/** The maximum's message when both ages are read and the minimum lies above it. */
+function agesMessage(form: WizardFormData): string | null {
+  const min = parseWholeNumberText(form.ageMin);
+  const max = parseWholeNumberText(form.ageMax);
+  return typeof min === "number" && typeof max === "number" && min > max ? AGES_CROSSED_MESSAGE : null;
+}
+
+const tooLong = (what: string, max: number) => `${what} doit faire moins de ${max} caracteres`;
 
 const blank = (value: string) => value.trim().length === 0;
 
@@ -168,12 +183,18 @@ export function validateWizardStep(step: number, form: WizardFormData, isEditing
     if (!isEditing && form.images.length === 0) fail("images", "Au moins une image est requise");
   } else if (step === 1) {
     fail("price", priceMessage(form.price));
+    // An address pick fills these fields past their boxes' length limits.
     if (blank(form.street)) fail("street", "La rue est requise");
+    else if (form.street.length > TEXT_MAX_LENGTH.street)
+      fail("street", tooLong("La rue", TEXT_MAX_LENGTH.street));
     if (blank(form.city)) fail("city", "La ville est requise");
+    else if (form.city.length > TEXT_MAX_LENGTH.city) fail("city", tooLong("La ville", TEXT_MAX_LENGTH.city));
     if (blank(form.postalCode)) fail("postalCode", "Le code postal est requis");
+    else if (form.postalCode.length > TEXT_MAX_LENGTH.postalCode)
+      fail("postalCode", tooLong("Le code postal", TEXT_MAX_LENGTH.postalCode));
     if (form.languages.length === 0) fail("languages", "Au moins une langue est requise");
     fail("ageMin", ageMessage(form.ageMin));
-    fail("ageMax", ageMessage(form.ageMax));
+    fail("ageMax", ageMessage(form.ageMax) ?? agesMessage(form));
   }
   return errors;
 }

@@ -4,6 +4,7 @@ import { Image } from "expo-image";
 import type { ReactNode } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 
+import { ANNOUNCER_PROFILE_MAX_LENGTH as MAX_LENGTH } from "@/core/api";
 import { FormField, FormSectionTitle, Text } from "@/ui";
 import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "@/ui/theme";
 
@@ -84,33 +85,43 @@ export function BusinessInfoCard(props: BusinessInfoCardProps) {
       <LogoPicker uri={props.logoUri} loading={props.logoLoading} onPick={props.onLogoPick} />
       <Field
         label="Nom de l'entreprise"
+        maxLength={MAX_LENGTH.business_name}
         autoCapitalize="words"
         {...bind(props.businessName, props.onBusinessNameChange, props.businessNameError)}
       />
       <Field
         label="Email professionnel"
+        maxLength={MAX_LENGTH.business_email}
         keyboardType="email-address"
         autoCapitalize="none"
         {...bind(props.businessEmail, props.onBusinessEmailChange, props.businessEmailError)}
       />
       <Field
         label="Téléphone professionnel"
+        maxLength={MAX_LENGTH.business_phone}
         keyboardType="phone-pad"
         autoCapitalize="none"
         {...bind(props.businessPhone, props.onBusinessPhoneChange)}
       />
       <Field
         label="Numéro SIRET"
+        maxLength={MAX_LENGTH.siret_number}
         keyboardType="numeric"
         autoCapitalize="none"
         {...bind(props.siretNumber, props.onSiretNumberChange, props.siretNumberError)}
       />
       <Field
         label="Numéro de TVA (optionnel)"
+        maxLength={MAX_LENGTH.vat_number}
         autoCapitalize="characters"
         {...bind(props.vatNumber, props.onVatNumberChange)}
       />
-      <Field label="Bio / description" multiline {...bind(props.bio, props.onBioChange)} />
+      <Field
+        label="Bio / description"
+        multiline
+        maxLength={MAX_LENGTH.bio}
+        {...bind(props.bio, props.onBioChange)}
+      />
     </ProfileCard>
   );
 }
@@ -131,11 +142,24 @@ export interface AddressCardProps {
 export function AddressCard(props: AddressCardProps) {
   return (
     <ProfileCard title="Adresse">
-      <Field label="Rue" value={props.street} onChange={props.onStreetChange} error={props.streetError} />
-      <Field label="Ville" value={props.city} onChange={props.onCityChange} error={props.cityError} />
+      <Field
+        label="Rue"
+        maxLength={MAX_LENGTH.street}
+        value={props.street}
+        onChange={props.onStreetChange}
+        error={props.streetError}
+      />
+      <Field
+        label="Ville"
+        maxLength={MAX_LENGTH.city}
+        value={props.city}
+        onChange={props.onCityChange}
+        error={props.cityError}
+      />
       <Field
         label="Code postal"
         keyboardType="numeric"
+        maxLength={MAX_LENGTH.postal_code}
         value={props.postalCode}
         onChange={props.onPostalCodeChange}
         error={props.postalCodeError}
@@ -161,8 +185,10 @@ function Field({
   keyboardType,
   autoCapitalize,
   multiline = false,
+  maxLength,
 }: TextFieldBinding & {
   label: string;
+  maxLength: number;
   keyboardType?: "email-address" | "phone-pad" | "numeric";
   autoCapitalize?: "words" | "none" | "characters";
   multiline?: boolean;
@@ -177,6 +203,7 @@ function Field({
       autoCapitalize={autoCapitalize}
       multiline={multiline}
       numberOfLines={multiline ? 3 : 1}
+      maxLength={maxLength}
     />
   );
 }

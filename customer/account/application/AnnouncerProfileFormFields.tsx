@@ -1,7 +1,11 @@
 import { StyleSheet, View, type KeyboardTypeOptions } from "react-native";
 
 import { AddressAutocomplete } from "@/core/address";
-import { ANNOUNCER_PROFILE_FIELDS, type AnnouncerProfileTextField } from "@/core/api";
+import {
+  ANNOUNCER_PROFILE_FIELDS,
+  ANNOUNCER_PROFILE_MAX_LENGTH,
+  type AnnouncerProfileTextField,
+} from "@/core/api";
 import { AuthCard } from "@/customer/account/auth/AuthPage";
 import { FormField, FormSectionTitle, Text } from "@/ui";
 import { COLORS, SPACING } from "@/ui/theme";
@@ -49,6 +53,7 @@ export function AnnouncerProfileFormFields({ state }: AnnouncerProfileFormFields
       value={state.form[name]}
       onChangeText={(text) => state.setField(name, text)}
       error={state.errors[name]}
+      maxLength={ANNOUNCER_PROFILE_MAX_LENGTH[name]}
       {...LOOKS[name]}
     />
   );

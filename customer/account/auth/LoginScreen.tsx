@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 
 import { Api } from "@/core/api";
 import { apiErrorMessage } from "@/core/errors";
+import { TEXT_MAX_LENGTH } from "@/core/limits";
 import { passwordLoginHref, registerHref } from "@/core/routes";
 import { useOnePress } from "@/core/useOnePress";
 import { Button, SectionCard, Text } from "@/ui";
@@ -68,6 +69,7 @@ export function LoginScreen() {
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
+          maxLength={TEXT_MAX_LENGTH.email}
           autoComplete="email"
           textContentType="emailAddress"
           returnKeyType="next"

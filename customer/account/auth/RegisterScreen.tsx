@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 
 import { HandlerError, type Gender } from "@/core/api";
 import { apiErrorMessage } from "@/core/errors";
+import { TEXT_MAX_LENGTH } from "@/core/limits";
 import { CUSTOMER_HOME_ROUTE, passwordLoginHref, readRegisterParams } from "@/core/routes";
 import { useRegister } from "@/core/session";
 import { useOnePress } from "@/core/useOnePress";
@@ -96,6 +97,7 @@ export function RegisterScreen() {
             onChangeText={setFirstName}
             onSubmitEditing={handlePressContinue}
             autoComplete="given-name"
+            maxLength={TEXT_MAX_LENGTH.personName}
           />
           <AuthTextInput
             label="Nom"
@@ -103,6 +105,7 @@ export function RegisterScreen() {
             onChangeText={setLastName}
             onSubmitEditing={handlePressContinue}
             autoComplete="family-name"
+            maxLength={TEXT_MAX_LENGTH.personName}
           />
           <Text size={13}>Genre</Text>
           <GenderTiles value={gender} onChange={setGender} />
@@ -127,6 +130,7 @@ export function RegisterScreen() {
             autoCapitalize="none"
             autoCorrect={false}
             autoComplete="email"
+            maxLength={TEXT_MAX_LENGTH.email}
           />
           <View>
             <PasswordInput

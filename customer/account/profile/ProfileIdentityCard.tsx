@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
 
 import type { Gender } from "@/core/api";
+import { TEXT_MAX_LENGTH } from "@/core/limits";
 import type { PickedMedia } from "@/core/media";
 import { AuthCard } from "@/customer/account/auth/AuthPage";
 import { Button, FormField, FormSectionTitle } from "@/ui";
@@ -47,6 +48,7 @@ export function ProfileIdentityCard(props: ProfileIdentityCardProps) {
           onChangeText={props.onFirstNameChange}
           error={props.firstNameError}
           autoCapitalize="words"
+          maxLength={TEXT_MAX_LENGTH.personName}
         />
         <FormField
           label="Nom"
@@ -54,6 +56,7 @@ export function ProfileIdentityCard(props: ProfileIdentityCardProps) {
           onChangeText={props.onLastNameChange}
           error={props.lastNameError}
           autoCapitalize="words"
+          maxLength={TEXT_MAX_LENGTH.personName}
         />
         <GenderSelector value={props.gender} onChange={props.onGenderChange} />
         <FormField
@@ -63,6 +66,7 @@ export function ProfileIdentityCard(props: ProfileIdentityCardProps) {
           error={props.phoneError}
           keyboardType="phone-pad"
           autoCapitalize="none"
+          maxLength={TEXT_MAX_LENGTH.phone}
         />
         <FormField
           label="Adresse e-mail"
