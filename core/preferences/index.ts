@@ -1,6 +1,7 @@
 export {
   ANNOUNCER_SETTINGS_STORAGE_KEY,
   APP_SETTINGS_STORAGE_KEY,
+  clearStoredPreferences,
   DEFAULT_ANNOUNCER_SETTINGS,
   DEFAULT_SETTINGS,
   useAnnouncerSettings,

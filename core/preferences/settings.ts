@@ -129,6 +129,14 @@ function usePreferenceStore<T extends object>(storageKey: string, defaults: T): 
   return { settings, update, reset, loaded };
 }
 
+/**
+ * Removes both preference records from the device, for when the account is deleted: the next person on
+ * the phone starts from the defaults. A failed removal is reported to the caller.
+ */
+export function clearStoredPreferences(): Promise<void> {
+  return AsyncStorage.multiRemove([APP_SETTINGS_STORAGE_KEY, ANNOUNCER_SETTINGS_STORAGE_KEY]);
+}
+
 /** The customer's preferences kept on the device under "app_settings". */
 export function useSettings(): PreferenceStore<AppSettings> {
   return usePreferenceStore<AppSettings>(APP_SETTINGS_STORAGE_KEY, DEFAULT_SETTINGS);

@@ -1,7 +1,9 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import type { AuthenticatedUser } from "@/core/api";
 import { getToken, setToken } from "@/core/api/tokenStore";
+import { ANNOUNCER_SETTINGS_STORAGE_KEY, APP_SETTINGS_STORAGE_KEY } from "@/core/preferences";
 
 import { confirmAndDeleteAccount, useDeleteAccount, useUpdatePassword, useUpdateProfile } from "./account";
 import { useAnnouncerProfile, useBecomeAnnouncer, useUpdateAnnouncer } from "./announcerProfile";
@@ -112,19 +114,24 @@ describe("account mutations", () => {
     expect(outcome).toMatchObject({ ok: false, error: { reason: "INVALID_CURRENT_PASSWORD" } });
   });
 
-  it("empties the whole cache after the account is deleted", async () => {
+  it("empties the whole cache and the stored preferences after the account is deleted", async () => {
     scriptServer({ "DELETE /me": { ok: true } });
+    await AsyncStorage.setItem(APP_SETTINGS_STORAGE_KEY, JSON.stringify({ notifications: false }));
+    await AsyncStorage.setItem(ANNOUNCER_SETTINGS_STORAGE_KEY, JSON.stringify({ instantBooking: true }));
     const { client, wrapper } = queryWrapper();
     client.setQueryData(AUTHENTICATED_USER_KEY, alice);
     client.setQueryData(FAVORITES_KEY, {});
     const { result } = renderHook(() => useDeleteAccount(), { wrapper });
     await act(() => result.current.mutateAsync());
     expect(client.getQueryCache().getAll()).toHaveLength(0);
+    expect(await AsyncStorage.getItem(APP_SETTINGS_STORAGE_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(ANNOUNCER_SETTINGS_STORAGE_KEY)).toBeNull();
   });
 
-  it("keeps the cache and the session when the deletion fails", async () => {
+  it("keeps the cache, the session and the preferences when the deletion fails", async () => {
     scriptServer({ "DELETE /me": failure(500, "") });
     await setToken("t7");
+    await AsyncStorage.setItem(APP_SETTINGS_STORAGE_KEY, "{}");
     const { client, wrapper } = queryWrapper();
     client.setQueryData(AUTHENTICATED_USER_KEY, alice);
     const { result } = renderHook(() => useDeleteAccount(), { wrapper });
@@ -133,6 +140,7 @@ describe("account mutations", () => {
     });
     expect(client.getQueryData(AUTHENTICATED_USER_KEY)).toEqual(alice);
     expect(await getToken()).toBe("t7");
+    expect(await AsyncStorage.getItem(APP_SETTINGS_STORAGE_KEY)).toBe("{}");
   });
 });
 

@@ -9,6 +9,7 @@ import {
   type ProfileUpdate,
 } from "@/core/api";
 import { apiErrorMessage } from "@/core/errors";
+import { clearStoredPreferences } from "@/core/preferences";
 import { useLeaveForCustomerHome } from "@/core/session/leaveForCustomerHome";
 import { useAppAlert, type AlertOptions } from "@/ui/alert";
 
@@ -43,11 +44,21 @@ export function useUpdateAvatar() {
   });
 }
 
-/** Deletes the account, then empties the whole cache: nothing of that account stays on the phone. */
+/**
+ * Deletes the account, then empties the whole cache and the stored preferences: nothing of that account
+ * stays on the phone.
+ */
 export function useDeleteAccount() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: () => Api.user.deleteAccount(),
+    mutationFn: async () => {
+      await Api.user.deleteAccount();
+      try {
+        await clearStoredPreferences();
+      } catch {
+        // The account is gone all the same; the preferences are only the phone's settings.
+      }
+    },
     onSuccess: () => {
       client.setQueryData(AUTHENTICATED_USER_KEY, null);
       client.clear();
