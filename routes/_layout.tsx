@@ -1,1 +1,2 @@
 export { RootLayout as default } from "@/core/layout/RootLayout";
+export { RouteErrorBoundary as ErrorBoundary } from "@/core/startup/RouteErrorBoundary";

@@ -86,6 +86,25 @@ describe("start-up and routing", () => {
     assert.equal((await fakeServer.requests({ path: "/me/schedules/bookings" })).length, 0);
   });
 
+  it("shows a French error view with Réessayer when a screen's code cannot be fetched, and the app back on Réessayer", async () => {
+    await app.reset("demo");
+    const page = await app.open("/");
+    await page.getByPlaceholder(SEARCH_PLACEHOLDER).waitFor();
+    const favoritesCode = /\/_expo\/static\/js\/web\/favorites-[0-9a-f]+\.js$/;
+    await app.context.route(favoritesCode, (route) => route.abort("internetdisconnected"));
+    await page.getByRole("tab", { name: "Favoris" }).click();
+    await page.getByText("Une erreur est survenue").waitFor();
+    await page.getByRole("button", { name: "Réessayer" }).waitFor();
+
+    // The app comes back where the failed navigation started, and the screen's code now arrives.
+    await app.context.unroute(favoritesCode);
+    await page.getByRole("button", { name: "Réessayer" }).click();
+    await page.getByPlaceholder(SEARCH_PLACEHOLDER).waitFor();
+    await page.getByRole("tab", { name: "Favoris" }).click();
+    await page.getByRole("heading", { name: "Favoris", exact: true }).waitFor();
+    assert.equal(await page.getByText("Une erreur est survenue").count(), 0);
+  });
+
   it("answers an unknown URL with the not-found page, whose button leads home", async () => {
     await app.reset("demo");
     const page = await app.open("/nulle-part");
