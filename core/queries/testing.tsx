@@ -16,6 +16,12 @@ export const NETWORK_FAILURE: ApiResult = {
   error: { type: "INTERNAL_ERROR", code: 500, message: "Network error" },
 };
 
+/** A 500 of the server itself, which a screen tells in its own sentence. */
+export const SERVER_FAULT: ApiResult = {
+  ok: false,
+  error: { type: "INTERNAL_ERROR", code: 500, message: "Internal Server Error" },
+};
+
 export const failure = (
   code: number,
   message: string,
@@ -62,6 +68,25 @@ export function scriptServer(routes: Routes): string[] {
   }
   return sent;
 }
+
+/**
+ * A route answered call by call by a mock of the request's body (or a GET's query parameters), for tests
+ * that script each answer: what the mock gives or resolves to is the success's data, as `shape` writes
+ * it (a list envelope with `asEnvelope`); a rejection is the server's fault (a 500).
+ */
+export function answeredBy(
+  mock: (body: unknown) => unknown,
+  shape: (data: unknown) => unknown = (data) => data,
+): Route {
+  return (body) =>
+    new Promise((resolve) => resolve(mock(body))).then(
+      (data): ApiResult => ({ ok: true, data: shape(data) }),
+      () => SERVER_FAULT,
+    );
+}
+
+/** The server's list envelope around a list. */
+export const asEnvelope = (list: unknown) => ({ data: list });
 
 /** The bodies (or a GET's query parameters) of the requests of `sent` that were `request`, in order. */
 export function bodiesSent(sent: string[], request: string): unknown[] {

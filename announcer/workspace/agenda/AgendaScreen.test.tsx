@@ -6,7 +6,6 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { RefreshControl } from "react-native";
 
 import {
-  Api,
   HandlerError,
   type ApiResult,
   type MyActivity,
@@ -14,7 +13,7 @@ import {
   type RecurringRule,
   type Schedule,
 } from "@/core/api";
-import { deferred } from "@/testing/deferred";
+import { answeredBy, asEnvelope, deferred, scriptServer } from "@/core/queries/testing";
 import { renderWithProviders } from "@/testing/render";
 import { refocus as focusAgain } from "@/testing/routerMock";
 
@@ -50,10 +49,13 @@ const OPEN_OCCURRENCE: Occurrence = {
   booked: 0,
 };
 
-let getActivities: jest.SpyInstance;
-let getSlots: jest.SpyInstance;
-let getOccurrences: jest.SpyInstance;
-let deleteSchedule: jest.SpyInstance;
+// The server's answers that tests change, as mocks of the request's body or query parameters.
+const getActivities = jest.fn<Promise<MyActivity[]>, [unknown]>();
+const getSlots = jest.fn<Promise<Schedule[]>, [unknown]>();
+const getOccurrences = jest.fn<Promise<Occurrence[]>, [unknown]>();
+const deleteSchedule = jest.fn<Promise<ApiResult>, [unknown]>();
+let sent: string[] = [];
+const window = (from: string, to: string) => ({ from, to });
 
 const cards = () => screen.queryAllByLabelText(/^Séance de /).map((node) => node.props.accessibilityLabel);
 const skeleton = () => screen.queryByLabelText("Chargement de l'agenda");
@@ -61,12 +63,18 @@ const skeleton = () => screen.queryByLabelText("Chargement de l'agenda");
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.spyOn(console, "error").mockImplementation(() => undefined);
-  getActivities = jest.spyOn(Api.activity, "getMyActivities").mockResolvedValue([KAYAK]);
-  getSlots = jest.spyOn(Api.schedule, "getForActivity").mockResolvedValue([FREE, BOOKED]);
-  jest.spyOn(Api.recurringRule, "getForActivity").mockResolvedValue([RULE]);
-  getOccurrences = jest.spyOn(Api.recurringRule, "getOccurrences").mockResolvedValue([OPEN_OCCURRENCE]);
-  deleteSchedule = jest.spyOn(Api.schedule, "delete").mockResolvedValue({ ok: true, data: undefined });
-  jest.spyOn(Api.booking, "getScheduleBookings").mockResolvedValue({ data: [] });
+  getActivities.mockReset().mockResolvedValue([KAYAK]);
+  getSlots.mockReset().mockResolvedValue([FREE, BOOKED]);
+  getOccurrences.mockReset().mockResolvedValue([OPEN_OCCURRENCE]);
+  deleteSchedule.mockReset().mockResolvedValue({ ok: true, data: undefined });
+  sent = scriptServer({
+    "GET /me/activities": answeredBy(getActivities, asEnvelope),
+    "GET /activity/1/schedule": answeredBy(getSlots, asEnvelope),
+    "GET /activity/1/recurring-rule": { ok: true, data: { data: [RULE] } },
+    "GET /recurring-rule/7/occurrences": answeredBy(getOccurrences),
+    "DELETE /me/schedule/42": deleteSchedule,
+    "GET /me/schedule/42/bookings": { ok: true, data: { data: [] } },
+  });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -91,10 +99,10 @@ describe("AgendaScreen", () => {
     ]);
     expect(screen.getByText("Appuyez pour voir les participants")).toBeOnTheScreen();
     expect(screen.getByLabelText("Mar. 15 Déc., séances programmées")).toBeSelected();
-    expect(getOccurrences).toHaveBeenLastCalledWith(7, "2026-11-14", "2027-01-20");
+    expect(getOccurrences).toHaveBeenLastCalledWith(window("2026-11-14", "2027-01-20"));
 
     await act(async () => fireEvent.press(screen.getByLabelText("Semaine suivante")));
-    expect(getOccurrences).toHaveBeenLastCalledWith(7, "2026-11-21", "2027-01-27");
+    expect(getOccurrences).toHaveBeenLastCalledWith(window("2026-11-21", "2027-01-27"));
     expect(screen.getByText("15 décembre 2026")).toBeOnTheScreen();
     expect(screen.getByLabelText("Mar. 22 Déc.")).not.toBeSelected();
     expect(cards()).toHaveLength(3);
@@ -134,7 +142,7 @@ describe("AgendaScreen", () => {
       screen.getByText("Êtes-vous sûr de vouloir supprimer cette séance ? Cette action est irréversible."),
     ).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText("Supprimer")));
-    expect(deleteSchedule).toHaveBeenCalledWith(42);
+    expect(sent).toContain("DELETE /me/schedule/42");
     act(() => jest.advanceTimersByTime(1000));
     expect(cards()).toEqual(["Séance de Kayak à 14:00", "Séance de Kayak à 18:00"]);
     expect(screen.getByText("2 SÉANCES")).toBeOnTheScreen();
@@ -189,7 +197,7 @@ describe("AgendaScreen", () => {
   it("opens a session's participants, and loads again in place when the sheet closes", async () => {
     await renderAgenda();
     await act(async () => fireEvent.press(screen.getByLabelText("Séance de Kayak à 10:00")));
-    expect(Api.booking.getScheduleBookings).toHaveBeenCalledWith(42);
+    expect(sent).toContain("GET /me/schedule/42/bookings");
     const sheet = screen.getAllByTestId("bottom-sheet")[0]!;
     expect(within(sheet).getByText("Aucun participant")).toBeOnTheScreen();
 
@@ -226,15 +234,16 @@ describe("AgendaScreen", () => {
     await act(async () => fireEvent.press(screen.getByLabelText("Afficher le calendrier mensuel")));
     expect(await screen.findByText("Décembre 2026", { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getAllByText("Lun.", { includeHiddenElements: true })[0]).toBeOnTheScreen();
-    expect(getOccurrences).toHaveBeenLastCalledWith(7, "2026-11-30", "2027-01-03");
+    expect(getOccurrences).toHaveBeenLastCalledWith(window("2026-11-30", "2027-01-03"));
     expect(screen.getByLabelText("Afficher la vue semaine")).toBeOnTheScreen();
     expect(screen.queryByLabelText("Semaine suivante")).toBeNull();
 
     // A day two months on: its month's occurrences are asked for, so its recurring session shows.
     const FEBRUARY = { ...OPEN_OCCURRENCE, date: "2027-02-16", startDate: "2027-02-16T17:00:00Z" };
-    getOccurrences.mockImplementation(async (_rule: number, from: string, to: string) =>
-      from <= FEBRUARY.date && FEBRUARY.date <= to ? [FEBRUARY] : [],
-    );
+    getOccurrences.mockImplementation(async (asked) => {
+      const { from, to } = asked as { from: string; to: string };
+      return from <= FEBRUARY.date && FEBRUARY.date <= to ? [FEBRUARY] : [];
+    });
     await act(async () =>
       fireEvent.press(
         screen.getByTestId("agenda-calendar.header.rightArrow", { includeHiddenElements: true }),
@@ -245,7 +254,7 @@ describe("AgendaScreen", () => {
         screen.getByTestId("agenda-calendar.header.rightArrow", { includeHiddenElements: true }),
       ),
     );
-    expect(getOccurrences).toHaveBeenLastCalledWith(7, "2027-02-01", "2027-02-28");
+    expect(getOccurrences).toHaveBeenLastCalledWith(window("2027-02-01", "2027-02-28"));
     await act(async () =>
       fireEvent.press(screen.getByTestId("agenda-calendar.day_2027-02-16", { includeHiddenElements: true })),
     );

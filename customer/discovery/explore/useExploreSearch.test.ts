@@ -2,7 +2,7 @@ import { hashKey } from "@tanstack/react-query";
 import { act, renderHook } from "@testing-library/react-native";
 
 import type { Activity } from "@/core/api";
-import { NETWORK_FAILURE, queryWrapper, scriptServer } from "@/core/queries/testing";
+import { answeredBy, asEnvelope, queryWrapper, scriptServer } from "@/core/queries/testing";
 
 import { EMPTY_FILTERS } from "./filters";
 import type { ExploreSearchInputs, SearchQuery } from "./search";
@@ -13,16 +13,12 @@ type Call = { params: SearchQuery; resolve: (list: Activity[]) => void; reject: 
 
 /**
  * The server's search as a mock of its query parameters: the list it resolves to is the answer, a
- * rejection a request that failed.
+ * rejection the server's fault.
  */
 function serveSearch(answer: (params: SearchQuery) => Promise<Activity[]>) {
   const search = jest.fn(answer);
   scriptServer({
-    "GET /activity/search": (params) =>
-      search(params as SearchQuery).then(
-        (data) => ({ ok: true, data: { data } }),
-        () => NETWORK_FAILURE,
-      ),
+    "GET /activity/search": answeredBy((params) => search(params as SearchQuery), asEnvelope),
   });
   return search;
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import * as Location from "expo-location";
 
 import type { Activity } from "@/core/api";
-import { NETWORK_FAILURE, scriptServer } from "@/core/queries/testing";
+import { answeredBy, asEnvelope, scriptServer } from "@/core/queries/testing";
 import { EMPTY_FILTERS } from "@/customer/discovery/explore/filters";
 import { renderWithProviders } from "@/testing/render";
 
@@ -38,7 +38,7 @@ const activity = (id: number, title: string, city: string, rating = 0): Activity
 
 const RESULTS = [activity(1, "Kayak", "Annecy", 4.5), activity(2, "Poterie", "Lyon")];
 // The server's search, scripted by each test: the list it answers for the query parameters sent; a
-// rejection is a request that failed.
+// rejection is the server's fault.
 const search = jest.fn<Promise<Activity[]>, [unknown]>();
 const requestPermission = Location.requestForegroundPermissionsAsync as jest.Mock;
 const getPosition = Location.getCurrentPositionAsync as jest.Mock;
@@ -46,13 +46,7 @@ const getPosition = Location.getCurrentPositionAsync as jest.Mock;
 beforeEach(() => {
   jest.useFakeTimers();
   search.mockReset();
-  scriptServer({
-    "GET /activity/search": (params) =>
-      Promise.resolve(search(params)).then(
-        (data) => ({ ok: true, data: { data } }),
-        () => NETWORK_FAILURE,
-      ),
-  });
+  scriptServer({ "GET /activity/search": answeredBy(search, asEnvelope) });
   mockPush.mockReset();
   requestPermission.mockResolvedValue({ status: "denied" });
 });
