@@ -54,6 +54,8 @@ describe("bookings tab", () => {
     for (const chip of ["Toutes", "À venir", "En attente", "Passées", "Annulées / Rejetées"]) {
       await page.getByRole("button", { name: chip, exact: true }).waitFor();
     }
+    // The list draws its cards in batches after the first screen: the sixth one comes a moment later.
+    await page.getByTestId("booking-card").nth(5).waitFor();
     assert.equal(await page.getByTestId("booking-card").count(), 6);
 
     await page.getByRole("button", { name: "Annulées / Rejetées", exact: true }).click();

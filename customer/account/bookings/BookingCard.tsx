@@ -24,6 +24,8 @@ import { StatusBadge } from "./StatusBadge";
 const ENTRANCE_STEP_MS = 60;
 const ENTRANCE_MAX_STEPS = 6;
 const ENTRANCE_MS = 350;
+/** How long after the list's first draw a card mounting still comes in with the entrance. */
+export const ENTRANCE_WINDOW_MS = ENTRANCE_MAX_STEPS * ENTRANCE_STEP_MS + ENTRANCE_MS;
 
 export interface BookingCardProps {
   booking: Booking;
@@ -32,8 +34,8 @@ export interface BookingCardProps {
   /** Runs the cancellation flow of the bookings screen. */
   onCancel: (booking: Booking) => void;
   isCancelling: boolean;
-  /** Position within its section, for the entrance's delay. */
-  index?: number;
+  /** Position within its section, for the entrance's delay; null: the card appears without it. */
+  index?: number | null;
 }
 
 /** One booking of the bookings tab, with its QR ticket and its details sheet. */
@@ -63,9 +65,13 @@ export const BookingCard = memo(function BookingCard({
 
   return (
     <Animated.View
-      entering={FadeInDown.delay(Math.min(index, ENTRANCE_MAX_STEPS) * ENTRANCE_STEP_MS)
-        .duration(ENTRANCE_MS)
-        .reduceMotion(ReduceMotion.Never)}
+      entering={
+        index === null
+          ? undefined
+          : FadeInDown.delay(Math.min(index, ENTRANCE_MAX_STEPS) * ENTRANCE_STEP_MS)
+              .duration(ENTRANCE_MS)
+              .reduceMotion(ReduceMotion.Never)
+      }
       style={[styles.card, dimmed && styles.dimmed]}
       testID="booking-card"
     >

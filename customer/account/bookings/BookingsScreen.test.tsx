@@ -50,14 +50,31 @@ function cancelRoute(target: TestBooking, bodies: unknown[] = []): Routes {
   };
 }
 
-async function openBookings(bookings: TestBooking[] | (() => ApiResult), routes: Routes = {}) {
+async function openBookings(
+  bookings: TestBooking[] | (() => ApiResult),
+  routes: Routes = {},
+  { drawAll = true } = {},
+) {
   await setToken("t7");
   const list =
     typeof bookings === "function" ? bookings : () => ok({ data: bookings.map((b) => ({ ...b })) });
   const sent = scriptServer({ "GET /me": ME, "GET /me/bookings": list, ...routes });
   const view = renderWithProviders(<BookingsScreen />, { queryClient: createTestQueryClient() });
   await act(async () => undefined);
+  if (drawAll) await showWholeList();
   return { sent, ...view };
+}
+
+/**
+ * The list draws what its height shows, in batches on a timer: given a tall one and time, it draws every
+ * card of these short lists.
+ */
+async function showWholeList() {
+  const list = screen.queryByTestId("bookings-list");
+  if (!list) return;
+  fireEvent(list, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 10_000 } } });
+  fireEvent(list, "contentSizeChange", 390, 1000);
+  for (let batch = 0; batch < 20; batch++) await act(async () => void jest.advanceTimersByTime(100));
 }
 
 const cardOf = (name: string) =>
@@ -131,7 +148,21 @@ describe("BookingsScreen", () => {
     ).toEqual([true, false]);
     expect(screen.queryByText("Kayak")).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Toutes" }));
+    await showWholeList();
     expect(screen.getAllByTestId("booking-card")).toHaveLength(5);
+  });
+
+  it("draws a long list's first cards at once and the others as they come into view", async () => {
+    const many = Array.from({ length: 60 }, (_, n) =>
+      booking("confirmed", (48 + n) * HOUR, `Sortie ${n + 1}`),
+    );
+    await openBookings(many, {}, { drawAll: false });
+    const drawn = screen.getAllByTestId("booking-card").length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(20);
+    expect(screen.queryByText("Sortie 60")).toBeNull();
+    await showWholeList();
+    expect(screen.getByText("Sortie 60")).toBeOnTheScreen();
   });
 
   it("shows no chips for one section, and keeps a card's buttons reachable one by one", async () => {

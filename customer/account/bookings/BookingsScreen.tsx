@@ -1,14 +1,21 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useState } from "react";
-import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { useCallback, useMemo, useState } from "react";
+import {
+  RefreshControl,
+  ScrollView,
+  SectionList,
+  StyleSheet,
+  View,
+  type SectionListRenderItem,
+} from "react-native";
 
 import type { Booking } from "@/core/api";
 import { useMeBookingsQuery, usePullToRefresh, useRefetchOnFocus } from "@/core/queries";
 import { ChipRow, LoadFailurePanel, SignedInTab, TabPage } from "@/customer/account/SignedInTab";
-import { CategoryButton, Text, withAlpha } from "@/ui";
+import { CategoryButton, Text, useEntranceWindow, withAlpha } from "@/ui";
 import { COLORS, SPACING } from "@/ui/theme";
 
-import { BookingCard } from "./BookingCard";
+import { BookingCard, ENTRANCE_WINDOW_MS } from "./BookingCard";
 import { bookingSections, type BookingFilter, type BookingSection } from "./bookingRules";
 import { BookingsEmptyState } from "./BookingsEmptyState";
 import { BookingsTabSkeleton } from "./BookingsTabSkeleton";
@@ -18,6 +25,11 @@ import { useNow } from "./useNow";
 const TITLE = "Mes Réservations";
 const LOAD_FAILED_MESSAGE = "Impossible de charger vos réservations.";
 const CLOCK_TICK_MS = 30_000;
+/** Cards drawn at first (about three screens of a phone), then per batch while scrolling. */
+const INITIAL_CARDS = 6;
+const CARDS_PER_BATCH = 6;
+/** Screens' worth of cards kept drawn around the visible ones. */
+const WINDOW_SCREENS = 7;
 
 /**
  * The bookings tab: the signed-in customer's bookings in four sections with filter chips, each card
@@ -44,6 +56,23 @@ function SignedInBookings() {
   const { cancelling, onCancel } = useBookingCancellation();
   // Sections, chips and cards are worked out at one instant, read again every half minute.
   const now = useNow(CLOCK_TICK_MS);
+  const bookings = query.data;
+  const sections = useMemo(() => (bookings ? bookingSections(bookings, now) : []), [bookings, now]);
+  // Only the cards of the first draw come in with the entrance; those drawn later while scrolling do not.
+  const entering = useEntranceWindow(bookings !== undefined, ENTRANCE_WINDOW_MS);
+
+  const renderCard = useCallback<SectionListRenderItem<Booking, BookingSection>>(
+    ({ item, index }) => (
+      <BookingCard
+        booking={item}
+        now={now}
+        index={entering ? index : null}
+        onCancel={onCancel}
+        isCancelling={cancelling.has(String(item.id))}
+      />
+    ),
+    [now, entering, onCancel, cancelling],
+  );
 
   if (query.isPending) return <BookingsTabSkeleton />;
 
@@ -56,7 +85,7 @@ function SignedInBookings() {
     />
   );
 
-  if (!query.data) {
+  if (!bookings) {
     // A failed first load: never taken for "no booking".
     return (
       <TabPage title={TITLE}>
@@ -72,8 +101,6 @@ function SignedInBookings() {
     );
   }
 
-  const bookings = query.data;
-  const sections = bookingSections(bookings, now);
   const chipsShown = bookings.length > 0 && sections.length > 1;
   // Without chips there is no way back to "Toutes": everything is shown then.
   const current = chipsShown ? filter : "all";
@@ -94,38 +121,30 @@ function SignedInBookings() {
           ))}
         </ChipRow>
       ) : null}
-      <ScrollView
+      {/* Drawn as it scrolls into view: a customer who books often has hundreds of cards. */}
+      <SectionList
+        sections={shown}
+        keyExtractor={bookingKey}
+        renderItem={renderCard}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={INITIAL_CARDS}
+        maxToRenderPerBatch={CARDS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         refreshControl={refreshControl}
+        ListEmptyComponent={<BookingsEmptyState noBookingsAtAll={bookings.length === 0} />}
         testID="bookings-list"
-      >
-        {shown.length > 0 ? (
-          shown.map((section) => (
-            <SectionBlock
-              key={section.id}
-              section={section}
-              now={now}
-              cancelling={cancelling}
-              onCancel={onCancel}
-            />
-          ))
-        ) : (
-          <BookingsEmptyState noBookingsAtAll={bookings.length === 0} />
-        )}
-      </ScrollView>
+      />
     </TabPage>
   );
 }
 
-interface SectionBlockProps {
-  section: BookingSection;
-  now: number;
-  cancelling: ReadonlySet<string>;
-  onCancel: (booking: Booking) => void;
-}
+const bookingKey = (booking: Booking) => String(booking.id);
+const renderSectionHeader = ({ section }: { section: BookingSection }) => <SectionHeader section={section} />;
 
-function SectionBlock({ section, now, cancelling, onCancel }: SectionBlockProps) {
+function SectionHeader({ section }: { section: BookingSection }) {
   return (
     <View style={styles.section}>
       <View style={styles.sectionHeader}>
@@ -144,16 +163,6 @@ function SectionBlock({ section, now, cancelling, onCancel }: SectionBlockProps)
         <Text style={styles.sectionCount}>({section.data.length})</Text>
       </View>
       <View style={styles.sectionRule} />
-      {section.data.map((booking, index) => (
-        <BookingCard
-          key={String(booking.id)}
-          booking={booking}
-          now={now}
-          index={index}
-          onCancel={onCancel}
-          isCancelling={cancelling.has(String(booking.id))}
-        />
-      ))}
     </View>
   );
 }
