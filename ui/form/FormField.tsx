@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { StyleSheet, Text, View, type KeyboardTypeOptions } from "react-native";
+import { StyleSheet, Text, View, type KeyboardTypeOptions, type TextInputProps } from "react-native";
 import { TextInput } from "react-native-paper";
 
 import { COLORS, FONT_FAMILY, SPACING, TYPOGRAPHY } from "@/ui/theme";
@@ -24,6 +24,10 @@ export interface FormFieldProps {
   disabled?: boolean;
   /** The longest text the field takes. */
   maxLength?: number;
+  autoCorrect?: boolean;
+  spellCheck?: boolean;
+  autoComplete?: TextInputProps["autoComplete"];
+  textContentType?: TextInputProps["textContentType"];
 }
 
 export function FormField({
@@ -40,6 +44,10 @@ export function FormField({
   right,
   disabled = false,
   maxLength,
+  autoCorrect,
+  spellCheck,
+  autoComplete,
+  textContentType,
 }: FormFieldProps) {
   const hasError = !!error;
   const message = hasError ? error : hint || undefined;
@@ -59,6 +67,10 @@ export function FormField({
         numberOfLines={numberOfLines}
         disabled={disabled}
         maxLength={maxLength}
+        autoCorrect={autoCorrect}
+        spellCheck={spellCheck}
+        autoComplete={autoComplete}
+        textContentType={textContentType}
         right={right}
         error={hasError}
         theme={INPUT_THEME}

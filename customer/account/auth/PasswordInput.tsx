@@ -2,6 +2,8 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState } from "react";
 import { TextInput } from "react-native-paper";
 
+import { TEXT_MAX_LENGTH } from "@/core/limits";
+import { secretTextProps } from "@/ui";
 import { COLORS } from "@/ui/theme";
 
 import { AuthTextInput } from "./AuthTextInput";
@@ -18,7 +20,7 @@ export interface PasswordInputProps {
   iconColor?: string;
 }
 
-/** The outlined password input, hidden until its eye shows it. */
+/** The outlined password input, hidden until its eye shows it; the keyboard learns its text in neither state. */
 export function PasswordInput({
   value,
   onChangeText,
@@ -36,10 +38,8 @@ export function PasswordInput({
       onChangeText={onChangeText}
       onSubmitEditing={onSubmitEditing}
       returnKeyType="go"
-      secureTextEntry={!shown}
-      autoCapitalize="none"
-      autoCorrect={false}
-      autoComplete={autoComplete}
+      maxLength={TEXT_MAX_LENGTH.password}
+      {...secretTextProps(shown, autoComplete)}
       autoFocus={autoFocus}
       error={error}
       right={

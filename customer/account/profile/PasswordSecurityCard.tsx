@@ -5,7 +5,8 @@ import { TextInput } from "react-native-paper";
 
 import { AuthCard } from "@/customer/account/auth/AuthPage";
 import { MIN_PASSWORD_LENGTH } from "@/customer/account/auth/registration";
-import { Button, FormField, FormSectionTitle } from "@/ui";
+import { TEXT_MAX_LENGTH } from "@/core/limits";
+import { Button, FormField, FormSectionTitle, secretTextProps, type SecretPurpose } from "@/ui";
 import { COLORS } from "@/ui/theme";
 
 export interface PasswordSecurityCardProps {
@@ -28,10 +29,11 @@ interface SecretFieldProps {
   onChangeText: (text: string) => void;
   error?: string;
   hint?: string;
+  purpose: SecretPurpose;
 }
 
-/** A password field, hidden until its eye shows it. */
-function SecretField({ label, value, onChangeText, error, hint }: SecretFieldProps) {
+/** A password field, hidden until its eye shows it; the keyboard learns its text in neither state. */
+function SecretField({ label, value, onChangeText, error, hint, purpose }: SecretFieldProps) {
   const [shown, setShown] = useState(false);
   return (
     <FormField
@@ -40,8 +42,8 @@ function SecretField({ label, value, onChangeText, error, hint }: SecretFieldPro
       onChangeText={onChangeText}
       error={error}
       hint={hint}
-      secureTextEntry={!shown}
-      autoCapitalize="none"
+      maxLength={TEXT_MAX_LENGTH.password}
+      {...secretTextProps(shown, purpose)}
       right={
         <TextInput.Icon
           icon={({ size }) => (
@@ -65,6 +67,7 @@ export function PasswordSecurityCard(props: PasswordSecurityCardProps) {
         value={props.currentPassword}
         onChangeText={props.onCurrentPasswordChange}
         error={props.currentPasswordError}
+        purpose="password"
       />
       <SecretField
         label="Nouveau mot de passe"
@@ -72,12 +75,14 @@ export function PasswordSecurityCard(props: PasswordSecurityCardProps) {
         onChangeText={props.onNewPasswordChange}
         error={props.newPasswordError}
         hint={`${MIN_PASSWORD_LENGTH} caractères minimum`}
+        purpose="new-password"
       />
       <SecretField
         label="Confirmer le nouveau mot de passe"
         value={props.confirmPassword}
         onChangeText={props.onConfirmPasswordChange}
         error={props.confirmPasswordError}
+        purpose="new-password"
       />
       <Button
         title="Modifier le mot de passe"
