@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import * as ImagePicker from "expo-image-picker";
 
-import { Api, HandlerError, type ActivityVideo } from "@/core/api";
+import type { ActivityVideo, ApiResult } from "@/core/api";
+import { bodiesSent, scriptServer, SERVER_FAULT, type Routes } from "@/core/queries/testing";
 import { renderWithProviders } from "@/testing/render";
 
 import { ActivityVideosScreen } from "./ActivityVideosScreen";
@@ -33,6 +34,23 @@ const VIDEOS: ActivityVideo[] = [
   { id: 7, position: 1, status: "processing", durationSeconds: 12 },
 ];
 
+const OK: ApiResult = { ok: true, data: {} };
+const LIST = "GET /activity/4/videos";
+const ADD = "POST /activity/4/videos";
+/** Activity 4 lists `videos`; each change succeeds unless `routes` answers it otherwise. */
+const serve = (videos: ActivityVideo[], routes: Routes = {}) =>
+  scriptServer({
+    [LIST]: { ok: true, data: videos },
+    [ADD]: OK,
+    "PUT /activity/videos/7": OK,
+    "DELETE /activity/4/videos/6": OK,
+    ...routes,
+  });
+/** The clip's upload, as the form's one part. */
+const clipForm = [
+  { name: "video", file: { uri: "file:///cache/clip.mp4", name: "clip.mp4", type: "video/mp4" } },
+];
+
 const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
 
 function renderScreen(id?: string) {
@@ -45,7 +63,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe("ActivityVideosScreen", () => {
   it("lists the videos by position with their state", async () => {
-    jest.spyOn(Api.activity, "listVideos").mockResolvedValue(VIDEOS);
+    serve(VIDEOS);
     renderScreen("4");
     expect(await screen.findByText("42s")).toBeOnTheScreen();
     expect(screen.getByText("Traitement en cours")).toBeOnTheScreen();
@@ -57,15 +75,13 @@ describe("ActivityVideosScreen", () => {
   });
 
   it("says there is no video once the list came back empty", async () => {
-    jest.spyOn(Api.activity, "listVideos").mockResolvedValue([]);
+    serve([]);
     renderScreen("4");
     expect(await screen.findByText("Aucune vidéo. Ajoutez-en une pour l'onglet Vidéos.")).toBeOnTheScreen();
   });
 
   it("adds a video, replaces one at its own path, and lists them again", async () => {
-    const list = jest.spyOn(Api.activity, "listVideos").mockResolvedValue(VIDEOS);
-    const add = jest.spyOn(Api.activity, "addVideo").mockResolvedValue({});
-    const replace = jest.spyOn(Api.activity, "replaceVideo").mockResolvedValue({});
+    const sent = serve(VIDEOS);
     renderScreen("4");
     await screen.findByText("42s");
 
@@ -74,21 +90,16 @@ describe("ActivityVideosScreen", () => {
     expect(launch).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ["videos"], videoMaxDuration: 90 }),
     );
-    expect(add).toHaveBeenCalledWith("4", {
-      uri: "file:///cache/clip.mp4",
-      name: "clip.mp4",
-      type: "video/mp4",
-    });
+    expect(bodiesSent(sent, ADD)).toEqual([clipForm]);
 
     pickedClip();
     await act(async () => press("Remplacer la vidéo 2"));
-    expect(replace).toHaveBeenCalledWith(7, expect.objectContaining({ name: "clip.mp4" }));
-    await waitFor(() => expect(list).toHaveBeenCalledTimes(3));
+    expect(bodiesSent(sent, "PUT /activity/videos/7")).toEqual([clipForm]);
+    await waitFor(() => expect(bodiesSent(sent, LIST)).toHaveLength(3));
   });
 
   it("says when a video could not be sent", async () => {
-    jest.spyOn(Api.activity, "listVideos").mockResolvedValue(VIDEOS);
-    jest.spyOn(Api.activity, "addVideo").mockRejectedValue(new HandlerError("Failed to add video"));
+    serve(VIDEOS, { [ADD]: SERVER_FAULT });
     renderScreen("4");
     await screen.findByText("42s");
     pickedClip();
@@ -97,28 +108,25 @@ describe("ActivityVideosScreen", () => {
   });
 
   it("deletes a video after asking, and keeps it when the server refuses", async () => {
-    jest.spyOn(Api.activity, "listVideos").mockResolvedValue(VIDEOS);
-    const remove = jest.spyOn(Api.activity, "deleteVideo").mockRejectedValueOnce(new HandlerError("Failed"));
+    const sent = serve(VIDEOS, { "DELETE /activity/4/videos/6": SERVER_FAULT });
     renderScreen("4");
     await screen.findByText("42s");
 
     press("Supprimer la vidéo 1");
     await screen.findByText("Cette action est irréversible.");
     await act(async () => press("Supprimer"));
-    expect(remove).toHaveBeenCalledWith("4", 6);
+    expect(sent).toContain("DELETE /activity/4/videos/6");
     expect(await screen.findByText("Impossible de supprimer la vidéo.")).toBeOnTheScreen();
     expect(screen.getByText("42s", { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it("without an id shows an empty list and sends nothing", async () => {
-    const list = jest.spyOn(Api.activity, "listVideos");
-    const add = jest.spyOn(Api.activity, "addVideo");
+    const sent = serve(VIDEOS);
     renderScreen();
     pickedClip();
     await act(async () => press("Ajouter une vidéo"));
     expect(launch).toHaveBeenCalled();
-    expect(list).not.toHaveBeenCalled();
-    expect(add).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
     expect(screen.queryByText("Aucune vidéo. Ajoutez-en une pour l'onglet Vidéos.")).toBeNull();
   });
 });

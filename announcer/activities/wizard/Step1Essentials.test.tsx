@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import * as ImagePicker from "expo-image-picker";
 
-import { Api, type ActivityVideo, type UploadFile } from "@/core/api";
+import type { ActivityVideo, ApiResult, UploadFile } from "@/core/api";
+import { scriptServer, type Routes } from "@/core/queries/testing";
 import { renderWithProviders } from "@/testing/render";
 
 import { DEFAULT_DRAFT, type DraftImage } from "./draft";
@@ -93,9 +94,15 @@ describe("the edited activity's videos", () => {
     { id: 2, position: 1, status: "processing", durationSeconds: 12 },
   ];
 
+  const OK: ApiResult = { ok: true };
+  const LIST = "GET /activity/42/videos";
+  const DELETE = (videoId: number) => `DELETE /activity/42/videos/${videoId}`;
+  /** Activity 42 lists `videos`; each deletion succeeds unless `routes` answers it otherwise. */
+  const serve = (videos: ActivityVideo[], routes: Routes = {}) =>
+    scriptServer({ [LIST]: { ok: true, data: videos }, [DELETE(1)]: OK, [DELETE(2)]: OK, ...routes });
+
   it("badges a video still processing, and deletes one on the server after asking", async () => {
-    jest.spyOn(Api.activity, "listVideos").mockResolvedValue(VIDEOS);
-    const deleteVideo = jest.spyOn(Api.activity, "deleteVideo").mockResolvedValue();
+    const sent = serve(VIDEOS);
     renderStep({}, 42);
     expect(await screen.findByText("Traitement...")).toBeOnTheScreen();
     expect(screen.queryByText("Prête")).toBeNull();
@@ -103,18 +110,21 @@ describe("the edited activity's videos", () => {
     fireEvent.press(box("Supprimer la vidéo 1"));
     await screen.findByText("Cette action est irréversible.");
     await act(async () => fireEvent.press(box("Supprimer")));
-    expect(deleteVideo).toHaveBeenCalledWith(42, 1);
+    expect(sent).toContain(DELETE(1));
     await waitFor(() => expect(screen.queryByLabelText("Supprimer la vidéo 2")).toBeNull());
   });
 
   it("keeps each deletion's tile waiting until its own answer, and a waiting tile cannot be pressed", async () => {
-    jest.spyOn(Api.activity, "listVideos").mockResolvedValue(VIDEOS);
-    const answers = new Map<unknown, () => void>();
-    const deleteVideo = jest
-      .spyOn(Api.activity, "deleteVideo")
-      .mockImplementation(
-        (_activityId, videoId) => new Promise<void>((resolve) => answers.set(videoId, resolve)),
-      );
+    const answers = new Map<number, () => void>();
+    const waiting = (videoId: number) => () =>
+      new Promise<ApiResult>((resolve) => answers.set(videoId, () => resolve(OK)));
+    const routes: Routes = {
+      [LIST]: { ok: true, data: VIDEOS },
+      [DELETE(1)]: waiting(1),
+      [DELETE(2)]: waiting(2),
+    };
+    const sent = scriptServer(routes);
+    const deletions = () => sent.filter((request) => request.startsWith("DELETE "));
     renderStep({}, 42);
     await screen.findByText("Traitement...");
     const tileButton = (name: string) => screen.getByLabelText(name, { includeHiddenElements: true });
@@ -126,26 +136,26 @@ describe("the edited activity's videos", () => {
     await deleteTile("Supprimer la vidéo 1");
     expect(tileButton("Supprimer la vidéo 2")).toBeEnabled();
     await deleteTile("Supprimer la vidéo 2");
-    expect(deleteVideo.mock.calls.map(([, videoId]) => videoId)).toEqual([1, 2]);
+    expect(deletions()).toEqual([DELETE(1), DELETE(2)]);
     await waitFor(() => expect(screen.queryByText("Cette action est irréversible.")).toBeNull());
     // Both requests run: both tiles wait, and pressing one again sends nothing.
     expect(tileButton("Supprimer la vidéo 1")).toBeDisabled();
     expect(tileButton("Supprimer la vidéo 2")).toBeDisabled();
     fireEvent.press(tileButton("Supprimer la vidéo 1"));
     expect(screen.queryByText("Cette action est irréversible.")).toBeNull();
-    expect(deleteVideo).toHaveBeenCalledTimes(2);
+    expect(deletions()).toHaveLength(2);
 
     // The second answer frees nothing of the first.
-    jest.spyOn(Api.activity, "listVideos").mockResolvedValue([VIDEOS[0]!]);
+    routes[LIST] = { ok: true, data: [VIDEOS[0]!] };
     await act(async () => answers.get(2)!());
     await waitFor(() => expect(screen.queryByText("Traitement...")).toBeNull());
     expect(tileButton("Supprimer la vidéo 1")).toBeDisabled();
   });
 
   it("loads nothing when creating", () => {
-    const listVideos = jest.spyOn(Api.activity, "listVideos");
+    const sent = serve(VIDEOS);
     renderStep({});
-    expect(listVideos).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
     expect(screen.queryByText("Chargement des vidéos...")).toBeNull();
   });
 });

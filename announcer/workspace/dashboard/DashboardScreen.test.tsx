@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import {
-  Api,
   HandlerError,
   type AnnouncerProfile,
   type ApiResult,
@@ -10,7 +9,7 @@ import {
 } from "@/core/api";
 import { announcerProfileKey } from "@/core/queries";
 import { ANALYTICS_ROUTE, MESSAGES_ROUTE, MY_ACTIVITIES_ROUTE } from "@/core/routes";
-import { deferred } from "@/testing/deferred";
+import { answeredBy, asEnvelope, deferred, failure, scriptServer } from "@/core/queries/testing";
 import { createTestQueryClient, renderWithProviders } from "@/testing/render";
 import { refocus as focusAgain } from "@/testing/routerMock";
 
@@ -41,9 +40,12 @@ const request = (id: number, firstName: string, activityName: string, startAt: s
 const LEA = request(1, "Léa", "Kayak", "2026-03-12T08:30:00Z");
 const HUGO = request(2, "Hugo", "Yoga", "2026-03-10T08:00:00Z");
 
-let getActivities: jest.SpyInstance;
-let getPending: jest.SpyInstance;
-let updateStatus: jest.SpyInstance;
+// The server's answers that tests change, as mocks of the request's body or query parameters.
+const getActivities = jest.fn<Promise<MyActivity[]>, [unknown]>();
+const getPending = jest.fn<Promise<Participant[]>, [unknown]>();
+const updateStatus = jest.fn<Promise<ApiResult>, [unknown]>();
+let sent: string[] = [];
+const decisions = () => sent.filter((request) => request.startsWith("PUT /booking/"));
 
 function renderDashboard(
   profile: AnnouncerProfile | null = { businessName: "Évasion Alpine" } as AnnouncerProfile,
@@ -51,7 +53,14 @@ function renderDashboard(
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(["authenticated-user"], USER);
   queryClient.setQueryData(announcerProfileKey(USER.id), profile);
-  jest.spyOn(Api.auth, "getAnnouncerProfile").mockResolvedValue(profile);
+  sent = scriptServer({
+    "GET /me/activities": answeredBy(getActivities, asEnvelope),
+    "GET /me/schedules/bookings": answeredBy(getPending, asEnvelope),
+    "PUT /booking/1/status": updateStatus,
+    "PUT /booking/2/status": updateStatus,
+    "GET /me/schedule/101/bookings": { ok: true, data: { data: [LEA] } },
+    "GET /me/announcer-profile": profile ? { ok: true, data: profile } : failure(404, "Not found"),
+  });
   return renderWithProviders(<DashboardScreen />, { queryClient });
 }
 
@@ -62,10 +71,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockRouter.push.mockReset();
   jest.spyOn(console, "error").mockImplementation(() => undefined);
-  getActivities = jest.spyOn(Api.activity, "getMyActivities").mockResolvedValue(ACTIVITIES);
-  getPending = jest.spyOn(Api.booking, "getAnnouncerBookings").mockResolvedValue([LEA, HUGO]);
-  updateStatus = jest.spyOn(Api.booking, "updateBookingStatus").mockResolvedValue(OK);
-  jest.spyOn(Api.booking, "getScheduleBookings").mockResolvedValue({ data: [LEA] });
+  getActivities.mockReset().mockResolvedValue(ACTIVITIES);
+  getPending.mockReset().mockResolvedValue([LEA, HUGO]);
+  updateStatus.mockReset().mockResolvedValue(OK);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -87,7 +95,7 @@ describe("DashboardScreen", () => {
     expect(requestNames()).toEqual(["Hugo Martin", "Léa Martin"]);
     expect(screen.getByText("10 mars • 09:00 - 11:00")).toBeOnTheScreen();
     expect(screen.queryByText("Annuler la réservation")).toBeNull();
-    expect(getPending).toHaveBeenCalledWith("pending");
+    expect(getPending).toHaveBeenCalledWith({ status: "pending" });
   });
 
   it("shows zeros, no pill and the empty panel without activities or requests, and no name without a profile", async () => {
@@ -110,9 +118,7 @@ describe("DashboardScreen", () => {
     getPending.mockReturnValueOnce(failed.promise);
     await refocus();
     expect(skeleton()).toBeOnTheScreen();
-    await act(async () =>
-      failed.resolve(Promise.reject(new HandlerError("Failed to fetch bookings")) as never),
-    );
+    await act(async () => failed.reject(new Error("the server failed")));
     expect(screen.getByText("Erreur de chargement")).toBeOnTheScreen();
     expect(screen.getByText("Impossible de charger les données. Veuillez réessayer.")).toBeOnTheScreen();
     expect(console.error).toHaveBeenCalledWith("Error fetching dashboard data:", expect.any(HandlerError));
@@ -143,10 +149,8 @@ describe("DashboardScreen", () => {
     expect(getPending).toHaveBeenCalledTimes(loads + 1);
 
     await act(async () => fireEvent.press(screen.getByLabelText("Refuser la réservation de Hugo Martin")));
-    expect(updateStatus.mock.calls).toEqual([
-      [1, "confirmed"],
-      [2, "rejected"],
-    ]);
+    expect(decisions()).toEqual(["PUT /booking/1/status", "PUT /booking/2/status"]);
+    expect(updateStatus.mock.calls).toEqual([[{ status: "confirmed" }], [{ status: "rejected" }]]);
     expect(getPending).toHaveBeenCalledTimes(loads + 2);
     await act(async () => afterHugo.resolve([]));
     // The older load answers last, still listing both.
@@ -190,7 +194,7 @@ describe("DashboardScreen", () => {
     renderDashboard();
     await act(async () => undefined);
     await act(async () => fireEvent.press(screen.getByLabelText(/^Participants de la séance Kayak/)));
-    expect(Api.booking.getScheduleBookings).toHaveBeenCalledWith(101);
+    expect(sent).toContain("GET /me/schedule/101/bookings");
     const sheet = screen.getByTestId("bottom-sheet");
     expect(within(sheet).getByText("Participants")).toBeOnTheScreen();
 
