@@ -7,4 +7,11 @@ export {
   useAnnouncerSettings,
   useSettings,
 } from "./settings";
-export type { AnnouncerSettings, AppLanguage, AppSettings, PreferenceStore } from "./settings";
+export type { AnnouncerSettings, AppSettings, PreferenceStore } from "./settings";
+export {
+  APP_LANGUAGES,
+  appLanguageOf,
+  isAppLanguage,
+  type AppLanguage,
+  type AppLanguageEntry,
+} from "./languages";

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 
 import { isRecord } from "@/core/isRecord";
 
-export type AppLanguage = "fr" | "en" | "es";
+import type { AppLanguage } from "./languages";
 
 export interface AppSettings {
   notifyBookingConfirmed: boolean;

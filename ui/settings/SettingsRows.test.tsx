@@ -4,7 +4,6 @@ import { Modal, Text } from "react-native";
 import { renderWithProviders } from "@/testing/render";
 import { COLORS } from "@/ui/theme";
 
-import { LANGUAGES } from "./languages";
 import {
   LanguageModal,
   PickerModal,
@@ -187,20 +186,26 @@ describe("PickerModal", () => {
 });
 
 describe("LanguageModal", () => {
-  it("lists the interface languages in order", () => {
-    expect(LANGUAGES.map((language) => [language.code, language.label, language.flag])).toEqual([
-      ["fr", "Français", "🇫🇷"],
-      ["en", "English", "🇬🇧"],
-      ["es", "Español", "🇪🇸"],
-    ]);
-  });
+  const LANGUAGES = [
+    { code: "fr", label: "Français", flag: "🇫🇷" },
+    { code: "en", label: "English", flag: "🇬🇧" },
+    { code: "es", label: "Español", flag: "🇪🇸" },
+  ];
 
   it.each([
     ["fr", "Français"],
     ["es", "Español"],
     ["de", null],
   ])("current %p checks %p", (current, checked) => {
-    renderWithProviders(<LanguageModal visible current={current} onSelect={jest.fn()} onClose={jest.fn()} />);
+    renderWithProviders(
+      <LanguageModal
+        visible
+        languages={LANGUAGES}
+        current={current}
+        onSelect={jest.fn()}
+        onClose={jest.fn()}
+      />,
+    );
     expect(screen.getByRole("header", { name: "Choisir la langue" })).toBeOnTheScreen();
     const selected = screen.queryAllByRole("button", { selected: true });
     expect(selected.map((row) => row.props.accessibilityLabel)).toEqual(checked ? [checked] : []);
@@ -211,6 +216,7 @@ describe("LanguageModal", () => {
     renderWithProviders(
       <LanguageModal
         visible
+        languages={LANGUAGES}
         current="de"
         onSelect={(code) => calls.push(`select ${code}`)}
         onClose={() => calls.push("close")}

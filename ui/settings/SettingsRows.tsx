@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View 
 
 import { BORDER_RADIUS, COLORS, FONT_FAMILY, letterSpacing, SHADOWS, SPACING, TYPOGRAPHY } from "@/ui/theme";
 
-import { LANGUAGES } from "./languages";
+import type { LanguageOption } from "./languages";
 import { SettingSwitch } from "./SettingSwitch";
 
 /** A glyph of the app's line-icon set. */
@@ -243,19 +243,21 @@ export function PickerModal({ visible, title, options, current, onSelect, onClos
 
 export interface LanguageModalProps {
   visible: boolean;
+  /** The languages offered, in display order. */
+  languages: readonly LanguageOption[];
   /** The stored language code. */
   current: string | undefined;
   onSelect: (code: string) => void;
   onClose: () => void;
 }
 
-/** The interface-language picker over `LANGUAGES`. */
-export function LanguageModal({ visible, current, onSelect, onClose }: LanguageModalProps) {
+/** The interface-language picker. */
+export function LanguageModal({ visible, languages, current, onSelect, onClose }: LanguageModalProps) {
   return (
     <ChoiceSheet
       visible={visible}
       title="Choisir la langue"
-      items={LANGUAGES}
+      items={languages}
       keyOf={(language) => language.code}
       isCurrent={(language) => language.code === current}
       accessibilityLabelOf={(language) => language.label}

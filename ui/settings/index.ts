@@ -1,4 +1,4 @@
-export { LANGUAGES, type LanguageOption } from "./languages";
+export type { LanguageOption } from "./languages";
 export {
   LanguageModal,
   PickerModal,

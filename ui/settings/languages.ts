@@ -6,10 +6,3 @@ export interface LanguageOption {
   /** Flag emoji shown before the name. */
   flag: string;
 }
-
-/** The interface languages offered by the language picker, in display order. */
-export const LANGUAGES: readonly LanguageOption[] = [
-  { code: "fr", label: "Français", flag: "🇫🇷" },
-  { code: "en", label: "English", flag: "🇬🇧" },
-  { code: "es", label: "Español", flag: "🇪🇸" },
-];

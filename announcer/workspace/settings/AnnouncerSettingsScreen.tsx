@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { appName, appVersion, appVersionLine } from "@/core/appVersion";
 import { serverText } from "@/core/format";
-import { useAnnouncerSettings, useSettings } from "@/core/preferences";
+import { isAppLanguage, useAnnouncerSettings, useSettings } from "@/core/preferences";
 import { useAnnouncerProfile, useConfirmAndDeleteAccount } from "@/core/queries";
 import {
   ANALYTICS_ROUTE,
@@ -29,12 +29,7 @@ import {
 } from "@/ui";
 import { COLORS, SPACING } from "@/ui/theme";
 
-import {
-  isAppLanguage,
-  LANGUAGE_OPTIONS,
-  languageOptionLabel,
-  NOTIFICATION_SWITCHES,
-} from "./settingsOptions";
+import { LANGUAGE_OPTIONS, languageOptionLabel, NOTIFICATION_SWITCHES } from "./settingsOptions";
 
 /**
  * The announcer's settings: preferences kept on this device only (the pause and the notifications change

@@ -1,13 +1,11 @@
 // The choices of the announcer settings' sheets.
-import type { AnnouncerSettings, AppLanguage } from "@/core/preferences";
+import { APP_LANGUAGES, appLanguageOf, type AnnouncerSettings, type AppLanguage } from "@/core/preferences";
 import type { PickerOption } from "@/ui";
 
 /** The interface languages; the value is stored in the customer preferences, which both spaces share. */
-export const LANGUAGE_OPTIONS: readonly (PickerOption & { value: AppLanguage })[] = [
-  { value: "fr", label: "Français 🇫🇷" },
-  { value: "en", label: "English 🇬🇧" },
-  { value: "es", label: "Español 🇪🇸" },
-];
+export const LANGUAGE_OPTIONS: readonly (PickerOption & { value: AppLanguage })[] = APP_LANGUAGES.map(
+  (language) => ({ value: language.code, label: `${language.label} ${language.flag}` }),
+);
 
 /** Hours before a request is confirmed by itself; 0 is a confirmation by hand. */
 export const CONFIRM_DELAYS: readonly PickerOption[] = [
@@ -39,11 +37,9 @@ export const NOTICE_HOURS: readonly PickerOption[] = [
 
 /** The language row's line: the stored language's label, French when the stored code is not offered. */
 export function languageOptionLabel(code: string): string {
-  return LANGUAGE_OPTIONS.find((option) => option.value === code)?.label ?? "Français 🇫🇷";
+  const language = appLanguageOf(code);
+  return `${language.label} ${language.flag}`;
 }
-
-export const isAppLanguage = (value: unknown): value is AppLanguage =>
-  LANGUAGE_OPTIONS.some((option) => option.value === value);
 
 type SwitchKey = {
   [K in keyof AnnouncerSettings]: AnnouncerSettings[K] extends boolean ? K : never;

@@ -3,7 +3,13 @@ import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { appVersionLine } from "@/core/appVersion";
-import { useSettings, type AppLanguage, type AppSettings } from "@/core/preferences";
+import {
+  APP_LANGUAGES,
+  appLanguageOf,
+  isAppLanguage,
+  useSettings,
+  type AppSettings,
+} from "@/core/preferences";
 import { useConfirmAndDeleteAccount } from "@/core/queries";
 import { ACCOUNT_ROUTE, EDIT_PROFILE_ROUTE, useGoBack } from "@/core/routes";
 import { useConfirmAndLogout, useUser } from "@/core/session";
@@ -11,7 +17,6 @@ import { openInBrowser, PRIVACY_URL, SUPPORT_URL, TERMS_URL } from "@/core/siteL
 import {
   GenericScreenSkeleton,
   LanguageModal,
-  LANGUAGES,
   PageHeader,
   RowItem,
   DeleteAccountRow,
@@ -79,13 +84,10 @@ const PRIVACY_SWITCHES: readonly SwitchRow[] = [
   },
 ];
 
-const APP_LANGUAGES: readonly AppLanguage[] = ["fr", "en", "es"];
-const isAppLanguage = (code: string): code is AppLanguage => APP_LANGUAGES.some((known) => known === code);
-
 /** The language row's line: the stored language, or French when the stored code is not offered. */
 function languageSublabel(code: string): string {
-  const language = LANGUAGES.find((option) => option.code === code) ?? LANGUAGES[0];
-  return language ? `${language.flag} ${language.label}` : "";
+  const language = appLanguageOf(code);
+  return `${language.flag} ${language.label}`;
 }
 
 /** The customer's preferences (kept on the device), help and legal pages, sign-out and deletion. */
@@ -192,6 +194,7 @@ export function CustomerSettingsScreen() {
       </ScrollView>
       <LanguageModal
         visible={languageOpen}
+        languages={APP_LANGUAGES}
         current={settings.language}
         onSelect={(code) => {
           if (isAppLanguage(code)) update("language", code);
