@@ -2,3 +2,4 @@
 export { SlideUp, useSlideUp, type SlideUpProps } from "./SlideUp";
 export { useEntranceWindow } from "./useEntranceWindow";
 export { useReducedMotionPreference } from "./useReducedMotionPreference";
+export { usePressScale, type PressScaleOptions } from "./usePressScale";

@@ -1,17 +1,11 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Pressable, StyleSheet, View } from "react-native";
-import Animated, {
-  ReduceMotion,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-} from "react-native-reanimated";
+import Animated from "react-native-reanimated";
 
 import { countText, formatPrice } from "@/core/format";
-import { Text } from "@/ui";
+import { Text, usePressScale } from "@/ui";
 import { BORDER_RADIUS, COLORS, ICON_SIZES, SPACING } from "@/ui/theme";
 
-const PRESS_SPRING = { stiffness: 400, damping: 15, reduceMotion: ReduceMotion.Never } as const;
 const PLACES = { one: "place", other: "places" } as const;
 
 export interface TimeSlotCardProps {
@@ -33,22 +27,21 @@ export function placesText(available: number, disabled: boolean): string {
 
 /** One time slot of the chosen day: its time, the places left, and a mark when it is the chosen one. */
 export function TimeSlotCard({ time, available, selected, disabled, price, onPress }: TimeSlotCardProps) {
-  const scale = useSharedValue(1);
-  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const press = usePressScale({ followReducedMotion: false });
   const look = disabled ? looks.disabled : selected ? looks.selected : looks.idle;
   const places = placesText(available, disabled);
   const priceText = price !== undefined && !disabled ? formatPrice(price) : "";
 
   return (
-    <Animated.View style={pressStyle}>
+    <Animated.View style={press.style}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${time}, ${places}`}
         accessibilityState={{ selected: selected && !disabled, disabled }}
         disabled={disabled}
         onPress={onPress}
-        onPressIn={() => scale.set(withSpring(0.97, PRESS_SPRING))}
-        onPressOut={() => scale.set(withSpring(1, PRESS_SPRING))}
+        onPressIn={press.onPressIn}
+        onPressOut={press.onPressOut}
         style={[styles.card, look.card]}
       >
         <View style={styles.part}>

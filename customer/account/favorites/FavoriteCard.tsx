@@ -2,14 +2,13 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image } from "expo-image";
 import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from "react-native-reanimated";
+import Animated from "react-native-reanimated";
 
 import type { Id } from "@/core/api";
 import { formatPrice, formatRating, serverText } from "@/core/format";
-import { Text, useReducedMotionPreference } from "@/ui";
+import { Text, usePressScale } from "@/ui";
 import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "@/ui/theme";
 
-const PRESS_SPRING = { stiffness: 400, damping: 15 } as const;
 const BODY_PRESSED_SCALE = 0.98;
 const TRASH_PRESSED_SCALE = 0.85;
 const THUMB_SIZE = 80;
@@ -47,15 +46,6 @@ export function favoriteCardLabel({
   return parts.join(", ");
 }
 
-/** A scale that springs to `pressed` on press-in and back on press-out, or jumps under reduced motion. */
-function usePressScale(pressed: number) {
-  const reduced = useReducedMotionPreference();
-  const scale = useSharedValue(1);
-  const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
-  const to = (value: number) => scale.set(reduced ? value : withSpring(value, PRESS_SPRING));
-  return { style, onPressIn: () => to(pressed), onPressOut: () => to(1) };
-}
-
 /** One favourite: thumbnail with its rating, title, city and price, and a trash button. */
 export const FavoriteCard = memo(function FavoriteCard({
   id,
@@ -67,8 +57,8 @@ export const FavoriteCard = memo(function FavoriteCard({
   onPress,
   onRemove,
 }: FavoriteCardProps) {
-  const body = usePressScale(BODY_PRESSED_SCALE);
-  const trash = usePressScale(TRASH_PRESSED_SCALE);
+  const body = usePressScale({ pressed: BODY_PRESSED_SCALE });
+  const trash = usePressScale({ pressed: TRASH_PRESSED_SCALE });
   const titleText = serverText(title);
   const cityText = serverText(city);
   const rated = typeof rating === "number" && rating > 0;

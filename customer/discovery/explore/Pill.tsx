@@ -1,15 +1,8 @@
 import { Pressable, StyleSheet } from "react-native";
-import Animated, {
-  useAnimatedStyle,
-  useReducedMotion,
-  useSharedValue,
-  withSpring,
-} from "react-native-reanimated";
+import Animated from "react-native-reanimated";
 
-import { Text } from "@/ui";
+import { Text, usePressScale } from "@/ui";
 import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "@/ui/theme";
-
-import { PRESS_SPRING } from "./motion";
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -20,21 +13,16 @@ interface PillProps {
 
 /** A secondary action of a panel: a white rounded chip that presses in slightly. */
 export function Pill({ label, onPress }: PillProps) {
-  const reduceMotion = useReducedMotion();
-  const scale = useSharedValue(1);
-  const to = (value: number) => {
-    scale.value = reduceMotion ? value : withSpring(value, PRESS_SPRING);
-  };
-  const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const press = usePressScale();
 
   return (
     <AnimatedPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      onPressIn={() => to(0.97)}
-      onPressOut={() => to(1)}
-      style={[styles.pill, style]}
+      onPressIn={press.onPressIn}
+      onPressOut={press.onPressOut}
+      style={[styles.pill, press.style]}
     >
       <Text weight="semibold" size={13} style={styles.label}>
         {label}

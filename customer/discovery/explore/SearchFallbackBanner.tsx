@@ -5,14 +5,13 @@ import Animated, {
   useAnimatedStyle,
   useReducedMotion,
   useSharedValue,
-  withSpring,
   withTiming,
 } from "react-native-reanimated";
 
-import { MessagePanel, Text } from "@/ui";
+import { MessagePanel, Text, usePressScale } from "@/ui";
 import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
-import { ENTRANCE_EASING, PRESS_SPRING } from "./motion";
+import { ENTRANCE_EASING } from "./motion";
 import type { FallbackReason } from "./search";
 import { SAD_FACE_SIZE, SvgSadFace } from "./SvgSadFace";
 
@@ -85,11 +84,7 @@ export function SearchFallbackBanner({ reason, onReset, contextLabel, style }: S
     transform: [{ translateY: (1 - progress.value) * 8 }],
   }));
 
-  const scale = useSharedValue(1);
-  const pressTo = (value: number) => {
-    scale.value = reduceMotion ? value : withSpring(value, PRESS_SPRING);
-  };
-  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const press = usePressScale();
 
   return (
     <Animated.View
@@ -118,9 +113,9 @@ export function SearchFallbackBanner({ reason, onReset, contextLabel, style }: S
             accessibilityRole="button"
             accessibilityLabel={text.button}
             onPress={onReset}
-            onPressIn={() => pressTo(0.97)}
-            onPressOut={() => pressTo(1)}
-            style={[styles.button, pressStyle]}
+            onPressIn={press.onPressIn}
+            onPressOut={press.onPressOut}
+            style={[styles.button, press.style]}
           >
             <Feather name={text.icon} size={16} color={COLORS.nearBlack} />
             <Text weight="semibold" size={13} style={styles.buttonText}>
