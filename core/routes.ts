@@ -40,8 +40,6 @@ export const CUSTOMER_HOME_ROUTE = "/(customer)/(tabs)" satisfies Href;
 export const ANNOUNCER_HOME_ROUTE = "/(announcer)/(tabs)/dashboard" satisfies Href;
 /** The account tab's home. */
 export const ACCOUNT_ROUTE = "/(customer)/(tabs)/account" satisfies Href;
-/** The announcer's agenda tab. */
-export const AGENDA_ROUTE = "/(announcer)/(tabs)/agenda" satisfies Href;
 /** The announcer's messages tab. */
 export const MESSAGES_ROUTE = "/(announcer)/(tabs)/messages" satisfies Href;
 /** The announcer's detailed statistics. */

@@ -13,6 +13,12 @@ import {
   type DraftCheck,
 } from "./draft";
 
+/**
+ * The draft context's whole interface. The wizard reads only `formData`, `startEditingFromActivity`,
+ * `updateFormData` and `reset` (it keeps its own step, loading state and checks); the other members,
+ * `validateStep` and `validateAll` with their rules included, are kept because the context's stated
+ * interface names them, though nothing in the app reads them. Do not build new screens on them.
+ */
 export interface ActivityContextValue {
   formData: ActivityDraft;
   isEditMode: boolean;

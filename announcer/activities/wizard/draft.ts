@@ -118,7 +118,10 @@ export interface DraftCheck {
 const blank = (text: string) => text.trim().length === 0;
 const outOfBounds = (text: string, max: number) => blank(text) || text.length > max;
 
-/** The rules of each numbered part of the draft, in the order they are checked. */
+/**
+ * The rules of each numbered part of the draft, in the order they are checked: those of the context's
+ * `validateStep`, which nothing calls. The wizard checks its form with `wizardForm.ts`.
+ */
 const DRAFT_RULES: Record<number, [(draft: ActivityDraft) => boolean, string][]> = {
   1: [
     [(d) => outOfBounds(d.title, 200), "Le titre est requis (1-200 caractères)"],

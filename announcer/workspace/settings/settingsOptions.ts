@@ -7,6 +7,9 @@ export const LANGUAGE_OPTIONS: readonly (PickerOption & { value: AppLanguage })[
   (language) => ({ value: language.code, label: `${language.label} ${language.flag}` }),
 );
 
+// The options of the three booking-rule sheets. The settings' stated interface names them, but no row of
+// the page opens their sheets yet, so nothing reads them: the stored values stay as they are.
+
 /** Hours before a request is confirmed by itself; 0 is a confirmation by hand. */
 export const CONFIRM_DELAYS: readonly PickerOption[] = [
   { value: 0, label: "Manuel", sublabel: "Vous confirmez chaque réservation" },

@@ -15,7 +15,8 @@ const TABS: IconTab[] = [
 
 /**
  * The announcer space's bottom tabs: icons only, no headers, the customer bar's look. The tabs hold an
- * activity draft of their own, apart from the manage-activities stack's.
+ * activity draft of their own, apart from the manage-activities stack's: the layout's stated interface
+ * mounts it, though none of the five tabs reads it.
  */
 export function BusinessTabLayout() {
   return (
