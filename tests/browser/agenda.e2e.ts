@@ -150,3 +150,133 @@ describe("announcer agenda", () => {
     assert.deepEqual(app.pageErrors, []);
   });
 });
+
+/** Every session of the demo announcer from now to a week on, with its activity and, for an occurrence, its rule. */
+async function upcomingSessions() {
+  const from = parisDay(Date.now());
+  const to = addDays(from, 7);
+  const activities = await fakeServer.api("announcer", "GET", "/me/activities");
+  const found: {
+    activityId: number;
+    title: string;
+    ruleId: number;
+    date: string;
+    start: string;
+    end: string;
+  }[] = [];
+  for (const { id, title } of activities.body.data as { id: number; title: string }[]) {
+    const rules = await fakeServer.api("announcer", "GET", `/activity/${id}/recurring-rule`);
+    for (const rule of rules.body.data as { id: number; is_active: boolean }[]) {
+      if (!rule.is_active) continue;
+      const occurrences = await fakeServer.api(
+        "announcer",
+        "GET",
+        `/recurring-rule/${rule.id}/occurrences?from=${from}&to=${to}`,
+      );
+      for (const o of occurrences.body as {
+        date: string;
+        start_date: string;
+        end_date: string;
+        booked: number;
+      }[]) {
+        if (o.booked === 0 && Date.parse(o.start_date) > Date.now() + 3_600_000)
+          found.push({
+            activityId: id,
+            title,
+            ruleId: rule.id,
+            date: o.date,
+            start: o.start_date,
+            end: o.end_date,
+          });
+      }
+    }
+  }
+  return found.sort((a, b) => Date.parse(a.start) - Date.parse(b.start));
+}
+
+/** Long-presses a session's card and gives its action menu. */
+async function openActionMenu(page: Page, title: string, start: string) {
+  await page
+    .getByRole("button", { name: `Séance de ${title} à ${parisTime(start)}` })
+    .first()
+    .click({ delay: 900 });
+  await page.getByText("Actions", { exact: true }).waitFor();
+}
+
+describe("deleting from the agenda", () => {
+  it("deletes a free one-off slot for good, and never offers to delete a recurring session", async () => {
+    await app.reset("demo");
+    // A recurring session whose booking was called off: the server holds its schedule, nothing is booked.
+    const occurrence = (await upcomingSessions()).find(
+      (o) => parisDay(Date.parse(o.start) + 30 * 60_000) === parisDay(o.start),
+    );
+    assert.ok(occurrence, "the demo's weekly rules have a session in the coming week");
+    const booking = await fakeServer.api("customer", "POST", "/me/booking", {
+      recurring_rule_id: occurrence.ruleId,
+      occurrence_date: occurrence.date,
+    });
+    assert.equal(booking.status, 201);
+    await fakeServer.api("announcer", "POST", `/booking/${booking.body.id}/cancel`);
+    // A one-off slot on the same day, half an hour later.
+    const slotStart = new Date(Date.parse(occurrence.start) + 30 * 60_000).toISOString();
+    const slot = await fakeServer.api("announcer", "POST", "/me/schedule", {
+      activity_id: occurrence.activityId,
+      start_date: slotStart,
+      end_date: new Date(Date.parse(slotStart) + 3_600_000).toISOString(),
+      capacity: 4,
+    });
+    assert.equal(slot.status, 201);
+
+    await app.signIn("announcer");
+    const page = await app.open("/agenda");
+    await page.getByRole("heading", { name: "Agenda" }).waitFor();
+    if (parisDay(occurrence.start) > parisWeek(0).sunday)
+      await page.getByRole("button", { name: "Semaine suivante" }).click();
+    const session = {
+      kind: "occurrence",
+      title: occurrence.title,
+      start: occurrence.start,
+      booked: 0,
+    } as const;
+    await showDayOnStrip(page, session);
+
+    // The recurring session says why it stays, and leads to where its rule is managed.
+    await openActionMenu(page, occurrence.title, occurrence.start);
+    await page.getByText("Suppression impossible (créée par une règle récurrente)").waitFor();
+    assert.equal(await page.getByText("Annuler la séance", { exact: true }).count(), 0);
+    await page.getByRole("button", { name: "Fermer" }).last().click();
+    await page.getByText("Actions", { exact: true }).waitFor({ state: "detached" });
+
+    // The one-off slot goes, and stays gone after a reload.
+    await openActionMenu(page, occurrence.title, slotStart);
+    await page.getByRole("button", { name: "Annuler la séance" }).click();
+    await page
+      .getByText("Êtes-vous sûr de vouloir supprimer cette séance ? Cette action est irréversible.")
+      .waitFor();
+    await page.getByTestId("app-alert").getByRole("button", { name: "Supprimer", exact: true }).click();
+    await waitForRequest({ method: "DELETE", path: `/me/schedule/${slot.body.id}` });
+    const slotCard = page.getByRole("button", {
+      name: `Séance de ${occurrence.title} à ${parisTime(slotStart)}`,
+    });
+    await slotCard.waitFor({ state: "detached" });
+
+    await page.reload({ waitUntil: "load" });
+    await page.getByRole("heading", { name: "Agenda" }).waitFor();
+    if (parisDay(occurrence.start) > parisWeek(0).sunday)
+      await page.getByRole("button", { name: "Semaine suivante" }).click();
+    await showDayOnStrip(page, session);
+    assert.equal(await slotCard.count(), 0);
+
+    // The recurring session is still offered to customers.
+    const offered = await fakeServer.api(
+      "customer",
+      "GET",
+      `/activity/${occurrence.activityId}/availability?from=${occurrence.date}&to=${occurrence.date}`,
+    );
+    const still = (offered.body.recurring as { rule_id: number; date: string; is_bookable: boolean }[]).find(
+      (o) => o.rule_id === occurrence.ruleId && o.date === occurrence.date,
+    );
+    assert.equal(still?.is_bookable, true);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

@@ -22,15 +22,21 @@ export interface AgendaActionMenuProps {
   onClose: () => void;
   onParticipants: (item: AgendaItem) => void;
   onDelete: (item: AgendaItem) => void;
+  /** Opens the schedule screen of an occurrence's activity, where its rule is managed. */
+  onManageRule: (item: AgendaItem) => void;
 }
 
-/** What can be done with one session: see its participants, delete it when the rule allows. */
+/**
+ * What can be done with one session: see its participants, delete it when the rule allows, or, for a
+ * session of a recurring rule, open the schedule screen where that rule is managed.
+ */
 export function AgendaActionMenu({
   visible,
   item,
   onClose,
   onParticipants,
   onDelete,
+  onManageRule,
 }: AgendaActionMenuProps) {
   // The last entry stays on the sheet while it slides away after its caller cleared it.
   const [shown, setShown] = useState(item);
@@ -83,6 +89,14 @@ export function AgendaActionMenu({
                 </Text>
               </View>
             )}
+            {shown.type === "occurrence" ? (
+              <Pressable accessibilityRole="button" onPress={() => onManageRule(shown)} style={styles.row}>
+                <Ionicons name="repeat-outline" size={22} color={COLORS.black} />
+                <Text weight="medium" style={styles.rowText}>
+                  Gérer la règle récurrente
+                </Text>
+              </Pressable>
+            ) : null}
           </>
         ) : null}
       </View>

@@ -16,11 +16,13 @@ import {
 import { answeredBy, asEnvelope, deferred, scriptServer } from "@/core/queries/testing";
 import { renderWithProviders } from "@/testing/render";
 import { refocus as focusAgain } from "@/testing/routerMock";
+import { SwipeToRemoveRow } from "@/ui/swipeRow";
 
 import { AgendaScreen } from "./AgendaScreen";
 
+const mockRouter = { push: jest.fn() };
 jest.mock("expo-router", () =>
-  jest.requireActual("@/testing/routerMock").routerModuleMock(() => ({ router: { push: jest.fn() } })),
+  jest.requireActual("@/testing/routerMock").routerModuleMock(() => ({ router: mockRouter })),
 );
 // The focus effect runs at mount; `refocus` runs it again, as a return to the tab does.
 const refocus = () => act(async () => focusAgain());
@@ -120,7 +122,7 @@ describe("AgendaScreen", () => {
     let menu = screen.getAllByTestId("bottom-sheet").at(-1)!;
     expect(within(menu).queryByText("Voir les participants")).toBeNull();
     expect(
-      within(menu).getByText("Suppression impossible (créé par une règle récurrente)"),
+      within(menu).getByText("Suppression impossible (créée par une règle récurrente)"),
     ).toBeOnTheScreen();
     fireEvent.press(within(menu).getByLabelText("Fermer"));
     act(() => jest.advanceTimersByTime(1000));
@@ -130,6 +132,28 @@ describe("AgendaScreen", () => {
     expect(within(menu).getByText("Voir les participants")).toBeOnTheScreen();
     expect(within(menu).getByText("Suppression impossible (réservations associées)")).toBeOnTheScreen();
     expect(within(menu).queryByText("Annuler la séance")).toBeNull();
+    expect(within(menu).queryByText("Gérer la règle récurrente")).toBeNull();
+  });
+
+  it("never offers to delete a recurring session, even one its schedule holds with nothing booked, and leads to its rule", async () => {
+    // Its booking was refused: the server holds its schedule, and the rule makes it again.
+    getOccurrences.mockResolvedValue([{ ...OPEN_OCCURRENCE, scheduleId: 50 }]);
+    await renderAgenda();
+    fireEvent(screen.getByLabelText("Séance de Kayak à 18:00"), "longPress");
+    const menu = screen.getAllByTestId("bottom-sheet").at(-1)!;
+    expect(within(menu).getByText("Voir les participants")).toBeOnTheScreen();
+    expect(within(menu).queryByText("Annuler la séance")).toBeNull();
+    expect(
+      within(menu).getByText("Suppression impossible (créée par une règle récurrente)"),
+    ).toBeOnTheScreen();
+    fireEvent.press(within(menu).getByText("Gérer la règle récurrente"));
+    expect(mockRouter.push).toHaveBeenCalledWith({
+      pathname: "/(announcer)/manage-activities/schedule",
+      params: { id: "1" },
+    });
+    // Of the three cards, only the free one-off slot can be swiped away.
+    expect(screen.UNSAFE_queryAllByType(SwipeToRemoveRow)).toHaveLength(1);
+    expect(deleteSchedule).not.toHaveBeenCalled();
   });
 
   it("deletes a free slot after the confirmation, in place and without a reload", async () => {

@@ -1,5 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { differenceInCalendarISOWeeks } from "date-fns";
+import { useRouter } from "expo-router";
 import { lazy, Suspense, useCallback, useMemo, useState } from "react";
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
@@ -7,6 +8,7 @@ import { isBookingsAttachedError, type Id } from "@/core/api";
 import { formatTextToDate, toISODateString } from "@/core/dates";
 import { apiErrorMessage } from "@/core/errors";
 import { countText, formatDate } from "@/core/format";
+import { activityScheduleHref } from "@/core/routes";
 import { MessagePanel, PageHeader, SkeletonBlock, Text, useAppAlert } from "@/ui";
 import { BORDER_RADIUS, COLORS, ICON_SIZES, SPACING } from "@/ui/theme";
 
@@ -43,10 +45,12 @@ interface ActionMenuState {
 
 /**
  * The announcer's sessions of one day, chosen on a week strip or a month calendar: each session's
- * participants, and the deletion of the sessions that nothing is booked on.
+ * participants, the deletion of the one-off sessions that nothing is booked on, and the way to the schedule
+ * screen that manages a recurring session's rule.
  */
 export function AgendaScreen() {
   const { showAlert } = useAppAlert();
+  const router = useRouter();
   // Stays the day chosen (or the day the screen opened) until another is picked or "Aujourd'hui".
   const [selectedDay, setSelectedDay] = useState(() => new Date());
   const [weekOffset, setWeekOffset] = useState(0);
@@ -260,6 +264,10 @@ export function AgendaScreen() {
         onDelete={(item) => {
           closeActionMenu();
           confirmDeleteItem(item);
+        }}
+        onManageRule={(item) => {
+          closeActionMenu();
+          router.push(activityScheduleHref(item.activityId));
         }}
       />
     </View>

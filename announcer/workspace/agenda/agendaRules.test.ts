@@ -219,12 +219,13 @@ describe("canDeleteItem", () => {
   it.each([
     ["a slot with nothing booked", item({ booked: 0 }), true],
     ["a slot with bookings", item({ booked: 2 }), false],
+    // Its rule makes it again: deleting its schedule would not last.
     [
       "an occurrence held by a schedule, nothing booked",
       item({ type: "occurrence", booked: 0, scheduleId: 9 }),
-      true,
+      false,
     ],
-    // A session with bookings is never offered, whatever its kind.
+    ["a slot the server gave no id", item({ booked: 0, scheduleId: undefined }), false],
     [
       "an occurrence held by a schedule, with bookings",
       item({ type: "occurrence", booked: 2, scheduleId: 9 }),
@@ -248,11 +249,15 @@ describe("canDeleteItem", () => {
     [item({ booked: 2 }), "Suppression impossible (réservations associées)"],
     [
       item({ type: "occurrence", booked: 2, scheduleId: 9 }),
-      "Suppression impossible (réservations associées)",
+      "Suppression impossible (créée par une règle récurrente)",
+    ],
+    [
+      item({ type: "occurrence", booked: 0, scheduleId: 9 }),
+      "Suppression impossible (créée par une règle récurrente)",
     ],
     [
       item({ type: "occurrence", scheduleId: undefined }),
-      "Suppression impossible (créé par une règle récurrente)",
+      "Suppression impossible (créée par une règle récurrente)",
     ],
   ])("says why an entry stays: %#", (entry, text) => {
     expect(deletionBlockedText(entry)).toBe(text);

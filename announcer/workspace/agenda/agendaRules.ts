@@ -211,18 +211,19 @@ export function formatAddress(address: Address): string {
 }
 
 /**
- * Whether the agenda offers to delete an entry: only a session the server holds (it has a schedule id)
- * on which nothing is booked, be it a one-off slot or the session of an occurrence. A booked session is
- * never offered; the server would refuse it anyway.
+ * Whether the agenda offers to delete an entry: only a one-off slot the server holds on which nothing is
+ * booked. A session of a recurring rule is never offered: its rule makes it again, so deleting its schedule
+ * would not last; the rule is managed on the activity's schedule screen. A booked slot is never offered
+ * either; the server would refuse it anyway.
  */
 export function canDeleteItem(item: AgendaItem): boolean {
-  return isKnownId(item.scheduleId) && item.booked === 0;
+  return item.type === "schedule" && isKnownId(item.scheduleId) && item.booked === 0;
 }
 
 /** Why the action menu cannot delete an entry. */
 export function deletionBlockedText(item: AgendaItem): string {
-  return item.type === "occurrence" && !(item.booked > 0)
-    ? "Suppression impossible (créé par une règle récurrente)"
+  return item.type === "occurrence"
+    ? "Suppression impossible (créée par une règle récurrente)"
     : "Suppression impossible (réservations associées)";
 }
 
