@@ -71,7 +71,13 @@ describe("announcer workspace", () => {
     const token = qr.body.token as string;
 
     await scanCode(page, token);
-    await page.getByRole("button", { name: "Scanner à nouveau" }).waitFor();
+    // The next code is read after "Scanner à nouveau", on the same page.
+    await page.getByRole("button", { name: "Scanner à nouveau" }).click();
+    await page.getByRole("button", { name: "Scanner à nouveau" }).waitFor({ state: "detached" });
+    await page.getByLabel("Code QR").fill("CODE-SUIVANT-2");
+    await page.getByRole("button", { name: "Valider le code" }).click();
+    await page.getByText("QR détecté").waitFor();
+    await page.getByText("CODE-SUIVANT-2").waitFor();
     // The token is shown, nothing more: no booking is looked up or changed.
     assert.equal((await fakeServer.requests({ path: /^\/booking\// })).length, 1);
     assert.deepEqual(app.pageErrors, []);

@@ -46,7 +46,17 @@ export const scanPageStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  header: { position: "absolute", top: 60, left: 0, right: 0, alignItems: "center", gap: SPACING.m },
+  // Above the page's own views, drawn after it: the form of the web twin fills the page and would take
+  // the presses of "Scanner à nouveau".
+  header: {
+    position: "absolute",
+    top: 60,
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    alignItems: "center",
+    gap: SPACING.m,
+  },
   titleRow: { flexDirection: "row", alignItems: "center", gap: SPACING.m },
   title: { color: COLORS.white, fontSize: 22 },
   again: {
