@@ -122,6 +122,15 @@ describe("BookingScheduleScreen", () => {
     expect(await screen.findByLabelText("10:00, 3 places")).toBeOnTheScreen();
   });
 
+  it("opens on the first day the server lists when the link names a day without slots", async () => {
+    serve(TWO_DAYS);
+    mockParams = { id: "42", selectedDate: at(5, 9).toISOString() };
+    renderWithProviders(<BookingScheduleScreen />);
+    expect(await screen.findByText(formatLongDay(at(2, 10)))).toBeOnTheScreen();
+    expect(screen.getByLabelText("10:00, 3 places")).toBeOnTheScreen();
+    expect(screen.queryByText(formatLongDay(at(5, 9)))).toBeNull();
+  });
+
   it("opens on the tapped slot's day, keeps the chosen slot across days and hands it to the confirmation", async () => {
     const full = session(3, at(3, 9), { booked: 6 });
     const closed = session(4, at(3, 11), { isBookable: false, booked: 0 });

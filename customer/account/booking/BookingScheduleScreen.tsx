@@ -53,10 +53,16 @@ export function BookingScheduleScreen() {
   const availability = useScheduleAvailability(params);
   const { slots, days } = availability;
 
-  // The day of the tapped slot is shown first; otherwise the first day, once there is one. The
-  // selection is never cleared, so days added in front do not move it.
-  const [pickedDay, setPickedDay] = useState<number | null>(() => parseIsoInstant(params.selectedDate));
-  if (pickedDay === null && days.length > 0) setPickedDay(days[0]!.instant);
+  // The day of the tapped slot is shown first when it is one of the days the server lists; otherwise
+  // the first day, once there is one. The selection is never cleared, so days added in front do not
+  // move it.
+  const [linkDay] = useState(() => parseIsoInstant(params.selectedDate));
+  const [pickedDay, setPickedDay] = useState<number | null>(null);
+  if (pickedDay === null && days.length > 0) {
+    const linked =
+      linkDay === null ? undefined : days.find((day) => toDateKey(day.instant) === toDateKey(linkDay));
+    setPickedDay((linked ?? days[0]!).instant);
+  }
   const [chosen, setChosen] = useState<SelectedSlot | null>(null);
 
   const dates = useMemo(() => days.map((day) => day.instant), [days]);
