@@ -1,17 +1,17 @@
 import { QueryClientProvider } from "@tanstack/react-query";
 import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider, SafeAreaView } from "react-native-safe-area-context";
 
-import { createQueryClient } from "@/core/queryClient";
 import { ApiConnectionAlert } from "@/core/startup/ApiConnectionAlert";
 import { AuthGuard } from "@/core/startup/AuthGuard";
 import { FavoritesBootstrap } from "@/core/startup/FavoritesBootstrap";
 import { useApiHealthCheck } from "@/core/startup/health";
+import { startQueryClient } from "@/core/startup/startQueryClient";
 import { useFrameworkReady } from "@/core/startup/useFrameworkReady";
 import { UpdateBanner } from "@/core/update";
 import { AlertProvider } from "@/ui";
@@ -22,7 +22,7 @@ import { useAppFonts } from "@/ui/useAppFonts";
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function RootLayout() {
-  const [queryClient] = useState(createQueryClient);
+  const queryClient = startQueryClient;
   const fontsSettled = useAppFonts();
   const health = useApiHealthCheck(queryClient);
   useFrameworkReady();

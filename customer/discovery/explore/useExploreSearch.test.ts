@@ -1,4 +1,4 @@
-import { hashKey } from "@tanstack/react-query";
+import { hashKey, QueryClient } from "@tanstack/react-query";
 import { act, renderHook } from "@testing-library/react-native";
 
 import type { Activity } from "@/core/api";
@@ -7,7 +7,13 @@ import { answeredBy, asEnvelope, queryWrapper, scriptServer } from "@/core/queri
 import { EMPTY_FILTERS } from "./filters";
 import type { ExploreSearchInputs, SearchQuery } from "./search";
 import { useDebouncedValue } from "./useDebouncedValue";
-import { exploreSearchQuery, planExploreSearch, useExploreSearch } from "./useExploreSearch";
+import {
+  exploreSearchQuery,
+  planExploreSearch,
+  prefetchStartSearch,
+  START_ANSWER_MS,
+  useExploreSearch,
+} from "./useExploreSearch";
 
 type Call = { params: SearchQuery; resolve: (list: Activity[]) => void; reject: (e: Error) => void };
 
@@ -45,8 +51,8 @@ const inputs = (over: Partial<ExploreSearchInputs> = {}): ExploreSearchInputs =>
   ...over,
 });
 
-function renderSearch(initial: ExploreSearchInputs) {
-  const { wrapper } = queryWrapper();
+function renderSearch(initial: ExploreSearchInputs, client?: QueryClient) {
+  const { wrapper } = queryWrapper(client);
   return renderHook((props: { inputs: ExploreSearchInputs }) => useExploreSearch(props.inputs), {
     initialProps: { inputs: initial },
     wrapper,
@@ -144,6 +150,58 @@ describe("useExploreSearch", () => {
     unmount();
     await act(async () => calls[0]!.resolve([]));
     expect(search).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the start's search, sent before the tab is drawn", () => {
+  const newClient = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });
+
+  it.each([
+    ["still in flight", false],
+    ["already answered", true],
+  ])("the tab's first drawing takes it %s, without asking again", async (_, answeredFirst) => {
+    const { search, calls } = controlledSearch();
+    const client = newClient();
+    prefetchStartSearch(client);
+    if (answeredFirst) await act(async () => calls[0]!.resolve(found("Kayak")));
+
+    const { result } = renderSearch(inputs(), client);
+    if (!answeredFirst) await act(async () => calls[0]!.resolve(found("Kayak")));
+    await act(async () => {});
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(titles(result.current.results)).toEqual(["Kayak"]);
+  });
+
+  it("is taken once: another drawing, or the empty text again, asks anew", async () => {
+    const { search, calls } = controlledSearch();
+    const client = newClient();
+    prefetchStartSearch(client);
+    await act(async () => calls[0]!.resolve(found("Kayak")));
+
+    const first = renderSearch(inputs(), client);
+    await act(async () => first.rerender({ inputs: inputs({ term: "vélo" }) }));
+    await act(async () => first.rerender({ inputs: inputs() }));
+    expect(calls.map((c) => c.params.q)).toEqual([undefined, "vélo", undefined]);
+    first.unmount();
+
+    renderSearch(inputs(), client);
+    expect(search).toHaveBeenCalledTimes(4);
+  });
+
+  it.each([
+    ["of other inputs", inputs({ sortBy: "price" }), 0],
+    ["later than its answer's time", inputs(), START_ANSWER_MS + 1000],
+  ])("a first drawing %s asks for its own answer", async (_, given, later) => {
+    const { search, calls } = controlledSearch();
+    const client = newClient();
+    const now = Date.now();
+    prefetchStartSearch(client);
+    await act(async () => calls[0]!.resolve(found("Kayak")));
+    jest.spyOn(Date, "now").mockReturnValue(now + later);
+
+    const { result } = renderSearch(given, client);
+    expect(search).toHaveBeenCalledTimes(2);
+    expect(result.current.loading).toBe(true);
   });
 });
 

@@ -1,9 +1,10 @@
-import { queryOptions, useQuery } from "@tanstack/react-query";
-import { useCallback, useMemo } from "react";
+import { hashKey, queryOptions, useQuery, useQueryClient, type QueryClient } from "@tanstack/react-query";
+import { useCallback, useMemo, useState } from "react";
 
 import { Api, type Activity } from "@/core/api";
 import { activityKeys, SEARCH_STALE_TIME } from "@/core/queries";
 
+import { EMPTY_FILTERS } from "./filters";
 import {
   buildAttemptParams,
   buildSearchAttempts,
@@ -65,9 +66,52 @@ export const exploreSearchQuery = (plan: PlannedAttempt[]) =>
     staleTime: SEARCH_STALE_TIME,
   });
 
+// The explore tab is the start's first screen: its first search is sent as the app's code starts (the
+// root layout's module), and the tab's first drawing takes that answer instead of asking again.
+
+/** What the tab searches before anything is typed or chosen. */
+const START_PLAN = planExploreSearch({
+  term: "",
+  sortBy: null,
+  dateFrom: null,
+  dateTo: null,
+  filters: EMPTY_FILTERS,
+  nearMe: null,
+});
+
+/**
+ * How long the start's answer counts as the first drawing's own: a tab first drawn later (after a
+ * detour through the announcer's space) searches again.
+ */
+export const START_ANSWER_MS = 30_000;
+
+/** The caches whose start search no drawing of the tab has taken yet. */
+const startSearches = new WeakSet<QueryClient>();
+
+/** Sends the tab's first search into `client` now; only the tab shows its outcome. */
+export function prefetchStartSearch(client: QueryClient): void {
+  startSearches.add(client);
+  void client.prefetchQuery(exploreSearchQuery(START_PLAN));
+}
+
+/**
+ * Whether the tab's first drawing, searching `plan`, takes the start's search (in flight or just
+ * answered) rather than asking again. Says yes at most once per cache.
+ */
+export function claimStartSearch(client: QueryClient, plan: PlannedAttempt[]): boolean {
+  if (!startSearches.has(client)) return false;
+  const key = activityKeys.relaxedSearch(plan);
+  if (hashKey(key) !== hashKey(activityKeys.relaxedSearch(START_PLAN))) return false;
+  startSearches.delete(client);
+  const state = client.getQueryState(key);
+  if (state?.fetchStatus === "fetching") return true;
+  return state?.status === "success" && Date.now() - state.dataUpdatedAt <= START_ANSWER_MS;
+}
+
 /**
  * Searches whenever an input changes. Every search shows as loading until its own answer is in, even
- * when an earlier answer for the same inputs is cached: that answer may be out of date.
+ * when an earlier answer for the same inputs is cached: that answer may be out of date. The one answer
+ * taken as is is the start's, asked for this very drawing.
  */
 export function useExploreSearch(inputs: ExploreSearchInputs): ExploreSearchState {
   const { term, sortBy, dateFrom, dateTo, filters, nearMe } = inputs;
@@ -75,7 +119,9 @@ export function useExploreSearch(inputs: ExploreSearchInputs): ExploreSearchStat
     () => planExploreSearch({ term, sortBy, dateFrom, dateTo, filters, nearMe }),
     [term, sortBy, dateFrom, dateTo, filters, nearMe],
   );
-  const query = useQuery(exploreSearchQuery(plan));
+  const client = useQueryClient();
+  const [fromStart] = useState(() => claimStartSearch(client, plan));
+  const query = useQuery({ ...exploreSearchQuery(plan), refetchOnMount: !fromStart });
   const { refetch } = query;
   const retry = useCallback(() => void refetch(), [refetch]);
   const loading = query.isFetching || query.isPending;
