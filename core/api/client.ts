@@ -291,7 +291,7 @@ async function runRenewal(): Promise<Renewal> {
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify({
       refresh_token: refreshToken,
-      device_info: camelKeysToSnake(collectDeviceInfo()),
+      device_info: camelKeysToSnake(await collectDeviceInfo()),
     }),
   });
   if (!answer) return { kind: "unavailable", error: clientError(NETWORK_ERROR_MESSAGE) };

@@ -1,7 +1,5 @@
-// The device record sent as device_info with every login, registration and token renewal.
-import * as Application from "expo-application";
-import * as Device from "expo-device";
-
+// The device record sent as device_info with every login, registration and token renewal. The
+// platform's modules that describe the phone are loaded the first time a record is built, not at start.
 import { appVersion as getAppVersion } from "@/core/appVersion";
 
 export interface DeviceInfo {
@@ -24,29 +22,52 @@ export function simpleHash(text: string): string {
   return Math.abs(h).toString(16).padStart(8, "0");
 }
 
-function installationId(): string | null {
-  try {
-    return Application.getAndroidId() || null;
-  } catch {
-    // Not available outside Android (web build, tests).
-    return null;
-  }
+/** What the platform says of the phone; each field null when it says nothing. */
+interface PlatformFacts {
+  deviceName: string | null;
+  installationId: string | null;
+  apiLevel: number | null;
 }
 
-function platformDeviceName(): string | null {
-  return Device.deviceName || null;
+const NO_FACTS: PlatformFacts = { deviceName: null, installationId: null, apiLevel: null };
+
+let platformFacts: Promise<PlatformFacts> | null = null;
+
+/**
+ * The platform's facts, read once. Modules that fail to load (the web build offline) give none, and are
+ * tried again for the next record.
+ */
+function readPlatformFacts(): Promise<PlatformFacts> {
+  platformFacts ??= Promise.all([import("expo-application"), import("expo-device")]).then(
+    ([Application, Device]) => {
+      let installationId: string | null;
+      try {
+        installationId = Application.getAndroidId() || null;
+      } catch {
+        // Not available outside Android (web build, tests).
+        installationId = null;
+      }
+      return {
+        deviceName: Device.deviceName || null,
+        installationId,
+        apiLevel: Device.platformApiLevel ?? null,
+      };
+    },
+    () => {
+      platformFacts = null;
+      return NO_FACTS;
+    },
+  );
+  return platformFacts;
 }
 
-function getDeviceId(): string {
-  return `android-${simpleHash(`android-${platformDeviceName() ?? "unknown"}-${installationId() ?? "web"}`)}`;
-}
-
-export function collectDeviceInfo(): DeviceInfo {
-  const deviceName = platformDeviceName() ?? "Unknown";
+export async function collectDeviceInfo(): Promise<DeviceInfo> {
+  const facts = await readPlatformFacts();
+  const deviceName = facts.deviceName ?? "Unknown";
   const appVersion = getAppVersion();
-  const osVersion = Device.platformApiLevel ?? 0;
+  const osVersion = facts.apiLevel ?? 0;
   return {
-    deviceId: getDeviceId(),
+    deviceId: `android-${simpleHash(`android-${facts.deviceName ?? "unknown"}-${facts.installationId ?? "web"}`)}`,
     deviceName,
     platform: "android",
     appVersion,

@@ -1,6 +1,6 @@
 // Reading the server's instants. Date.parse accepts different loose forms on different engines, so the
 // app reads only strict ISO 8601 date-times with an explicit offset; anything else counts as absent.
-import { endOfDay } from "date-fns";
+import { endOfDay } from "date-fns/endOfDay";
 
 const ISO_INSTANT =
   /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(?:(Z)|([+-])(\d{2}):(\d{2}))$/;

@@ -97,7 +97,7 @@ describe("signIn", () => {
     await auth.signIn(credentials);
     expect(spies.post).toHaveBeenCalledWith("/auth/login", {
       ...credentials,
-      device_info: collectDeviceInfo(),
+      device_info: await collectDeviceInfo(),
     });
     expect(Object.keys(spies.post.mock.calls[0][1])).toEqual(["email", "password", "device_info"]);
   });
@@ -139,7 +139,7 @@ describe("signUp", () => {
       last_name: "Roux",
       gender: "female",
     });
-    expect(body.device_info).toEqual(collectDeviceInfo());
+    expect(body.device_info).toEqual(await collectDeviceInfo());
   });
 });
 

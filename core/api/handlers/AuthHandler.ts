@@ -114,7 +114,7 @@ export class AuthHandler {
     const result = await apiClient.post("/auth/login", {
       email: credentials.email,
       password: credentials.password,
-      device_info: collectDeviceInfo(),
+      device_info: await collectDeviceInfo(),
     });
     if (!result.ok) {
       const message = isServerUnreachable(result.error)
@@ -135,7 +135,7 @@ export class AuthHandler {
     };
     const birthDate = birthDateText(data.birthDate);
     if (birthDate !== undefined) body.birth_date = birthDate;
-    body.device_info = collectDeviceInfo();
+    body.device_info = await collectDeviceInfo();
     const result = await apiClient.post("/auth/register", body);
     if (!result.ok) throw errorWithFallback(result.error, SIGN_UP_FAILED_MESSAGE);
     return this.openSession(result.data);
