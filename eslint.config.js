@@ -25,11 +25,17 @@ const ONE_ICON_SET = {
   message: "Import one set, e.g. @expo/vector-icons/Ionicons.",
 };
 
+// The bundler keeps every module a file imports: the package root of date-fns brings all its functions.
+const DATE_FNS_ROOT = {
+  name: "date-fns",
+  message: 'Import each function from its own module, e.g. import { endOfDay } from "date-fns/endOfDay".',
+};
+
 // A file gets one set of options for the rule, the last matching block's: each block gives its whole set,
-// and every set refuses the icons' package root.
+// and every set refuses the icons' and date-fns' package roots.
 const restrictedImports = ({ paths = [], patterns = [] }) => [
   "error",
-  { paths: [ONE_ICON_SET, ...paths], patterns },
+  { paths: [ONE_ICON_SET, DATE_FNS_ROOT, ...paths], patterns },
 ];
 
 // Rules of syntax, each with its reason; like the imports, a file gets the last matching block's set.

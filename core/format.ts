@@ -1,6 +1,6 @@
 // How the app writes numbers, prices, dates, times and counts in French, and how it orders French
 // texts. Every screen formats through here, so that one price or one day reads the same everywhere.
-import { differenceInCalendarDays } from "date-fns";
+import { differenceInCalendarDays } from "date-fns/differenceInCalendarDays";
 
 export const LOCALE = "fr-FR";
 

@@ -1,6 +1,6 @@
 // The browser has no system date dialog that a test can drive: a small modal with the day and the time
 // typed as text ("JJ/MM/AAAA", "HH:MM"), checked against the same bounds as Android's dialogs.
-import { format } from "date-fns";
+import { format } from "date-fns/format";
 import { useState } from "react";
 import { Modal, StyleSheet, View } from "react-native";
 

@@ -1,5 +1,8 @@
 // Reading a date and a time typed as text, for the browser's date-time picker.
-import { format, isValid, parse, startOfDay } from "date-fns";
+import { format } from "date-fns/format";
+import { isValid } from "date-fns/isValid";
+import { parse } from "date-fns/parse";
+import { startOfDay } from "date-fns/startOfDay";
 
 import type { DateTimePickerMode } from "./types";
 

@@ -1,6 +1,7 @@
 // The recurring-rule form: its values, what its three pickers do to them, the checks before sending,
 // and the rule that is sent.
-import { addDays, startOfDay } from "date-fns";
+import { addDays } from "date-fns/addDays";
+import { startOfDay } from "date-fns/startOfDay";
 
 import type { NewRecurringRule, RecurrenceFrequency, WeekdayMask } from "@/core/api";
 import { toISODateString } from "@/core/dates";

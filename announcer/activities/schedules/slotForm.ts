@@ -1,6 +1,6 @@
 // The one-off slot form: its values, what the two pickers do to them, the checks before sending, and
 // the slot that is sent.
-import { addDays } from "date-fns";
+import { addDays } from "date-fns/addDays";
 
 import type { NewSchedule } from "@/core/api";
 

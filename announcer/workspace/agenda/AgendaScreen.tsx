@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { differenceInCalendarISOWeeks } from "date-fns";
+import { differenceInCalendarISOWeeks } from "date-fns/differenceInCalendarISOWeeks";
 import { useRouter } from "expo-router";
 import { lazy, Suspense, useCallback, useMemo, useState } from "react";
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from "react-native";

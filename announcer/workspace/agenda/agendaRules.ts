@@ -1,14 +1,12 @@
 // The agenda's data: its entries (one-off slots and occurrences of recurring rules), the days of a week,
 // the windows of occurrences that the week and the month views load, the merge that lists each dated
 // offer once, the day keys and marks, the time formats and the rule of what may be deleted.
-import {
-  addDays,
-  endOfMonth,
-  endOfWeek,
-  getISODay,
-  isSameDay as isSameLocalDay,
-  startOfWeek,
-} from "date-fns";
+import { addDays } from "date-fns/addDays";
+import { endOfMonth } from "date-fns/endOfMonth";
+import { endOfWeek } from "date-fns/endOfWeek";
+import { getISODay } from "date-fns/getISODay";
+import { isSameDay as isSameLocalDay } from "date-fns/isSameDay";
+import { startOfWeek } from "date-fns/startOfWeek";
 
 import { isKnownId, parseIsoDate, parseIsoInstant, type Address, type Id } from "@/core/api";
 import { toISODateString } from "@/core/dates";

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { addDays } from "date-fns";
+import { addDays } from "date-fns/addDays";
 
 import type { ApiResult, Schedule } from "@/core/api";
 import { toISODateString } from "@/core/dates";

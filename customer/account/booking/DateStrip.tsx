@@ -1,4 +1,5 @@
-import { isSameDay, isToday } from "date-fns";
+import { isSameDay } from "date-fns/isSameDay";
+import { isToday } from "date-fns/isToday";
 import { useEffect, useRef } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 

@@ -1,6 +1,6 @@
 // The confirmation step's rules: the chosen slot checked against the activity's availability, the
 // participants, the payment choice, the total and the request sent.
-import { addDays } from "date-fns";
+import { addDays } from "date-fns/addDays";
 
 import {
   availabilityRequestDays,

@@ -1,6 +1,7 @@
 // The booking schedule's rules: the availability window and its widening by weeks, the answers held
 // since the screen opened, and the bookable slots grouped by local calendar day.
-import { addDays, subDays } from "date-fns";
+import { addDays } from "date-fns/addDays";
+import { subDays } from "date-fns/subDays";
 
 import {
   bookableSlotWindow,

@@ -1,4 +1,4 @@
-import { startOfDay } from "date-fns";
+import { startOfDay } from "date-fns/startOfDay";
 import * as Haptics from "expo-haptics";
 import { memo, useEffect, useMemo, useState } from "react";
 import { Dimensions, Pressable, StyleSheet, View } from "react-native";

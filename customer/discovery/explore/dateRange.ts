@@ -1,4 +1,6 @@
-import { differenceInCalendarDays, eachDayOfInterval, isSameDay } from "date-fns";
+import { differenceInCalendarDays } from "date-fns/differenceInCalendarDays";
+import { eachDayOfInterval } from "date-fns/eachDayOfInterval";
+import { isSameDay } from "date-fns/isSameDay";
 
 import { toISODateString } from "@/core/dates";
 import { formatShortDay, plural } from "@/core/format";
