@@ -280,3 +280,50 @@ describe("deleting from the agenda", () => {
     assert.deepEqual(app.pageErrors, []);
   });
 });
+
+const MONTH_NAMES = [
+  "Janvier",
+  "Février",
+  "Mars",
+  "Avril",
+  "Mai",
+  "Juin",
+  "Juillet",
+  "Août",
+  "Septembre",
+  "Octobre",
+  "Novembre",
+  "Décembre",
+];
+
+describe("paging the month calendar", () => {
+  it("keeps the selected day's sessions listed two months away", async () => {
+    await app.reset("demo");
+    const week = parisWeek(0);
+    const recurring = (await sessionsBetween(week.monday, week.sunday)).find(
+      (session) => session.kind === "occurrence",
+    );
+    assert.ok(recurring, "the demo's weekly rules run this week");
+    await app.signIn("announcer");
+    const page = await app.open("/agenda");
+    await page.getByRole("heading", { name: "Agenda" }).waitFor();
+    await showDayOnStrip(page, recurring);
+    const card = page
+      .getByRole("button", { name: `Séance de ${recurring.title} à ${parisTime(recurring.start)}` })
+      .first();
+
+    await page.getByRole("button", { name: "Afficher le calendrier mensuel" }).click();
+    await page.getByTestId("agenda-calendar").waitFor();
+    const [year, month] = parisDay(recurring.start).split("-").map(Number);
+    for (const ahead of [1, 2]) {
+      await page.getByTestId("agenda-calendar.header.rightArrow").click();
+      const shown = new Date(Date.UTC(year!, month! - 1 + ahead, 1));
+      await page
+        .getByText(`${MONTH_NAMES[shown.getUTCMonth()]} ${shown.getUTCFullYear()}`, { exact: true })
+        .waitFor();
+    }
+    await card.waitFor();
+    assert.equal(await page.getByText("Aucune séance").count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

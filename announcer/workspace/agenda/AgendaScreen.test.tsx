@@ -279,6 +279,13 @@ describe("AgendaScreen", () => {
       ),
     );
     expect(getOccurrences).toHaveBeenLastCalledWith(window("2027-02-01", "2027-02-28"));
+    // Two months away, the selected day still lists its sessions, its recurring one included.
+    expect(screen.getByText("15 décembre 2026")).toBeOnTheScreen();
+    expect(cards()).toEqual([
+      "Séance de Kayak à 10:00",
+      "Séance de Kayak à 14:00",
+      "Séance de Kayak à 18:00",
+    ]);
     await act(async () =>
       fireEvent.press(screen.getByTestId("agenda-calendar.day_2027-02-16", { includeHiddenElements: true })),
     );

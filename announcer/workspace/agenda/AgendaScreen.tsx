@@ -66,14 +66,29 @@ export function AgendaScreen() {
     () => (mode === "week" ? getWeekDateRange(weekOffset) : getMonthDateRange(shownMonth)),
     [mode, weekOffset, shownMonth],
   );
-  const agenda = useAgenda(span, mode === "week");
+  // The window that holds the selected day, whose entries the day list shows: the strip's or the
+  // calendar's pages move away from it without emptying the list.
+  const selectedKey = toISODateString(selectedDay);
+  const selectedWeek = differenceInCalendarISOWeeks(selectedDay, new Date());
+  const selectedYear = selectedDay.getFullYear();
+  const selectedMonth = selectedDay.getMonth();
+  const daySpan = useMemo(
+    () =>
+      mode === "week"
+        ? getWeekDateRange(selectedWeek)
+        : getMonthDateRange(new Date(selectedYear, selectedMonth, 1)),
+    [mode, selectedWeek, selectedYear, selectedMonth],
+  );
+  const agenda = useAgenda(span, daySpan, mode === "week");
   const { loadAgenda, deleteSession } = agenda;
 
   const marked = useMemo(() => markedDays(agenda.items), [agenda.items]);
   const markedSet = useMemo(() => new Set(marked), [marked]);
-  const selectedKey = toISODateString(selectedDay);
   const marks = useMemo(() => calendarMarks(marked, selectedKey), [marked, selectedKey]);
-  const dayItems = useMemo(() => itemsOfDay(agenda.items, selectedDay), [agenda.items, selectedDay]);
+  const dayItems = useMemo(
+    () => itemsOfDay(agenda.dayWindowItems, selectedDay),
+    [agenda.dayWindowItems, selectedDay],
+  );
 
   const goToToday = () => {
     const now = new Date();

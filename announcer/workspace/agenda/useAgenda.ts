@@ -25,6 +25,8 @@ export interface Agenda {
   error: unknown;
   /** Every entry of the window, in load order. */
   items: AgendaItem[];
+  /** Every entry of the selected day's window, in load order: the day list reads these. */
+  dayWindowItems: AgendaItem[];
   /** A pull-to-refresh runs. */
   refreshing: boolean;
   refresh: () => void;
@@ -39,14 +41,27 @@ export interface Agenda {
 const NO_SOURCES: AgendaSource[] = [];
 
 /**
- * `placeholderWhileNewWindow`: whether a window without an answer yet shows the placeholder (the week
- * strip's pages) or keeps the last window's entries until it answers (the month calendar's pages, which
- * must stay on screen).
+ * `window` is the one on screen (its marks); `dayWindow` one that holds the selected day, whose entries the
+ * day list shows however far the strip or the calendar was paged from it. Mostly the two are one window,
+ * asked once. `placeholderWhileNewWindow`: whether a window without an answer yet shows the placeholder
+ * (the week strip's pages) or keeps the last window's entries until it answers (the month calendar's
+ * pages, which must stay on screen).
  */
-export function useAgenda(window: AgendaWindow, placeholderWhileNewWindow: boolean): Agenda {
+export function useAgenda(
+  window: AgendaWindow,
+  dayWindow: AgendaWindow,
+  placeholderWhileNewWindow: boolean,
+): Agenda {
   const client = useQueryClient();
   const query = useAgendaQuery(window.from, window.to);
-  const { refetch } = query;
+  const dayQuery = useAgendaQuery(dayWindow.from, dayWindow.to);
+  const { refetch: refetchShown } = query;
+  const { refetch: refetchDay } = dayQuery;
+  // When both are one window, the day's read joins the load already running instead of starting another.
+  const refetch = useCallback(
+    () => Promise.all([refetchShown(), refetchDay({ cancelRefetch: false })]),
+    [refetchShown, refetchDay],
+  );
   // Set by each focus until its own load (or a newer one that replaced it) has answered.
   const focusLoading = useRefetchOnFocus(refetch, { firstFocus: true });
   const pull = usePullToRefresh(refetch);
@@ -73,19 +88,25 @@ export function useAgenda(window: AgendaWindow, placeholderWhileNewWindow: boole
 
   const sources = query.data ?? NO_SOURCES;
   const items = useMemo(() => toAgendaItems(sources), [sources]);
+  const daySources = dayQuery.data ?? NO_SOURCES;
+  const dayWindowItems = useMemo(() => toAgendaItems(daySources), [daySources]);
 
   // "Réessayer" shows the last entries at once: a failed load shows its error only once nothing runs.
   const view: AgendaView =
-    focusLoading || query.isPending || (placeholderWhileNewWindow && query.isPlaceholderData)
+    focusLoading ||
+    query.isPending ||
+    dayQuery.isPending ||
+    (placeholderWhileNewWindow && query.isPlaceholderData)
       ? "loading"
-      : query.isError && !query.isFetching
+      : (query.isError && !query.isFetching) || (dayQuery.isError && !dayQuery.isFetching)
         ? "error"
         : "content";
 
   return {
     view,
-    error: query.error,
+    error: query.error ?? dayQuery.error,
     items,
+    dayWindowItems,
     refreshing: pull.refreshing,
     refresh: pull.onRefresh,
     loadAgenda,
