@@ -21,6 +21,7 @@ export { PageHeader } from "./PageHeader";
 export type { PageHeaderProps } from "./PageHeader";
 export { capitalize } from "./capitalize";
 export { withAlpha } from "./color";
+export { bookingStatusColors, type StatusColors } from "./statusColors";
 export * from "./motion";
 export { lazyPart, type LazyPart, type LazyPartOptions } from "./lazyPart";
 export * from "./map";

@@ -31,12 +31,101 @@ export const COLORS = {
   white: "#FFFFFF",
   background: "#FAFAFA",
   surface: "#FFFFFF",
+  /** The strong red of destructive actions and failure panels, beside the softer `error`. */
+  danger: "#EF4444",
+  /** Plain black: every shadow, the media scenes (video feed, picture viewer), and black on white. */
+  pureBlack: "#000000",
   overlay: {
     light: "rgba(0, 0, 0, 0.3)",
     medium: "rgba(0, 0, 0, 0.5)",
     dark: "rgba(0, 0, 0, 0.7)",
     heavier: "rgba(0, 0, 0, 0.8)",
   },
+} as const;
+
+/** A look's three colours: a pale fill, its border and the text or icon drawn on it. */
+export interface Tone {
+  background: string;
+  border: string;
+  text: string;
+}
+
+const tone = (background: string, border: string, text: string): Tone => ({ background, border, text });
+
+/** Named tones of the status looks and notices (their scale's 50 / 200 / 600-700 steps). */
+export const TONES = {
+  amber: tone("#FFFBEB", "#FDE68A", "#B45309"),
+  rose: tone("#FFF1F2", "#FECDD3", "#E11D48"),
+  slate: tone("#F1F5F9", "#E2E8F0", "#475569"),
+  emerald: tone("#ECFDF5", "#A7F3D0", "#047857"),
+} as const;
+
+/**
+ * The booking status's colours, one table per look (each screen keeps its own words): the customer's
+ * bookings card, the announcer's participant chip, and the success screen's badge dot.
+ */
+export const BOOKING_STATUS_COLORS = {
+  card: {
+    pending: TONES.amber,
+    cancelled: TONES.rose,
+    rejected: TONES.rose,
+    past: TONES.slate,
+    confirmed: TONES.emerald,
+  },
+  chip: {
+    pending: { background: "#FFF7ED", text: "#9A3412" },
+    confirmed: { background: "#ECFDF5", text: "#065F46" },
+    cancelled: { background: "#FEF2F2", text: "#991B1B" },
+    rejected: { background: COLORS.lightGrayBg, text: COLORS.mediumGray },
+  },
+  badge: {
+    confirmed: "#10B981",
+    pending: "#F59E0B",
+    cancelled: COLORS.danger,
+    rejected: COLORS.mediumGray,
+    /** A status outside the four. */
+    other: COLORS.darkGray,
+  },
+} as const;
+
+/** An activity's moderation badge: green, amber, orange, red. */
+export const MODERATION_COLORS = {
+  approved: { background: "#DCFCE7", text: "#166534" },
+  pending: { background: "#FEF3C7", text: "#92400E" },
+  request_changes: { background: "#FFEDD5", text: "#9A3412" },
+  rejected: { background: "#FEE2E2", text: "#991B1B" },
+} as const;
+
+/**
+ * The colours that one part of the app draws, named for what they colour. They stand here with the
+ * tokens so that no colour is written anywhere else.
+ */
+export const PART_COLORS = {
+  favorite: "#EF476F",
+  /** The schedule button of an announcer's activity card. */
+  scheduleBlue: "#2563EB",
+  /** The map sheet's directions arrow. */
+  directionsBlue: "#1D4ED8",
+  connectionAlertIcon: "#FF6B6B",
+  sadFace: "#FF6A4D",
+  /** The loading screen's gradient, from the background to this warm white. */
+  loadingGlow: "#FFF5F2",
+  /** The scanner frame's corners and line. */
+  scanGreen: "#00FFAA",
+  /** A gallery with no picture. */
+  emptyGallery: "#111111",
+  /** The wash behind the activity page's placeholder. */
+  skeletonWash: "#F9FAFB",
+  calendarSectionTitle: "#9CA3AF",
+  calendarDisabledText: "#D1D5DB",
+  sheetHandle: "#C7C7CC",
+  tabBarBorder: "#F0F0F0",
+  shimmer: ["#E8E8E8", "#F5F5F5", "#E8E8E8"],
+  pulse: "#E5E7EB",
+  /** A blur's plain fill when the system reduces transparency, by tint. */
+  reducedTransparencyFill: { dark: "#1C1C1E", light: "#F2F2F7" },
+  /** The four colours of the Google mark. */
+  google: { red: "#EA4335", yellow: "#FBBC05", green: "#34A853", blue: "#4285F4" },
 } as const;
 
 export const GRADIENTS = {
@@ -157,8 +246,8 @@ export const SHADOWS = {
   xl: shadow(6, 0.2, 12, 6),
   xxl: shadow(8, 0.25, 16, 8),
   inner: shadow(2, 0.05, 4, 1),
-  card: shadow(2, 0.08, 6, 3, "#000"),
-  chip: shadow(1, 0.06, 3, 2, "#000"),
+  card: shadow(2, 0.08, 6, 3, COLORS.pureBlack),
+  chip: shadow(1, 0.06, 3, 2, COLORS.pureBlack),
 } as const;
 
 export const Z_INDEX = {
@@ -217,6 +306,8 @@ export const UTILITY_COLORS: { readonly [K in FlatColorKey | "onPrimary" | "onBa
   white: COLORS.white,
   background: COLORS.background,
   surface: COLORS.surface,
+  danger: COLORS.danger,
+  pureBlack: COLORS.pureBlack,
   onPrimary: COLORS.white,
   onBackground: COLORS.black,
 };

@@ -6,7 +6,6 @@ import { Button, MessagePanel } from "@/ui";
 import { COLORS, ICON_SIZES, SPACING } from "@/ui/theme";
 
 const LOAD_FAILED_MESSAGE = "Impossible de charger les données. Veuillez réessayer.";
-const ERROR_RED = "#EF4444";
 
 /** A workspace tab whose load failed (the dashboard, the agenda): why, in French, and "Réessayer". */
 export function LoadFailedPanel({ error, onRetry }: { error: unknown; onRetry: () => void }) {
@@ -14,7 +13,7 @@ export function LoadFailedPanel({ error, onRetry }: { error: unknown; onRetry: (
     <MessagePanel
       fill
       style={styles.panel}
-      graphic={<Ionicons name="alert-circle-outline" size={ICON_SIZES.xxxl} color={ERROR_RED} />}
+      graphic={<Ionicons name="alert-circle-outline" size={ICON_SIZES.xxxl} color={COLORS.danger} />}
       title="Erreur de chargement"
       message={apiErrorMessage(error, LOAD_FAILED_MESSAGE)}
       actions={<Button title="Réessayer" onPress={onRetry} />}

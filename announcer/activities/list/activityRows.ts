@@ -2,6 +2,7 @@
 // and badges, and which rows a tab and a search show.
 import type { ModerationStatus, MyActivity } from "@/core/api";
 import { countText, lowestFirst, serverText } from "@/core/format";
+import { MODERATION_COLORS } from "@/ui/theme";
 
 /** One card of the list, made from a `MyActivity` when it arrives. */
 export interface ActivityCardItem {
@@ -46,16 +47,9 @@ export const MODERATION_LABELS: Readonly<Record<ModerationStatus, string>> = {
   rejected: "Refusée",
 };
 
-const BADGE_COLORS: Readonly<Record<ModerationStatus, { background: string; text: string }>> = {
-  approved: { background: "#DCFCE7", text: "#166534" },
-  pending: { background: "#FEF3C7", text: "#92400E" },
-  request_changes: { background: "#FFEDD5", text: "#9A3412" },
-  rejected: { background: "#FEE2E2", text: "#991B1B" },
-};
-
 /** The status badge's background and text colours: green, amber, orange, red. */
 export function getStatusBadgeColor(status: ModerationStatus): { background: string; text: string } {
-  return BADGE_COLORS[status];
+  return MODERATION_COLORS[status];
 }
 
 const finiteOr0 = (value: unknown) => (typeof value === "number" && Number.isFinite(value) ? value : 0);
@@ -63,7 +57,7 @@ const finiteOr0 = (value: unknown) => (typeof value === "number" && Number.isFin
 /** A record's card row; an activity whose status is none of the four gives no row (it has no tab). */
 export function toActivityCardItem(activity: MyActivity): ActivityCardItem | null {
   const { status } = activity;
-  if (!Object.prototype.hasOwnProperty.call(BADGE_COLORS, status)) return null;
+  if (!Object.prototype.hasOwnProperty.call(MODERATION_LABELS, status)) return null;
   const city = serverText(activity.address?.city);
   const image = Array.isArray(activity.images) ? activity.images[0]?.url : undefined;
   const note = serverText(activity.latestApprovalNote);

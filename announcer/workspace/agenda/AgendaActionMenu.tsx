@@ -13,8 +13,6 @@ import {
   type AgendaItem,
 } from "./agendaRules";
 
-const DELETE_RED = "#EF4444";
-
 export interface AgendaActionMenuProps {
   visible: boolean;
   /** The entry the menu is about; none while closed. */
@@ -76,7 +74,7 @@ export function AgendaActionMenu({
             ) : null}
             {canDeleteItem(shown) ? (
               <Pressable accessibilityRole="button" onPress={() => onDelete(shown)} style={styles.row}>
-                <Ionicons name="trash-outline" size={22} color={DELETE_RED} />
+                <Ionicons name="trash-outline" size={22} color={COLORS.danger} />
                 <Text weight="medium" style={styles.deleteText}>
                   Annuler la séance
                 </Text>
@@ -133,7 +131,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.lightGrayBg,
   },
   rowText: { color: COLORS.black },
-  deleteText: { color: DELETE_RED },
+  deleteText: { color: COLORS.danger },
   dimmed: { opacity: 0.6 },
   dimmedText: { color: COLORS.gray, flexShrink: 1 },
 });

@@ -19,8 +19,6 @@ export interface ParticipantRowProps {
   updating?: boolean;
 }
 
-const CANCEL_RED = "#EF4444";
-
 /** One booking of a session: who booked, the status, the check-in mark and the decisions offered. */
 export function ParticipantRow({
   participant,
@@ -117,13 +115,13 @@ function RowButton({
 const buttonLooks = StyleSheet.create({
   approve: { backgroundColor: COLORS.success },
   refuse: { backgroundColor: COLORS.lightGrayBg },
-  cancel: { borderWidth: 1, borderColor: CANCEL_RED },
+  cancel: { borderWidth: 1, borderColor: COLORS.danger },
 });
 
 const buttonTexts = StyleSheet.create({
   approve: { color: COLORS.white },
   refuse: { color: COLORS.darkGray },
-  cancel: { color: CANCEL_RED },
+  cancel: { color: COLORS.danger },
 });
 
 const styles = StyleSheet.create({

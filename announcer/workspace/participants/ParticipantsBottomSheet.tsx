@@ -21,7 +21,6 @@ export interface ParticipantsBottomSheetProps {
 }
 
 const LOAD_FAILED_MESSAGE = "Impossible de charger les participants.";
-const ERROR_RED = "#EF4444";
 
 /**
  * The bookings of one session, pending ones first, with the decisions on each. Each session is its
@@ -46,7 +45,7 @@ export function ParticipantsBottomSheet({ scheduleId, visible, onClose }: Partic
       <MessagePanel
         fill
         style={styles.message}
-        graphic={<Ionicons name="alert-circle-outline" size={ICON_SIZES.xxxl} color={ERROR_RED} />}
+        graphic={<Ionicons name="alert-circle-outline" size={ICON_SIZES.xxxl} color={COLORS.danger} />}
         message={LOAD_FAILED_MESSAGE}
         actions={<Button title="Réessayer" size="small" onPress={reload} />}
       />

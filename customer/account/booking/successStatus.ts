@@ -1,21 +1,21 @@
 // What the success screen says for each status the server gives a new booking.
 import type { BookingStatus } from "@/core/api";
 import { serverText } from "@/core/format";
+import { bookingStatusColors } from "@/ui";
 
-const STATUS_LOOKS: Record<BookingStatus, { label: string; color: string }> = {
-  confirmed: { label: "Confirmée", color: "#10B981" },
-  pending: { label: "En attente", color: "#F59E0B" },
-  cancelled: { label: "Annulée", color: "#EF4444" },
-  rejected: { label: "Refusée", color: "#6B7280" },
+const STATUS_LABELS: Record<BookingStatus, string> = {
+  confirmed: "Confirmée",
+  pending: "En attente",
+  cancelled: "Annulée",
+  rejected: "Refusée",
 };
-const OTHER_STATUS_COLOR = "#5D6470";
 
 const knownStatus = (status: string): status is BookingStatus =>
-  Object.prototype.hasOwnProperty.call(STATUS_LOOKS, status);
+  Object.prototype.hasOwnProperty.call(STATUS_LABELS, status);
 
 /** The badge's colour by status; a value outside the four has its own grey. */
 export function getStatusColor(status: string): string {
-  return knownStatus(status) ? STATUS_LOOKS[status].color : OTHER_STATUS_COLOR;
+  return bookingStatusColors(status, "badge").text;
 }
 
 export interface StatusBadgeLook {
@@ -28,8 +28,12 @@ export interface StatusBadgeLook {
 /** The badge: the status's French label, or the value itself for one outside the four. */
 export function statusBadge(status: unknown): StatusBadgeLook {
   const value = serverText(status);
-  const color = getStatusColor(value);
-  return { label: knownStatus(value) ? STATUS_LOOKS[value].label : value, color, background: `${color}20` };
+  const colors = bookingStatusColors(value, "badge");
+  return {
+    label: knownStatus(value) ? STATUS_LABELS[value] : value,
+    color: colors.text,
+    background: colors.background,
+  };
 }
 
 export type BannerIcon = "confirmed" | "sent" | "attention";

@@ -14,6 +14,7 @@ import {
 } from "@/core/api";
 import { apiErrorMessage, carriedApiError } from "@/core/errors";
 import { formatDate as formatDayMonthYear, formatTime as formatClockTime, serverText } from "@/core/format";
+import { bookingStatusColors } from "@/ui";
 
 type IconName = ComponentProps<typeof Ionicons>["name"];
 
@@ -92,18 +93,17 @@ export interface StatusConfig {
   text: string;
 }
 
-const AMBER = { background: "#FFFBEB", border: "#FDE68A", text: "#B45309" };
-const ROSE = { background: "#FFF1F2", border: "#FECDD3", text: "#E11D48" };
-const SLATE = { background: "#F1F5F9", border: "#E2E8F0", text: "#475569" };
-const EMERALD = { background: "#ECFDF5", border: "#A7F3D0", text: "#047857" };
+/** The chip's label: the first matching row wins, so a pending booking reads "En attente" even once past. */
+function statusLabel(status: BookingStatus | string, isPast: boolean): string {
+  if (status === "pending") return "En attente";
+  if (status === "cancelled") return "Annulée";
+  if (status === "rejected") return "Rejetée";
+  return isPast ? "Passée" : "Confirmée";
+}
 
-/** The chip of a status: the first matching row wins, so a pending booking reads "En attente" even once past. */
+/** The chip of a status: its label, and its colours by the same order. */
 export function getStatusConfig(status: BookingStatus | string, isPast: boolean): StatusConfig {
-  if (status === "pending") return { label: "En attente", ...AMBER };
-  if (status === "cancelled") return { label: "Annulée", ...ROSE };
-  if (status === "rejected") return { label: "Rejetée", ...ROSE };
-  if (isPast) return { label: "Passée", ...SLATE };
-  return { label: "Confirmée", ...EMERALD };
+  return { label: statusLabel(status, isPast), ...bookingStatusColors(status, "card", isPast) };
 }
 
 // Cancellation
