@@ -112,7 +112,10 @@ describe("activity page", () => {
     await fakeServer.fault({ kind: "status", method: "GET", path: "/activity/*", status: 500, times: 1 });
     const page = await app.open("/activity/1");
     await page.getByText("Impossible de charger l'activité").waitFor();
-    await page.getByText("Impossible de joindre le serveur", { exact: false }).waitFor();
+    await page
+      .getByText("Une erreur est survenue lors du chargement. Réessayez dans quelques instants.")
+      .waitFor();
+    assert.equal(await page.getByText("Vérifiez votre connexion", { exact: false }).count(), 0);
     await page.getByRole("button", { name: "Réessayer" }).click();
     await page.getByText("Prochaines disponibilités").waitFor();
   });

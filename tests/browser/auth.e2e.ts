@@ -93,7 +93,8 @@ describe("sign-in from the account tab", () => {
     await openLoginFromAccountTab(page);
     await app.fault({ kind: "status", status: 503, method: "POST", path: "/auth/check-email", times: 1 });
     await submitEmail(page, "client@demo.quorbelline.fr");
-    await page.getByText(UNREACHABLE).waitFor();
+    await page.getByText("Impossible de vérifier votre adresse e-mail. Veuillez réessayer.").waitFor();
+    assert.equal(await page.getByText("Vérifiez votre connexion", { exact: false }).count(), 0);
     assert.equal(new URL(page.url()).pathname, "/account/login");
 
     await page.getByRole("button", { name: "CONTINUER" }).click();
