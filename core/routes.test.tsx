@@ -6,6 +6,7 @@ import {
   activityHref,
   ANNOUNCER_HOME_ROUTE,
   backTarget,
+  loginBackTarget,
   bookingConfirmHref,
   bookingScheduleHref,
   bookingSuccessHref,
@@ -90,6 +91,23 @@ describe("the activity page's route", () => {
     [undefined, null],
   ])("back from %p goes to %p", (from, target) => {
     expect(backTarget(from)).toBe(target);
+  });
+});
+
+describe("the e-mail step's way back", () => {
+  it.each([
+    ["the bookings tab", { from: "bookings" }, { tab: "/(customer)/(tabs)/bookings" }],
+    ["the favourites tab", { from: ["favorites", "bookings"] }, { tab: "/(customer)/(tabs)/favorites" }],
+    [
+      "an activity page",
+      { activityId: "42" },
+      { downTo: { pathname: "/activity/[id]", params: { id: "42" } } },
+    ],
+    ["an unknown tab", { from: "explore" }, null],
+    ["an empty id", { activityId: "" }, null],
+    ["nothing", {}, null],
+  ])("from %s", (_, raw, target) => {
+    expect(loginBackTarget(raw)).toEqual(target);
   });
 });
 

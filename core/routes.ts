@@ -127,6 +127,38 @@ export function backTarget(from: string | undefined): Href | null {
   return null;
 }
 
+// The e-mail step of the login: "/(customer)/(tabs)/account/login".
+
+/** Route parameters of the e-mail step: the screen outside the account tab that opened it, if any. */
+export interface LoginParams {
+  /** "favorites" or "bookings": the tab whose sign-in card opened the step. */
+  from?: string;
+  /** The activity whose page opened the step. */
+  activityId?: string;
+  [key: string]: string | undefined;
+}
+
+/**
+ * The e-mail step. It lives in the account tab's stack, so a step opened from elsewhere says where it
+ * came from: its "Retour" leads back there rather than down the account tab's own stack.
+ */
+export function loginHref(params: LoginParams = {}): Href {
+  return { pathname: LOGIN_ROUTE, params } satisfies Href;
+}
+
+/**
+ * Where the e-mail step's "Retour" leads: the tab that opened it (a move within the tab bar), the
+ * activity page that opened it (further down the app's history, where the step's tab bar was put
+ * over it), or null to go back one screen in the account tab. Only a known tab or an id is taken from
+ * the link.
+ */
+export function loginBackTarget(raw: Record<string, RawParam>): { tab: Href } | { downTo: Href } | null {
+  const tab = backTarget(firstText(raw.from));
+  if (tab) return { tab };
+  const activityId = firstText(raw.activityId);
+  return activityId ? { downTo: activityHref(activityId) } : null;
+}
+
 // The account home after an announcer application: "/(customer)/(tabs)/account?pending=true".
 
 /**

@@ -3,6 +3,8 @@ import type { EffectCallback } from "react";
 type RouteStandIn = {
   router?: unknown;
   params?: Record<string, string>;
+  /** The route's segments; none unless the test gives them. */
+  segments?: string[];
   /** Whether the screen is the one in front; true unless the test says otherwise. */
   focused?: boolean;
 };
@@ -25,6 +27,7 @@ export function routerModuleMock(read: () => RouteStandIn = () => ({})) {
   return {
     useRouter: () => read().router,
     useLocalSearchParams: () => read().params ?? {},
+    useSegments: () => read().segments ?? [],
     useIsFocused: () => read().focused ?? true,
     useFocusEffect: (effect: EffectCallback) =>
       useEffect(() => {

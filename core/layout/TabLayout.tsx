@@ -16,9 +16,13 @@ const TABS: IconTab[] = [
   { name: "favorites", icon: ionicon("heart"), label: "Favoris" },
   { name: "videos", icon: ionicon("videocam"), label: "Vidéos" },
   { name: "bookings", icon: ionicon("ticket"), label: "Réservations" },
-  { name: "account", icon: ionicon("person"), label: "Compte" },
+  { name: "account", icon: ionicon("person"), label: "Compte", restartsWhenLeft: true },
 ];
 
+/**
+ * The customer's bottom tabs. The account tab opens on its home whenever the person comes to it from
+ * another tab: an e-mail step or a settings screen left behind in it is forgotten.
+ */
 export function TabLayout() {
   return <IconTabs tabs={TABS} />;
 }

@@ -8,20 +8,22 @@ import { COLORS, ICON_SIZES, SPACING } from "@/ui/theme";
 export interface BackButtonProps {
   /** Drawn after the arrow: the e-mail step's "Retour"; the arrow alone otherwise. */
   label?: string;
+  /** In place of going back one screen. */
+  onPress?: () => void;
 }
 
 /**
  * The back arrow of the sign-in steps. A step opened by its URL has nothing to go back to: it then
  * leads to the account tab, where the login starts.
  */
-export function BackButton({ label }: BackButtonProps) {
+export function BackButton({ label, onPress }: BackButtonProps) {
   const goBack = useGoBack(ACCOUNT_ROUTE);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Retour"
       hitSlop={SPACING.s}
-      onPress={goBack}
+      onPress={onPress ?? goBack}
       style={styles.row}
     >
       <Ionicons

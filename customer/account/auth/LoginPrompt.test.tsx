@@ -1,3 +1,4 @@
+import { useLocalSearchParams } from "expo-router";
 import { fireEvent, screen } from "expo-router/testing-library";
 import { Text } from "react-native";
 
@@ -5,13 +6,19 @@ import { renderRouterWithProviders } from "@/testing/renderRouter";
 
 import { LoginPrompt, type LoginPromptProps } from "./LoginPrompt";
 
-function renderPrompt(props: LoginPromptProps = {}) {
+function OpenedFrom() {
+  const { from } = useLocalSearchParams();
+  return <Text>{`Étape e-mail depuis ${String(from)}`}</Text>;
+}
+
+function renderPrompt(props: LoginPromptProps = {}, initialUrl = "/bookings") {
   return renderRouterWithProviders(
     {
       "(customer)/(tabs)/bookings": () => <LoginPrompt {...props} />,
-      "(customer)/(tabs)/account/login": () => <Text>Étape e-mail</Text>,
+      "(customer)/(tabs)/account/index": () => <LoginPrompt {...props} />,
+      "(customer)/(tabs)/account/login": OpenedFrom,
     },
-    { initialUrl: "/bookings" },
+    { initialUrl },
   );
 }
 
@@ -26,7 +33,13 @@ describe("LoginPrompt", () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole("button", { name: "Se connecter" }));
     expect(view.getPathname()).toBe("/account/login");
-    expect(screen.getByText("Étape e-mail")).toBeOnTheScreen();
+    expect(screen.getByText("Étape e-mail depuis bookings")).toBeOnTheScreen();
+  });
+
+  it("names no other tab when drawn in the account tab", () => {
+    renderPrompt({}, "/account");
+    fireEvent.press(screen.getByRole("button", { name: "Se connecter" }));
+    expect(screen.getByText("Étape e-mail depuis undefined")).toBeOnTheScreen();
   });
 
   it("shows a tab's own texts, and no description when it is given empty", () => {

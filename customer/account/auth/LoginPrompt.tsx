@@ -1,8 +1,8 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useRouter } from "expo-router";
+import { useRouter, useSegments } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
-import { LOGIN_ROUTE } from "@/core/routes";
+import { loginHref } from "@/core/routes";
 import { Button, Text, withAlpha } from "@/ui";
 import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
@@ -18,6 +18,9 @@ export function LoginPrompt({
   description = "Retrouvez vos réservations, sauvegardez vos activités préférées et gérez votre profil.",
 }: LoginPromptProps) {
   const router = useRouter();
+  // The customer tab the card is drawn in, so that the e-mail step's "Retour" leads back to it.
+  const [group, tabs, tab] = useSegments();
+  const from = group === "(customer)" && tabs === "(tabs)" && tab !== "account" ? tab : undefined;
   return (
     <View style={styles.card}>
       <View style={styles.avatar}>
@@ -31,7 +34,11 @@ export function LoginPrompt({
           {description}
         </Text>
       ) : null}
-      <Button title="Se connecter" onPress={() => router.push(LOGIN_ROUTE)} style={styles.button} />
+      <Button
+        title="Se connecter"
+        onPress={() => router.push(loginHref(from ? { from } : {}))}
+        style={styles.button}
+      />
     </View>
   );
 }

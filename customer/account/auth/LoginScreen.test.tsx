@@ -1,5 +1,5 @@
-import { useLocalSearchParams } from "expo-router";
-import { fireEvent, screen } from "expo-router/testing-library";
+import { router, Stack, Tabs, useLocalSearchParams, type Href } from "expo-router";
+import { act, fireEvent, screen } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 import type { ApiResult } from "@/core/api";
@@ -22,6 +22,21 @@ const routes = {
 
 function openLogin() {
   return renderRouterWithProviders(routes, { initialUrl: "/account/login" });
+}
+
+/** The customer tabs around the step, opened on the explore tab. */
+function openTabs() {
+  return renderRouterWithProviders(
+    {
+      ...routes,
+      "(customer)/(tabs)/_layout": () => <Tabs />,
+      "(customer)/(tabs)/index": () => <Text>Explorer</Text>,
+      "(customer)/(tabs)/bookings": () => <Text>Réservations</Text>,
+      "(customer)/(tabs)/favorites": () => <Text>Favoris</Text>,
+      "(customer)/(tabs)/account/_layout": () => <Stack />,
+    },
+    { initialUrl: "/" },
+  );
 }
 
 const continueButton = () => screen.getByRole("button", { name: "CONTINUER" });
@@ -118,5 +133,19 @@ describe("LoginScreen", () => {
     const view = openLogin();
     fireEvent.press(screen.getByRole("button", { name: "Retour" }));
     expect(view.getPathname()).toBe("/account");
+  });
+
+  it.each([
+    ["bookings", "/bookings", "Réservations"],
+    ["favorites", "/favorites", "Favoris"],
+  ])("goes back on Retour to the %s tab that opened it", (from, path, shown) => {
+    scriptServer({});
+    const view = openTabs();
+    act(() => router.push(path as Href));
+    act(() => router.push({ pathname: "/(customer)/(tabs)/account/login", params: { from } }));
+    expect(screen.getByText("Bienvenue 👋")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Retour" }));
+    expect(view.getPathname()).toBe(path);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 });

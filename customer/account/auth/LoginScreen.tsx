@@ -1,11 +1,11 @@
-import { useRouter } from "expo-router";
+import { useLocalSearchParams, useRouter } from "expo-router";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Api } from "@/core/api";
 import { apiErrorMessage } from "@/core/errors";
 import { TEXT_MAX_LENGTH } from "@/core/limits";
-import { passwordLoginHref, registerHref } from "@/core/routes";
+import { loginBackTarget, passwordLoginHref, registerHref } from "@/core/routes";
 import { useOnePress } from "@/core/useOnePress";
 import { Button, SectionCard, Text } from "@/ui";
 import { COLORS, SPACING } from "@/ui/theme";
@@ -22,10 +22,17 @@ const CHECK_FAILED_MESSAGE = "Impossible de vérifier votre adresse e-mail. Veui
 /**
  * The first step of signing in and of signing up: the address alone. An address with an account goes
  * on to the password, one without to the registration form; a check that fails keeps the step, with
- * its reason, so that nobody is offered to register an address that may have an account.
+ * its reason, so that nobody is offered to register an address that may have an account. Its "Retour"
+ * leads back to the screen that opened it: down the account tab's stack, or out to the tab or the
+ * activity page that named itself in the link (the account tab then opens on its home again).
  */
 export function LoginScreen() {
   const router = useRouter();
+  const backTo = loginBackTarget(useLocalSearchParams());
+  const goBackToOpener = () => {
+    if (backTo && "tab" in backTo) router.navigate(backTo.tab);
+    else if (backTo) router.dismissTo(backTo.downTo);
+  };
   const [email, setEmail] = useState("");
   const [failure, setFailure] = useState<string | null>(null);
   const valid = isEmailAddress(email);
@@ -51,7 +58,7 @@ export function LoginScreen() {
 
   return (
     <AuthPage>
-      <BackButton label="Retour" />
+      <BackButton label="Retour" onPress={backTo ? goBackToOpener : undefined} />
       <AuthHeading title="Bienvenue 👋">
         <Text size="lg">Connectez-vous ou créez un compte</Text>
       </AuthHeading>

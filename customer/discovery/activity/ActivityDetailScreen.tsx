@@ -351,7 +351,7 @@ export function ActivityDetailScreen() {
         onBack={handleBack}
         onToggleFavorite={handleFavorite}
       />
-      <BookingLoginSheet visible={loginVisible} onClose={closeLogin} />
+      <BookingLoginSheet activityId={String(activity.id)} visible={loginVisible} onClose={closeLogin} />
       <FullscreenImageViewer
         visible={viewerVisible}
         images={images}

@@ -12,19 +12,22 @@ jest.mock("expo-router", () =>
 describe("BookingLoginSheet", () => {
   beforeEach(() => mockPush.mockClear());
 
-  it("closes, then opens the login screen on Continuer", () => {
+  it("closes, then opens the login screen on Continuer, naming the page to come back to", () => {
     const onClose = jest.fn();
-    renderWithProviders(<BookingLoginSheet visible onClose={onClose} />);
+    renderWithProviders(<BookingLoginSheet activityId="42" visible onClose={onClose} />);
     expect(screen.getByText("Réserver cette activité")).toBeTruthy();
     fireEvent.press(screen.getByText("Continuer"));
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(mockPush).toHaveBeenCalledWith("/(customer)/(tabs)/account/login");
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: "/(customer)/(tabs)/account/login",
+      params: { activityId: "42" },
+    });
     expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(mockPush.mock.invocationCallOrder[0]!);
   });
 
   it("only closes on Fermer", () => {
     const onClose = jest.fn();
-    renderWithProviders(<BookingLoginSheet visible onClose={onClose} />);
+    renderWithProviders(<BookingLoginSheet activityId="42" visible onClose={onClose} />);
     fireEvent.press(screen.getByText("Fermer"));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(mockPush).not.toHaveBeenCalled();

@@ -3,23 +3,25 @@ import { useRouter } from "expo-router";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { LOGIN_ROUTE } from "@/core/routes";
+import { loginHref } from "@/core/routes";
 import { BottomSheet, Button, MessagePanel } from "@/ui";
 import { BORDER_RADIUS, COLORS, ICON_SIZES, SPACING } from "@/ui/theme";
 
 export interface BookingLoginSheetProps {
+  /** The page's activity: the e-mail step's "Retour" leads back to its page. */
+  activityId: string;
   visible: boolean;
   onClose: () => void;
 }
 
 /** Invites a visitor without a session to log in before booking or keeping a favourite. */
-export function BookingLoginSheet({ visible, onClose }: BookingLoginSheetProps) {
+export function BookingLoginSheet({ activityId, visible, onClose }: BookingLoginSheetProps) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
 
   const goToLogin = () => {
     onClose();
-    router.push(LOGIN_ROUTE);
+    router.push(loginHref({ activityId }));
   };
 
   return (
