@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from "react-native";
 import Animated, { type AnimatedStyle } from "react-native-reanimated";
+import { COLORS, PART_COLORS } from "./theme";
+import { withAlpha } from "./color";
 
 type BackdropStyle = StyleProp<ViewStyle> | AnimatedStyle<StyleProp<ViewStyle>>;
 
@@ -25,8 +27,11 @@ export type BlurBackdropProps = {
 // expo-blur's intensity runs from 0 to 100; one unit of blur amount is six of them.
 const INTENSITY_PER_BLUR_AMOUNT = 6;
 
-const REDUCED_TRANSPARENCY_FILL = { dark: "#1c1c1e", light: "#f2f2f7" } as const;
-const DIM_FILL = { dark: "rgba(0,0,0,0.18)", light: "rgba(0,0,0,0.06)" } as const;
+const REDUCED_TRANSPARENCY_FILL = PART_COLORS.reducedTransparencyFill;
+const DIM_FILL = {
+  dark: withAlpha(COLORS.pureBlack, 0.18),
+  light: withAlpha(COLORS.pureBlack, 0.06),
+} as const;
 
 function useReducedTransparency(): boolean {
   const [reduced, setReduced] = useState(false);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 
 import { MessagePanel } from "@/ui";
-import { COLORS, ICON_SIZES, SPACING } from "@/ui/theme";
+import { COLORS, ICON_SIZES, PART_COLORS, SPACING } from "@/ui/theme";
 
 /** Stands in for the whole app while the server cannot be reached. */
 export function ApiConnectionAlert({
@@ -19,7 +19,13 @@ export function ApiConnectionAlert({
     <View style={styles.root}>
       <MessagePanel
         style={styles.column}
-        graphic={<MaterialCommunityIcons name="wifi-alert" size={ICON_SIZES.xxxl} color="#FF6B6B" />}
+        graphic={
+          <MaterialCommunityIcons
+            name="wifi-alert"
+            size={ICON_SIZES.xxxl}
+            color={PART_COLORS.connectionAlertIcon}
+          />
+        }
         title="Cannot connect to API"
         titleSize="xxxl"
         message={error}

@@ -11,8 +11,8 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 
-import { Text } from "@/ui";
-import { COLORS, SPACING } from "@/ui/theme";
+import { Text, withAlpha } from "@/ui";
+import { COLORS, PART_COLORS, SPACING } from "@/ui/theme";
 
 const RING_SIZE = 150;
 const RING_PERIOD_MS = 2400;
@@ -46,7 +46,7 @@ function RippleRing({ index }: { index: number }) {
 export function AppLoadingSkeleton() {
   return (
     <View style={styles.root} accessible accessibilityLabel="Chargement de l'application">
-      <LinearGradient colors={[COLORS.background, "#FFF5F2"]} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[COLORS.background, PART_COLORS.loadingGlow]} style={StyleSheet.absoluteFill} />
       <View style={styles.stage}>
         {[0, 1, 2].map((index) => (
           <RippleRing key={index} index={index} />
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     width: RING_SIZE,
     height: RING_SIZE,
     borderRadius: RING_SIZE / 2,
-    backgroundColor: "rgba(255, 127, 101, 0.12)",
+    backgroundColor: withAlpha(COLORS.primary, 0.12),
   },
   icon: { width: 56, height: 56, borderRadius: 28 },
   name: {

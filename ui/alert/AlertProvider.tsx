@@ -329,7 +329,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: 20,
     alignItems: "center",
-    shadowColor: "#000",
+    shadowColor: COLORS.pureBlack,
     shadowOffset: { width: 0, height: 8 },
     shadowOpacity: 0.14,
     shadowRadius: 20,

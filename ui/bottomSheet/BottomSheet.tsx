@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { scheduleOnRN } from "react-native-worklets";
 
 import { BlurBackdrop } from "../BlurBackdrop";
-import { COLORS } from "../theme";
+import { COLORS, PART_COLORS } from "../theme";
 import { backdropOpacity, dragPosition, releaseDecision, sheetStops } from "./sheetMath";
 
 // Read once, from the window so that the web build gets the visible area and not the monitor.
@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     elevation: 16,
-    shadowColor: "#000",
+    shadowColor: COLORS.pureBlack,
     shadowOffset: { width: 0, height: -4 },
     shadowOpacity: 0.15,
     shadowRadius: 12,
@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 4,
     borderRadius: 2,
-    backgroundColor: "#C7C7CC",
+    backgroundColor: PART_COLORS.sheetHandle,
     marginVertical: 16,
   },
   content: { flex: 1 },

@@ -6,8 +6,8 @@ import QRCodeSvg from "react-native-qrcode-svg";
 import { Text } from "../layout/Text";
 import { COLORS, SPACING } from "../theme";
 
-export const QR_DARK = "#000000";
-export const QR_LIGHT = "#FFFFFF";
+export const QR_DARK = COLORS.pureBlack;
+export const QR_LIGHT = COLORS.white;
 
 export interface QrCodeProps {
   /** The text to encode; an empty one draws the placeholder instead. */

@@ -3,9 +3,9 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { Text } from "../layout/Text";
-import { BORDER_RADIUS, COLORS, SPACING } from "../theme";
+import { BORDER_RADIUS, COLORS, PART_COLORS, SPACING } from "../theme";
 
-export const SCAN_GREEN = "#00FFAA";
+export const SCAN_GREEN = PART_COLORS.scanGreen;
 
 export interface ScanHeaderProps {
   scanned: boolean;

@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 
-import { COLORS } from "@/ui/theme";
+import { COLORS, PART_COLORS } from "@/ui/theme";
 
 import { PLACEHOLDER_EASING, PLACEHOLDER_REDUCE_MOTION, type PlaceholderSize } from "./motion";
 
@@ -18,7 +18,7 @@ import { PLACEHOLDER_EASING, PLACEHOLDER_REDUCE_MOTION, type PlaceholderSize } f
 export const SHIMMER_FROM = -300;
 export const SHIMMER_TO = 300;
 
-export const SHIMMER_COLORS = ["#E8E8E8", "#F5F5F5", "#E8E8E8"] as const;
+export const SHIMMER_COLORS = PART_COLORS.shimmer;
 export const SHIMMER_BASE_COLOR = COLORS.lightGray;
 
 export type ShimmerColors = readonly [string, string, ...string[]];

@@ -3,12 +3,13 @@ import Animated from "react-native-reanimated";
 
 import { type PlaceholderSize } from "./motion";
 import { usePulse } from "./usePulse";
+import { PART_COLORS } from "../theme";
 
 export const PULSE_LOW = 0.25;
 export const PULSE_HIGH = 0.55;
 /** Time of each leg of the pulse (rise, then fall), in ms. */
 export const PULSE_LEG = 1000;
-export const PULSE_COLOR = "#E5E7EB";
+export const PULSE_COLOR = PART_COLORS.pulse;
 
 export interface SkeletonBlockProps {
   width?: PlaceholderSize;

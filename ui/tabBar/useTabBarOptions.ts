@@ -3,7 +3,7 @@ import type { ComponentProps } from "react";
 import { StyleSheet } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { COLORS, FONT_FAMILY, TYPOGRAPHY } from "../theme";
+import { COLORS, FONT_FAMILY, PART_COLORS, TYPOGRAPHY } from "../theme";
 import { tabBarMetrics } from "./tabBarMetrics";
 
 /** The options a tab navigator takes for all its screens. */
@@ -31,6 +31,6 @@ export function useTabBarOptions(): TabBarOptions {
 
 const styles = StyleSheet.create({
   label: { fontFamily: FONT_FAMILY["inter-medium"], fontSize: TYPOGRAPHY.fontSize.sm },
-  bar: { backgroundColor: COLORS.white, borderTopWidth: 1, borderTopColor: "#F0F0F0" },
+  bar: { backgroundColor: COLORS.white, borderTopWidth: 1, borderTopColor: PART_COLORS.tabBarBorder },
   scene: { backgroundColor: COLORS.background },
 });

@@ -5,11 +5,9 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { formatPriceCompact } from "@/core/format";
 import { Caption, Text } from "@/ui";
-import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "@/ui/theme";
+import { BORDER_RADIUS, COLORS, PART_COLORS, SHADOWS, SPACING } from "@/ui/theme";
 
 import { getStatusBadgeColor, MODERATION_LABELS, type ActivityCardItem } from "./activityRows";
-
-const SCHEDULE_BLUE = "#2563EB";
 
 export interface ActivityCardProps {
   item: ActivityCardItem;
@@ -88,7 +86,7 @@ export function ActivityCard({ item, menuOpen, onToggleMenu, onEdit, onManageSch
             <MenuEntry icon="create-outline" color={COLORS.primary} label="Éditer" onPress={onEdit} />
             <MenuEntry
               icon="calendar-outline"
-              color={SCHEDULE_BLUE}
+              color={PART_COLORS.scheduleBlue}
               label="Horaires"
               onPress={onManageSchedules}
             />

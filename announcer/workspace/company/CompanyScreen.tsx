@@ -16,7 +16,7 @@ import {
   CUSTOMER_HOME_ROUTE,
   MY_ACTIVITIES_ROUTE,
 } from "@/core/routes";
-import { Button, GenericScreenSkeleton, MessagePanel, Text } from "@/ui";
+import { Button, GenericScreenSkeleton, MessagePanel, Text, withAlpha } from "@/ui";
 import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "@/ui/theme";
 
 import { DEFAULT_COVER_URL, getLogoUrl, locationLine } from "./companyRules";
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background },
   failedTop: { height: COVER_BUTTON + SPACING.xl, backgroundColor: COLORS.nearBlack },
   cover: { height: COVER_HEIGHT, backgroundColor: COLORS.nearBlack },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: "rgba(0, 0, 0, 0.2)" },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: withAlpha(COLORS.pureBlack, 0.2) },
   coverButtons: {
     position: "absolute",
     left: SPACING.m,
@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
     borderRadius: COVER_BUTTON / 2,
     alignItems: "center",
     justifyContent: "center",
-    backgroundColor: "rgba(0, 0, 0, 0.4)",
+    backgroundColor: withAlpha(COLORS.pureBlack, 0.4),
   },
   panel: {
     marginTop: -PANEL_OVERLAP,
@@ -299,7 +299,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.s,
     paddingVertical: SPACING.xs,
     borderRadius: BORDER_RADIUS.full,
-    backgroundColor: "rgba(0, 0, 0, 0.6)",
+    backgroundColor: withAlpha(COLORS.pureBlack, 0.6),
   },
   ratingText: { color: COLORS.white },
   cardBody: { padding: SPACING[3], gap: SPACING.s },

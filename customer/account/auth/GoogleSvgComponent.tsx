@@ -1,5 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from "react-native";
 import Svg, { Line, Path } from "react-native-svg";
+import { PART_COLORS } from "@/ui/theme";
 
 const SIZE = 24;
 const CENTRE = 12;
@@ -9,10 +10,10 @@ const STROKE = 3.6;
 // The mark's four brand colours, each an arc of the "G" drawn anticlockwise on screen, angles in degrees
 // from the right-hand side with y pointing down.
 const ARCS = [
-  { color: "#EA4335", from: 318, to: 205 },
-  { color: "#FBBC05", from: 205, to: 152 },
-  { color: "#34A853", from: 152, to: 42 },
-  { color: "#4285F4", from: 42, to: 0 },
+  { color: PART_COLORS.google.red, from: 318, to: 205 },
+  { color: PART_COLORS.google.yellow, from: 205, to: 152 },
+  { color: PART_COLORS.google.green, from: 152, to: 42 },
+  { color: PART_COLORS.google.blue, from: 42, to: 0 },
 ] as const;
 
 function point(degrees: number): string {
@@ -42,7 +43,7 @@ export function GoogleSvgComponent({ style }: GoogleSvgComponentProps) {
           y1={CENTRE}
           x2={CENTRE + RADIUS + STROKE / 2}
           y2={CENTRE}
-          stroke="#4285F4"
+          stroke={PART_COLORS.google.blue}
           strokeWidth={STROKE}
         />
       </Svg>

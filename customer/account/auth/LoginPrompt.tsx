@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     padding: SPACING.l,
     borderRadius: BORDER_RADIUS.xl,
     backgroundColor: COLORS.surface,
-    shadowColor: "#000",
+    shadowColor: COLORS.pureBlack,
     shadowOpacity: 0.05,
     shadowOffset: { width: 0, height: 1 },
     shadowRadius: 2,

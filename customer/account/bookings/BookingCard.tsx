@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import Animated, { FadeInDown, ReduceMotion } from "react-native-reanimated";
 
 import type { Booking } from "@/core/api";
-import { Text, getValidCoords, openNativeMaps } from "@/ui";
+import { getValidCoords, openNativeMaps, Text, withAlpha } from "@/ui";
 import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "@/ui/theme";
 
 import { BookingDetailsSheet } from "./BookingDetailsSheet";
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 48,
-    backgroundColor: "rgba(0, 0, 0, 0.35)",
+    backgroundColor: withAlpha(COLORS.pureBlack, 0.35),
   },
   badge: { position: "absolute", top: SPACING[3], right: SPACING[3] },
   body: { padding: SPACING.m, gap: SPACING.s },

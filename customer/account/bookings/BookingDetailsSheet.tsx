@@ -4,7 +4,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from "react-nativ
 
 import type { Booking } from "@/core/api";
 import { ActivityMap, BottomSheet, Text } from "@/ui";
-import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
+import { BORDER_RADIUS, COLORS, SPACING, TONES } from "@/ui/theme";
 
 import {
   activityNameOf,
@@ -22,8 +22,6 @@ type IconName = ComponentProps<typeof Ionicons>["name"];
 
 // Read once, before the first sheet opens; later changes of the window do not move it.
 const SHEET_HEIGHT = Math.min(Math.round(Math.round(Dimensions.get("window").height) * 0.6), 520);
-const AMBER_TEXT = "#B45309";
-const AMBER_BORDER = "#FDE68A";
 /** A value the booking lacks. */
 const MISSING = "—";
 
@@ -143,7 +141,7 @@ export const BookingDetailsSheet = memo(function BookingDetailsSheet({
           <View style={styles.footer}>
             {isWithinDeadline(booking, now) ? (
               <View accessibilityRole="alert" style={styles.notice}>
-                <Ionicons name="warning-outline" size={18} color={AMBER_TEXT} />
+                <Ionicons name="warning-outline" size={18} color={TONES.amber.text} />
                 <Text size="sm" style={styles.noticeText}>
                   L&apos;annulation n&apos;est plus possible moins de 24h avant le début de l&apos;activité.
                 </Text>
@@ -229,10 +227,10 @@ const styles = StyleSheet.create({
     padding: SPACING[3],
     borderRadius: BORDER_RADIUS.lg,
     borderWidth: 1,
-    borderColor: AMBER_BORDER,
+    borderColor: TONES.amber.border,
     backgroundColor: COLORS.warningLight,
   },
-  noticeText: { flex: 1, color: AMBER_TEXT },
+  noticeText: { flex: 1, color: TONES.amber.text },
   cancel: {
     flexDirection: "row",
     alignItems: "center",

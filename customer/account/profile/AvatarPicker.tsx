@@ -4,11 +4,11 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 
 import { log } from "@/core/log";
 import { pickMedia, requestMediaLibraryPermission, type PickedMedia } from "@/core/media";
-import { Text } from "@/ui";
+import { Text, withAlpha } from "@/ui";
 import { COLORS, SPACING } from "@/ui/theme";
 
 // The veil over the circle while the picture is sent.
-const VEIL = "rgba(0, 0, 0, 0.4)";
+const VEIL = withAlpha(COLORS.pureBlack, 0.4);
 const BADGE_SIZE = 28;
 const BADGE_ICON = 14;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { SkeletonBlock } from "@/ui";
-import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
+import { BORDER_RADIUS, COLORS, PART_COLORS, SPACING } from "@/ui/theme";
 
 const COLUMNS = [0, 1, 2];
 
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   infoCard: {
     flexDirection: "row",
     justifyContent: "space-between",
-    backgroundColor: "#F9FAFB",
+    backgroundColor: PART_COLORS.skeletonWash,
     borderRadius: BORDER_RADIUS.xl,
     padding: SPACING.m,
     marginTop: SPACING.m,

@@ -3,7 +3,7 @@ import { Image } from "expo-image";
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { formatPrice, formatRating } from "@/core/format";
-import { Text } from "@/ui";
+import { Text, withAlpha } from "@/ui";
 import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
 interface CardProps {
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     borderRadius: BORDER_RADIUS.medium,
     overflow: "hidden",
-    shadowColor: "#000",
+    shadowColor: COLORS.pureBlack,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: 8,
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     gap: SPACING.xs,
-    backgroundColor: "rgba(0, 0, 0, 0.6)",
+    backgroundColor: withAlpha(COLORS.pureBlack, 0.6),
     borderRadius: BORDER_RADIUS.small,
     paddingHorizontal: SPACING.s,
     paddingVertical: SPACING.xs,

@@ -6,9 +6,9 @@ import type { DateData } from "react-native-calendars";
 import Animated, { FadeIn } from "react-native-reanimated";
 
 import { toISODateString } from "@/core/dates";
-import { BottomSheet, Text } from "@/ui";
+import { BottomSheet, Text, withAlpha } from "@/ui";
 import { CalendarList } from "@/ui/calendars";
-import { COLORS, FONT_FAMILY, SPACING } from "@/ui/theme";
+import { COLORS, FONT_FAMILY, PART_COLORS, SPACING } from "@/ui/theme";
 
 import {
   applyDayTap,
@@ -30,7 +30,7 @@ const GROW_DELAY_MS = 400;
 const CALENDAR_THEME = {
   calendarBackground: "transparent",
   backgroundColor: "transparent",
-  textSectionTitleColor: "#9CA3AF",
+  textSectionTitleColor: PART_COLORS.calendarSectionTitle,
   textDayHeaderFontFamily: FONT_FAMILY["inter-medium"],
   textDayHeaderFontSize: 12,
   monthTextColor: COLORS.black,
@@ -39,7 +39,7 @@ const CALENDAR_THEME = {
   dayTextColor: COLORS.black,
   textDayFontFamily: FONT_FAMILY["inter-regular"],
   textDayFontSize: 14,
-  textDisabledColor: "#D1D5DB",
+  textDisabledColor: PART_COLORS.calendarDisabledText,
   todayTextColor: COLORS.primary,
   selectedDayBackgroundColor: COLORS.primary,
   selectedDayTextColor: COLORS.white,
@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
   box: {
     width: BOX_WIDTH,
     borderWidth: 1.5,
-    borderColor: "#000",
+    borderColor: COLORS.pureBlack,
     borderRadius: 12,
     paddingHorizontal: SPACING[3],
     paddingVertical: SPACING.s,
@@ -276,10 +276,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.l,
     paddingVertical: SPACING[3],
     borderTopWidth: 0.5,
-    borderTopColor: "rgba(0,0,0,0.07)",
+    borderTopColor: withAlpha(COLORS.pureBlack, 0.07),
   },
   footerLeft: { flexDirection: "row", alignItems: "center", gap: SPACING.m },
-  count: { color: "#000" },
+  count: { color: COLORS.pureBlack },
   clear: { color: COLORS.mediumGray },
   confirm: {
     backgroundColor: COLORS.primary,

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   bar: {
     backgroundColor: COLORS.white,
     borderRadius: BORDER_RADIUS.medium,
-    shadowColor: "#000",
+    shadowColor: COLORS.pureBlack,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: 8,

@@ -1,10 +1,11 @@
 import type { ComponentProps } from "react";
 import Svg, { Ellipse, Path } from "react-native-svg";
+import { PART_COLORS } from "@/ui/theme";
 
 // The web face of the library's typings leaves SvgProps out; the component's own props are the same.
 type SvgProps = ComponentProps<typeof Svg>;
 
-const FACE_COLOR = "#FF6A4D";
+const FACE_COLOR = PART_COLORS.sadFace;
 
 /** The frowning face of the explore empty states; the caller's width, height and style win. */
 export function SvgSadFace(props: SvgProps) {

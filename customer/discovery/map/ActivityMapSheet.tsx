@@ -21,7 +21,7 @@ import { firstImageUrl, shownRating } from "@/customer/discovery/explore/cardFie
 import { locateQuietly } from "@/customer/discovery/explore/nearMe";
 import { buildMapSearchParams } from "@/customer/discovery/explore/search";
 import { BottomSheet, MapSurface, Text, type MapPoint, type MapSurfaceHandle } from "@/ui";
-import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "@/ui/theme";
+import { BORDER_RADIUS, COLORS, PART_COLORS, SHADOWS, SPACING } from "@/ui/theme";
 
 import { activityPins } from "./mapMarkers";
 import { firstMapRegion, regionAround } from "./mapRegion";
@@ -216,7 +216,7 @@ function SheetMap({
           onPress={() => mapRef.current?.animateToRegion(regionAround(position, RECENTRE_ZOOM))}
           style={[styles.recentre, { bottom: floatingBottom }]}
         >
-          <Feather name="navigation" size={22} color="#1D4ED8" />
+          <Feather name="navigation" size={22} color={PART_COLORS.directionsBlue} />
         </Pressable>
       ) : null}
 
@@ -288,7 +288,7 @@ const styles = StyleSheet.create({
     gap: SPACING[2.5],
     zIndex: 20,
     ...SHADOWS.lg,
-    shadowColor: "#000",
+    shadowColor: COLORS.pureBlack,
   },
   handleText: {
     color: COLORS.black,

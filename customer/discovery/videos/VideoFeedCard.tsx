@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import type { VideoFeedItem } from "@/core/api";
 import { serverText } from "@/core/format";
-import { Text } from "@/ui";
+import { Text, withAlpha } from "@/ui";
 import { BORDER_RADIUS, COLORS, ICON_SIZES, SPACING } from "@/ui/theme";
 
 import { FEED_PAGE_SNAP_STYLE } from "./feedPaging";
@@ -35,7 +35,7 @@ export function VideoFeedCard({ item, isVisible, height, onPress }: VideoFeedCar
           <Text weight="semibold" style={styles.buttonText}>
             Voir l&apos;activité
           </Text>
-          <Feather name="arrow-up-right" size={ICON_SIZES.sm} color="#000" />
+          <Feather name="arrow-up-right" size={ICON_SIZES.sm} color={COLORS.pureBlack} />
         </Pressable>
       </View>
     </View>
@@ -43,10 +43,10 @@ export function VideoFeedCard({ item, isVisible, height, onPress }: VideoFeedCar
 }
 
 const styles = StyleSheet.create({
-  page: { width: "100%", backgroundColor: "#000", overflow: "hidden" },
+  page: { width: "100%", backgroundColor: COLORS.pureBlack, overflow: "hidden" },
   overlay: { position: "absolute", left: SPACING.l, right: SPACING.l, bottom: 40 },
   title: { color: COLORS.white },
-  city: { color: "rgba(255,255,255,0.9)", marginTop: SPACING.xs },
+  city: { color: withAlpha(COLORS.white, 0.9), marginTop: SPACING.xs },
   button: {
     flexDirection: "row",
     alignItems: "center",
@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   pressed: { opacity: 0.85 },
-  buttonText: { color: "#000" },
+  buttonText: { color: COLORS.pureBlack },
 });

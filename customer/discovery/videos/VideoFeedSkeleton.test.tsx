@@ -3,6 +3,7 @@ import { StyleSheet } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 
 import { renderWithProviders } from "@/testing/render";
+import { COLORS } from "@/ui/theme";
 
 import { VideoFeedSkeleton } from "./VideoFeedSkeleton";
 
@@ -35,7 +36,7 @@ describe("VideoFeedSkeleton", () => {
     renderWithProviders(<VideoFeedSkeleton height={600} />);
     expect(StyleSheet.flatten(screen.getByTestId("video-feed-skeleton").props.style)).toMatchObject({
       height: 600,
-      backgroundColor: "#000",
+      backgroundColor: COLORS.pureBlack,
     });
   });
 });

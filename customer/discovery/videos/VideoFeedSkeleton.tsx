@@ -1,8 +1,8 @@
 import { StyleSheet, View } from "react-native";
 import Animated from "react-native-reanimated";
 
-import { usePulse } from "@/ui";
-import { BORDER_RADIUS, SPACING } from "@/ui/theme";
+import { usePulse, withAlpha } from "@/ui";
+import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
 /** The feed's own pulse, brighter and quicker than the other placeholders' on its black page. */
 const FEED_PULSE = { low: 0.3, high: 0.6, leg: 700 } as const;
@@ -27,10 +27,10 @@ export function VideoFeedSkeleton({ height }: { height?: number }) {
   );
 }
 
-const block = "rgba(255,255,255,0.2)";
+const block = withAlpha(COLORS.white, 0.2);
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: "#000", justifyContent: "flex-end", padding: SPACING.l },
+  root: { backgroundColor: COLORS.pureBlack, justifyContent: "flex-end", padding: SPACING.l },
   fill: { flex: 1 },
   title: { height: 20, width: "66%", borderRadius: BORDER_RADIUS.xs, backgroundColor: block },
   city: {

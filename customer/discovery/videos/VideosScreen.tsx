@@ -134,13 +134,13 @@ export function VideosScreen() {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: "#000" },
-  message: { justifyContent: "center", backgroundColor: "#000", paddingHorizontal: SPACING.l },
+  area: { flex: 1, backgroundColor: COLORS.pureBlack },
+  message: { justifyContent: "center", backgroundColor: COLORS.pureBlack, paddingHorizontal: SPACING.l },
   retryButton: {
     paddingVertical: SPACING[2.5],
     paddingHorizontal: SPACING.l,
     borderRadius: BORDER_RADIUS.full,
     backgroundColor: COLORS.white,
   },
-  retryText: { color: "#000" },
+  retryText: { color: COLORS.pureBlack },
 });

@@ -14,8 +14,8 @@ import Animated, {
 } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
-import { Text } from "@/ui";
-import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
+import { Text, withAlpha } from "@/ui";
+import { BORDER_RADIUS, COLORS, PART_COLORS, SPACING } from "@/ui/theme";
 
 import { SCREEN_W } from "../screen";
 import {
@@ -81,7 +81,7 @@ export function LinearGradientPlaceholder({ insets }: { insets: { top: number } 
   return (
     <LinearGradient
       pointerEvents="none"
-      colors={[COLORS.overlay.medium, "rgba(0,0,0,0)"]}
+      colors={[COLORS.overlay.medium, withAlpha(COLORS.pureBlack, 0)]}
       style={[styles.shade, { height: insets.top + 80 }]}
     />
   );
@@ -232,7 +232,7 @@ export function HeroGallery({
 
 const styles = StyleSheet.create({
   band: { width: "100%", overflow: "hidden" },
-  empty: { backgroundColor: "#111" },
+  empty: { backgroundColor: PART_COLORS.emptyGallery },
   shade: { position: "absolute", top: 0, left: 0, right: 0 },
   indicators: {
     position: "absolute",

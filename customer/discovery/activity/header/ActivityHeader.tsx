@@ -4,11 +4,10 @@ import { Pressable, StyleSheet, View, type Insets } from "react-native";
 import Animated, { useAnimatedStyle, useDerivedValue, type SharedValue } from "react-native-reanimated";
 
 import { Text } from "@/ui";
-import { COLORS } from "@/ui/theme";
+import { COLORS, PART_COLORS } from "@/ui/theme";
 
 import { headerHeight, HEADER_BAR_HEIGHT, solidifyAt, solidifyBand } from "./headerMath";
 
-const FAVORITE_RED = "#EF476F";
 const ICON = 24;
 
 export interface ActivityHeaderProps {
@@ -101,7 +100,12 @@ export function ActivityHeader({
             onPress={onToggleFavorite}
           >
             {isFavorite ? (
-              <DualIcon name="heart" solidify={solidify} light={FAVORITE_RED} dark={FAVORITE_RED} />
+              <DualIcon
+                name="heart"
+                solidify={solidify}
+                light={PART_COLORS.favorite}
+                dark={PART_COLORS.favorite}
+              />
             ) : (
               <DualIcon name="heart-outline" solidify={solidify} />
             )}

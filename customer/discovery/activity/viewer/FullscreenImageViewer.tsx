@@ -17,7 +17,7 @@ import Animated, {
 } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
-import { Text } from "@/ui";
+import { Text, withAlpha } from "@/ui";
 import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
 import type { GalleryImage } from "../gallery/HeroGallery";
@@ -238,13 +238,13 @@ export function FullscreenImageViewer({
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, zIndex: 100, elevation: 100 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: "#000" },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.pureBlack },
   close: { position: "absolute", top: 56, left: 16, zIndex: 20 },
   closeButton: {
     width: 40,
     height: 40,
     borderRadius: BORDER_RADIUS.xxl,
-    backgroundColor: "rgba(0,0,0,0.45)",
+    backgroundColor: withAlpha(COLORS.pureBlack, 0.45),
     alignItems: "center",
     justifyContent: "center",
   },
@@ -256,7 +256,7 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: BORDER_RADIUS.xs,
-    backgroundColor: "rgba(255,255,255,0.4)",
+    backgroundColor: withAlpha(COLORS.white, 0.4),
   },
   activeDot: { left: 0, backgroundColor: COLORS.white },
   counter: { marginTop: SPACING[2.5], color: COLORS.white, textAlign: "center" },
