@@ -107,6 +107,16 @@ describe("ActivityDetailScreen", () => {
     expect(screen.getByText(/35 €/)).toBeTruthy();
   });
 
+  it.each([
+    [0, "0 réservation"],
+    [1, "1 réservation"],
+    [2, "2 réservations"],
+  ])("writes a bookings count of %p as %p", async (bookings, text) => {
+    jest.spyOn(Api.activity, "getById").mockResolvedValue({ ...ACTIVITY, bookings });
+    renderPage();
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
   it("shows a page for an activity whose texts came malformed, without crashing or showing undefined", async () => {
     jest.spyOn(Api.activity, "getById").mockResolvedValue({
       ...ACTIVITY,

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { Activity, Id } from "@/core/api";
 import { apiErrorMessage } from "@/core/errors";
-import { formatPrice, serverText } from "@/core/format";
+import { countText, formatPrice, serverText } from "@/core/format";
 import {
   useActivityHostQuery,
   useActivityQuery,
@@ -68,6 +68,8 @@ const LOAD_FAILED_MESSAGE = "Une erreur est survenue lors du chargement. Réessa
 
 const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+const BOOKINGS = { one: "réservation", other: "réservations" };
 
 function galleryImages(activity: Activity): GalleryImage[] {
   return (Array.isArray(activity.images) ? activity.images : [])
@@ -232,7 +234,7 @@ export function ActivityDetailScreen() {
           <ActivityMap coordinates={coordinates} />
 
           <View style={styles.infoCard}>
-            <InfoColumn icon="people-outline" text={`${Number(activity.bookings) || 0} réservations`} />
+            <InfoColumn icon="people-outline" text={countText(Number(activity.bookings) || 0, BOOKINGS)} />
             <InfoColumn icon="star-outline" text={`${reviews} avis`} />
             <InfoColumn icon="calendar-outline" text="Disponible" />
           </View>
