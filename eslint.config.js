@@ -48,6 +48,15 @@ const QUERY_DEFAULTS = {
   message:
     "The query defaults live in createQueryClient (core/queryClient.ts); read again on focus with useRefetchOnFocus.",
 };
+// Colours come from the theme's tokens (ui/theme.ts); a translucent one is withAlpha of a token.
+const COLOUR_LITERAL = {
+  selector: "Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}\\s*$|rgba?\\(|hsla?\\()/]",
+  message: "Take the colour from ui/theme.ts (withAlpha for a translucent one).",
+};
+const COLOUR_TEMPLATE = {
+  selector: "TemplateElement[value.raw=/(#[0-9a-fA-F]{6}\\b|rgba?\\(|hsla?\\()/]",
+  message: "Take the colour from ui/theme.ts (withAlpha for a translucent one).",
+};
 const restrictedSyntax = (...rules) => ["error", ...rules];
 
 const TESTS = ["**/*.test.{ts,tsx}", "core/queries/testing.tsx"];
@@ -92,12 +101,24 @@ module.exports = defineConfig([
     ignores: TESTS,
     rules: {
       "no-restricted-imports": restrictedImports({ paths: [RAW_TEXT], patterns: [REQUEST_CLIENT] }),
-      "no-restricted-syntax": restrictedSyntax(ANIMATED_TEXT, QUERY_DEFAULTS),
+      "no-restricted-syntax": restrictedSyntax(
+        ANIMATED_TEXT,
+        QUERY_DEFAULTS,
+        COLOUR_LITERAL,
+        COLOUR_TEMPLATE,
+      ),
     },
   },
   {
     files: ["core/queryClient.ts"],
-    rules: { "no-restricted-syntax": restrictedSyntax(ANIMATED_TEXT) },
+    rules: { "no-restricted-syntax": restrictedSyntax(ANIMATED_TEXT, COLOUR_LITERAL, COLOUR_TEMPLATE) },
+  },
+  {
+    // ui/ draws React Native's Text itself, but takes its colours from the theme like everyone else;
+    // the theme holds them and ui/color.ts computes translucent ones from them.
+    files: ["ui/**/*.{ts,tsx}"],
+    ignores: [...TESTS, "ui/theme.ts", "ui/color.ts"],
+    rules: { "no-restricted-syntax": restrictedSyntax(COLOUR_LITERAL, COLOUR_TEMPLATE) },
   },
   {
     // Developer lines go through core/log.ts, which keeps secrets out of them.
