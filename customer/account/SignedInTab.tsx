@@ -4,10 +4,9 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { type ComponentProps, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { apiErrorMessage } from "@/core/errors";
 import { useUser } from "@/core/session";
 import { LoginPrompt } from "@/customer/account/auth/LoginPrompt";
-import { Button, MessagePanel, PageHeader, Text, withAlpha } from "@/ui";
+import { PageHeader, Text, withAlpha } from "@/ui";
 import { COLORS, SPACING } from "@/ui/theme";
 
 /** A tab's page: its header, then its content. */
@@ -66,6 +65,12 @@ export function IconDisc({
   );
 }
 
+/** The look of a tab's load failure (`LoadFailurePanel`): a warning in the error disc, and its title. */
+export const TAB_FAILURE_LOOK = {
+  title: "Une erreur est survenue.",
+  graphic: <IconDisc name="warning-outline" color={COLORS.error} background={COLORS.errorLight} />,
+};
+
 /** A row of choice chips that scrolls sideways. */
 export function ChipRow({ children }: { children: ReactNode }) {
   return (
@@ -80,28 +85,6 @@ export function ChipRow({ children }: { children: ReactNode }) {
   );
 }
 
-export interface LoadFailurePanelProps {
-  error: unknown;
-  /** The tab's own sentence for a failure that says nothing more specific. */
-  fallback: string;
-  retrying: boolean;
-  onRetry: () => void;
-}
-
-/** In place of a list whose load failed: what went wrong, and "Réessayer". */
-export function LoadFailurePanel({ error, fallback, retrying, onRetry }: LoadFailurePanelProps) {
-  return (
-    <MessagePanel
-      fill
-      style={styles.failure}
-      graphic={<IconDisc name="warning-outline" color={COLORS.error} background={COLORS.errorLight} />}
-      title="Une erreur est survenue."
-      message={apiErrorMessage(error, fallback)}
-      actions={<Button title="Réessayer" loading={retrying} onPress={onRetry} />}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background },
   centre: { flex: 1, justifyContent: "center" },
@@ -109,5 +92,4 @@ const styles = StyleSheet.create({
   disc: { width: 80, height: 80, borderRadius: 40, alignItems: "center", justifyContent: "center" },
   chips: { flexGrow: 0 },
   chipsContent: { paddingHorizontal: SPACING.m, paddingBottom: SPACING[3] },
-  failure: { padding: SPACING.l },
 });

@@ -166,6 +166,25 @@ describe("the app under faults", () => {
     assert.deepEqual(app.pageErrors, []);
   });
 
+  it("says that a booking the server failed did not go through, without blaming the connection, and keeps the form", async () => {
+    await app.reset("demo");
+    await app.signIn("customer");
+    const session = await bookableSession();
+    const page = await app.open(
+      `/booking/confirm?activityId=${session.activityId}&scheduleId=${session.scheduleId}&displayDate=${encodeURIComponent(session.startDate)}`,
+    );
+    const confirm = page.getByRole("button", { name: "Confirmer et payer" });
+    await confirm.waitFor();
+    await app.fault({ kind: "status", status: 500, method: "POST", path: "/me/booking", times: 1 });
+    await confirm.click();
+    await page.getByText("La réservation n'a pas pu être effectuée. Veuillez réessayer.").waitFor();
+    assert.equal(await page.getByText(/connexion/).count(), 0);
+    await answerDialog(page, "OK");
+    await page.getByText("Récapitulatif").waitFor();
+    assert.ok(page.url().includes("/booking/confirm"), "the form stays");
+    assert.deepEqual(app.pageErrors, []);
+  });
+
   it("shows only the newer search's results when an older search answers late", async () => {
     await app.reset("demo");
     const page = await app.open("/");

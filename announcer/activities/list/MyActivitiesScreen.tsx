@@ -4,6 +4,7 @@ import { useMemo, useState } from "react";
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from "react-native";
 
 import type { ModerationStatus } from "@/core/api";
+import { LoadFailurePanel } from "@/core/LoadFailurePanel";
 import { useMyActivitiesQuery, usePullToRefresh, useRefetchOnFocus } from "@/core/queries";
 import {
   activityScheduleHref,
@@ -17,8 +18,6 @@ import {
 import { CategoryButton, MessagePanel, PageHeader, Text } from "@/ui";
 import { BORDER_RADIUS, COLORS, FONT_FAMILY, SPACING, TYPOGRAPHY } from "@/ui/theme";
 
-import { LoadErrorView } from "../LoadErrorView";
-
 import { ActivityCard } from "./ActivityCard";
 import {
   changesBannerLabel,
@@ -30,6 +29,8 @@ import {
   type ActivityCardItem,
 } from "./activityRows";
 import { ManageActivitiesSkeleton } from "./ManageActivitiesSkeleton";
+
+const LOAD_FAILED_MESSAGE = "Impossible de charger les données. Veuillez réessayer.";
 
 /** The announcer's activities by moderation status, with a search, and the way to the wizard and the schedules. */
 export function MyActivitiesScreen() {
@@ -62,7 +63,17 @@ export function MyActivitiesScreen() {
     />
   );
 
-  if (query.isError) return <LoadErrorView header={header} onRetry={() => void query.refetch()} />;
+  if (query.isError) {
+    return (
+      <LoadFailurePanel
+        header={header}
+        error={query.error}
+        sentence={LOAD_FAILED_MESSAGE}
+        retrying={query.isFetching}
+        onRetry={() => void query.refetch()}
+      />
+    );
+  }
 
   const toggleMenu = (id: string) => setOpenMenuId((open) => (open === id ? null : id));
   const handleEditActivity = (item: ActivityCardItem) => {

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { isBookingsAttachedError, type ApiResult, type RecurringRule, type Schedule } from "@/core/api";
 import { apiErrorMessage } from "@/core/errors";
+import { LoadFailurePanel } from "@/core/LoadFailurePanel";
 import {
   useActivityScheduleQuery,
   useDeleteRecurringRule,
@@ -25,8 +26,6 @@ import {
 import { Button, MessagePanel, PageHeader, Text, useAppAlert } from "@/ui";
 import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "@/ui/theme";
 
-import { LoadErrorView } from "../LoadErrorView";
-
 import { RuleCard, SlotCard } from "./ScheduleCards";
 import { ScheduleScreenSkeleton } from "./ScheduleScreenSkeleton";
 import { sortSlotsByStart } from "./scheduleRules";
@@ -39,6 +38,7 @@ const TABS: readonly { id: Tab; label: string; icon: ComponentProps<typeof Ionic
 ];
 
 const REFUSED = "Suppression impossible";
+const LOAD_FAILED_MESSAGE = "Impossible de charger les données. Veuillez réessayer.";
 
 interface DeletionTexts {
   title: string;
@@ -87,7 +87,17 @@ export function ActivityScheduleScreen() {
 
   const header = <PageHeader title="Gestion des horaires" showBack onBackPress={goBack} />;
 
-  if (query.isError) return <LoadErrorView header={header} onRetry={() => void query.refetch()} />;
+  if (query.isError) {
+    return (
+      <LoadFailurePanel
+        header={header}
+        error={query.error}
+        sentence={LOAD_FAILED_MESSAGE}
+        retrying={query.isFetching}
+        onRetry={() => void query.refetch()}
+      />
+    );
+  }
 
   /**
    * Asks first; on "Supprimer" deletes, and tells why a deletion did not happen (a success has already

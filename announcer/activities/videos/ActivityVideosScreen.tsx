@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from "react-
 
 import type { ActivityVideo, Id } from "@/core/api";
 import { apiErrorMessage } from "@/core/errors";
+import { LoadFailurePanel } from "@/core/LoadFailurePanel";
 import { pickMedia } from "@/core/media";
 import {
   useActivityVideosQuery,
@@ -14,7 +15,7 @@ import {
   useSendActivityVideo,
 } from "@/core/queries";
 import { ANNOUNCER_HOME_ROUTE, readActivityVideosParams, useGoBack } from "@/core/routes";
-import { BodyText, Button, Caption, MessagePanel, PageHeader, systemAlert, Text, withAlpha } from "@/ui";
+import { BodyText, Caption, PageHeader, systemAlert, Text, withAlpha } from "@/ui";
 import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
 import { confirmVideoDeletion, videoDeletionFailed } from "../videoDeletion";
@@ -90,13 +91,15 @@ export function ActivityVideosScreen() {
         </View>
       ) : null}
       {firstLoadFailed ? (
-        <MessagePanel
-          fill
+        <LoadFailurePanel
           look="list"
           style={styles.panel}
           title={LOAD_FAILED}
-          message={apiErrorMessage(error, "Vérifiez votre connexion puis réessayez.")}
-          actions={<Button title="Réessayer" onPress={() => void refetch()} />}
+          graphic={null}
+          error={error}
+          sentence="Réessayez dans quelques instants."
+          retrying={videos.isFetching}
+          onRetry={() => void refetch()}
         />
       ) : (
         <FlatList

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { Activity, ActivityImage, Id } from "@/core/api";
 import { apiErrorMessage } from "@/core/errors";
+import { LoadFailurePanel } from "@/core/LoadFailurePanel";
 import {
   useCreateActivity,
   useEditedActivityQuery,
@@ -21,7 +22,7 @@ import {
   readCreateActivityParams,
   useGoBack,
 } from "@/core/routes";
-import { Button, Caption, MessagePanel, Text, useAppAlert } from "@/ui";
+import { Button, Caption, Text, useAppAlert } from "@/ui";
 import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
 import { useActivity } from "./ActivityProvider";
@@ -92,21 +93,16 @@ function EditedActivityLoader({ id }: { id: string }) {
   if (loaded) return <ActivityWizard edited={{ id, activity: loaded }} />;
   if (!failed) return <WizardSkeleton />;
   return (
-    <View style={styles.screen}>
-      <WizardHeader title="Modifier l'activite" onBack={leave} />
-      <MessagePanel
-        fill
-        style={styles.failure}
-        title={LOAD_FAILED_MESSAGE}
-        message={apiErrorMessage(query.error, "Vérifiez votre connexion puis réessayez.")}
-        actions={
-          <View style={styles.failureActions}>
-            <Button title="Réessayer" onPress={loadActivity} />
-            <Button title="Retour" variant="outline" onPress={leave} />
-          </View>
-        }
-      />
-    </View>
+    <LoadFailurePanel
+      header={<WizardHeader title="Modifier l'activite" onBack={leave} />}
+      style={styles.failure}
+      title={LOAD_FAILED_MESSAGE}
+      graphic={null}
+      error={query.error}
+      sentence="Réessayez dans quelques instants."
+      onRetry={loadActivity}
+      actionsAfter={<Button title="Retour" variant="outline" onPress={leave} />}
+    />
   );
 }
 
@@ -490,5 +486,4 @@ const styles = StyleSheet.create({
   footerOutline: { borderWidth: 1, borderColor: COLORS.primary, backgroundColor: COLORS.white },
   dimmed: { opacity: 0.6 },
   failure: { padding: SPACING.l },
-  failureActions: { gap: SPACING[3], alignSelf: "stretch" },
 });

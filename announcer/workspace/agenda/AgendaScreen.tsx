@@ -8,11 +8,11 @@ import { isBookingsAttachedError, type Id } from "@/core/api";
 import { formatTextToDate, toISODateString } from "@/core/dates";
 import { apiErrorMessage } from "@/core/errors";
 import { countText, formatDate } from "@/core/format";
+import { LoadFailurePanel } from "@/core/LoadFailurePanel";
 import { activityScheduleHref } from "@/core/routes";
 import { MessagePanel, PageHeader, SkeletonBlock, Text, useAppAlert } from "@/ui";
 import { BORDER_RADIUS, COLORS, ICON_SIZES, SPACING } from "@/ui/theme";
 
-import { LoadFailedPanel } from "../LoadFailedPanel";
 import { ParticipantsBottomSheet } from "../participants";
 import { AgendaActionMenu } from "./AgendaActionMenu";
 import { AgendaCard } from "./AgendaCard";
@@ -34,6 +34,7 @@ import { WeekStrip } from "./WeekStrip";
 
 const AgendaMonthCalendar = lazy(loadMonthCalendar);
 
+const LOAD_FAILED_MESSAGE = "Impossible de charger les données. Veuillez réessayer.";
 const DELETE_FAILED_MESSAGE = "Impossible de supprimer la séance.";
 
 type AgendaViewMode = "week" | "month";
@@ -169,7 +170,8 @@ export function AgendaScreen() {
 
   let content;
   if (agenda.view === "loading") content = <AgendaSkeleton />;
-  else if (agenda.view === "error") content = <LoadFailedPanel error={agenda.error} onRetry={loadAgenda} />;
+  else if (agenda.view === "error")
+    content = <LoadFailurePanel error={agenda.error} sentence={LOAD_FAILED_MESSAGE} onRetry={loadAgenda} />;
   else
     content = (
       <ScrollView

@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { toAnnouncerProfileForm, type AnnouncerProfile } from "@/core/api";
 import { useAnnouncerProfileForm } from "@/core/businessProfile";
 import { apiErrorMessage } from "@/core/errors";
+import { LoadFailurePanel } from "@/core/LoadFailurePanel";
 import { useAnnouncerProfile, useUpdateAnnouncer } from "@/core/queries";
 import { ANNOUNCER_SETTINGS_ROUTE, useGoBack } from "@/core/routes";
-import { Button, GenericScreenSkeleton, MessagePanel, PageHeader, useAppAlert } from "@/ui";
+import { Button, GenericScreenSkeleton, PageHeader, useAppAlert } from "@/ui";
 import { COLORS, SPACING } from "@/ui/theme";
 
 import { getLogoUrl } from "./companyRules";
@@ -25,16 +26,15 @@ export function AnnouncerEditProfileScreen() {
   // editor opens only on a profile it has read (or on none at all).
   if (profile.isError) {
     return (
-      <View style={styles.page}>
-        <PageHeader title="Profil professionnel" showBack onBackPress={goBack} />
-        <MessagePanel
-          fill
-          message={apiErrorMessage(profile.error, LOAD_FAILED)}
-          actions={
-            <Button title="Réessayer" loading={profile.isRefetching} onPress={() => void profile.refetch()} />
-          }
-        />
-      </View>
+      <LoadFailurePanel
+        header={<PageHeader title="Profil professionnel" showBack onBackPress={goBack} />}
+        title=""
+        graphic={null}
+        error={profile.error}
+        sentence={LOAD_FAILED}
+        retrying={profile.isRefetching}
+        onRetry={() => void profile.refetch()}
+      />
     );
   }
 

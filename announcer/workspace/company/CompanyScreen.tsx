@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { AnnouncerProfile, MyActivity } from "@/core/api";
 import { apiErrorMessage } from "@/core/errors";
+import { LoadFailurePanel } from "@/core/LoadFailurePanel";
 import { formatPrice, formatRating, serverText } from "@/core/format";
 import { useAnnouncerProfile, useMyActivitiesQuery } from "@/core/queries";
 import {
@@ -56,18 +57,19 @@ export function CompanyScreen() {
   if (profile.isError || !profile.data) {
     // The ways out stay: a profile that cannot be read must not lock the announcer on this tab.
     return (
-      <View style={styles.page}>
-        <View style={styles.failedTop}>
-          <CoverButtons onSwitch={toCustomerSpace} onSettings={toSettings} />
-        </View>
-        <MessagePanel
-          fill
-          message={apiErrorMessage(profile.error, PROFILE_LOAD_FAILED)}
-          actions={
-            <Button title="Réessayer" loading={profile.isRefetching} onPress={() => void profile.refetch()} />
-          }
-        />
-      </View>
+      <LoadFailurePanel
+        header={
+          <View style={styles.failedTop}>
+            <CoverButtons onSwitch={toCustomerSpace} onSettings={toSettings} />
+          </View>
+        }
+        title=""
+        graphic={null}
+        error={profile.error}
+        sentence={PROFILE_LOAD_FAILED}
+        retrying={profile.isRefetching}
+        onRetry={() => void profile.refetch()}
+      />
     );
   }
 

@@ -5,18 +5,20 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import type { Id, Participant } from "@/core/api";
 import { serverText } from "@/core/format";
+import { LoadFailurePanel } from "@/core/LoadFailurePanel";
 import { useAnnouncerProfile } from "@/core/queries";
 import { ANALYTICS_ROUTE, MESSAGES_ROUTE, MY_ACTIVITIES_ROUTE } from "@/core/routes";
 import { Button, MessagePanel, PageHeader, Text } from "@/ui";
 import { BORDER_RADIUS, COLORS, ICON_SIZES, SPACING } from "@/ui/theme";
 
-import { LoadFailedPanel } from "../LoadFailedPanel";
 import { ParticipantsBottomSheet, useBookingActions, type BookingActions } from "../participants";
 import type { DashboardStats } from "./dashboardRules";
 import { DashboardSkeleton } from "./DashboardSkeleton";
 import { PendingRequestCard } from "./PendingRequestCard";
 import { StatCard } from "./StatCard";
 import { useDashboard } from "./useDashboard";
+
+const LOAD_FAILED_MESSAGE = "Impossible de charger les données. Veuillez réessayer.";
 
 interface SheetState {
   visible: boolean;
@@ -43,7 +45,7 @@ export function DashboardScreen() {
       {dashboard.view === "loading" || profile.isLoading ? (
         <DashboardSkeleton />
       ) : dashboard.view === "error" ? (
-        <LoadFailedPanel error={dashboard.error} onRetry={reload} />
+        <LoadFailurePanel error={dashboard.error} sentence={LOAD_FAILED_MESSAGE} onRetry={reload} />
       ) : (
         <DashboardContent
           businessName={serverText(profile.data?.businessName)}

@@ -4,7 +4,8 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { AnnouncerProfile } from "@/core/api";
-import { useAnnouncerProfile } from "@/core/queries";
+import { LoadFailurePanel } from "@/core/LoadFailurePanel";
+import { ANNOUNCER_PROFILE_LOAD_FAILED, useAnnouncerProfile } from "@/core/queries";
 import { ANNOUNCER_HOME_ROUTE, BECOME_ANNOUNCER_ROUTE } from "@/core/routes";
 import { useUser } from "@/core/session";
 import { AuthCard, AuthPage } from "@/customer/account/auth/AuthPage";
@@ -14,7 +15,6 @@ import { Button, GenericScreenSkeleton, MessagePanel, Text } from "@/ui";
 import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
 import { statusView } from "./applicationStatus";
-import { ProfileLoadError } from "./ProfileLoadError";
 
 const STATUS_ICON_SIZE = 56;
 
@@ -37,9 +37,12 @@ export function AnnouncerStatusScreen() {
     if (!profile.error) return <GenericScreenSkeleton headerTitleWidth="50%" contentItems={4} />;
     return (
       <StatusPage>
-        <ProfileLoadError
+        <LoadFailurePanel
           title="Statut indisponible"
           error={profile.error}
+          sentence={ANNOUNCER_PROFILE_LOAD_FAILED}
+          graphic={null}
+          fill={false}
           retrying={profile.isFetching}
           onRetry={() => void profile.refetch()}
         />

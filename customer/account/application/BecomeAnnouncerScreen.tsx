@@ -4,7 +4,13 @@ import { useState, type ReactNode } from "react";
 import { emptyAnnouncerProfileForm, toAnnouncerProfileForm } from "@/core/api";
 import { useAnnouncerProfileForm } from "@/core/businessProfile";
 import { apiErrorMessage } from "@/core/errors";
-import { useAnnouncerProfile, useBecomeAnnouncer, useUpdateAnnouncer } from "@/core/queries";
+import { LoadFailurePanel } from "@/core/LoadFailurePanel";
+import {
+  ANNOUNCER_PROFILE_LOAD_FAILED,
+  useAnnouncerProfile,
+  useBecomeAnnouncer,
+  useUpdateAnnouncer,
+} from "@/core/queries";
 import { accountAfterApplicationHref, ANNOUNCER_HOME_ROUTE, ANNOUNCER_STATUS_ROUTE } from "@/core/routes";
 import { useUser } from "@/core/session";
 import { useOnePress } from "@/core/useOnePress";
@@ -15,7 +21,6 @@ import { Button, GenericScreenSkeleton, MessagePanel, Text, useAppAlert } from "
 
 import { AnnouncerProfileFormFields } from "./AnnouncerProfileFormFields";
 import { applicationMode, type ApplicationMode, type OpenApplicationMode } from "./applicationMode";
-import { ProfileLoadError } from "./ProfileLoadError";
 
 const APPLICATION_FAILED = "Impossible d'envoyer votre demande. Réessayez dans quelques instants.";
 
@@ -58,9 +63,12 @@ export function BecomeAnnouncerScreen() {
     case "error":
       return (
         <ApplicationPage>
-          <ProfileLoadError
+          <LoadFailurePanel
             title="Demande indisponible"
             error={mode.error}
+            sentence={ANNOUNCER_PROFILE_LOAD_FAILED}
+            graphic={null}
+            fill={false}
             retrying={profile.isFetching}
             onRetry={() => void profile.refetch()}
           />

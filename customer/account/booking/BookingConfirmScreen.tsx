@@ -5,7 +5,7 @@ import { useState, type ComponentProps, type ReactNode } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { parseIsoDate } from "@/core/api";
-import { apiErrorMessage } from "@/core/errors";
+import { LoadFailurePanel } from "@/core/LoadFailurePanel";
 import { formatLongDate, formatPrice, formatTime, serverText } from "@/core/format";
 import { activityQueries, useCreateBooking } from "@/core/queries";
 import {
@@ -42,10 +42,6 @@ const SLOT_NOT_FOUND_MESSAGE =
   "Ce créneau ne fait pas partie des disponibilités de l'activité. Choisissez-en un autre.";
 
 type IconName = ComponentProps<typeof Ionicons>["name"];
-
-function errorText(error: unknown): string {
-  return errorCode(error) === 404 ? NOT_FOUND : apiErrorMessage(error, LOAD_FAILED);
-}
 
 /**
  * The second step of a booking: the slot recalled, participants, payment method, total, and the booking.
@@ -105,27 +101,25 @@ export function BookingConfirmScreen() {
 
   const activity = activityQuery.data;
   if (!activity || (chosen === null && availabilityQuery.isError)) {
-    const message = activityId === "" ? NOT_FOUND : errorText(activityQuery.error ?? availabilityQuery.error);
+    const error = activityQuery.error ?? availabilityQuery.error;
+    const back = <Button title="Retour" variant="outline" onPress={goBack} />;
+    // An activity that does not exist is no failure to try again.
+    if (activityId === "" || errorCode(error) === 404) {
+      return <BookingMessage header={header} message={NOT_FOUND} actions={back} />;
+    }
     const retry = () => {
       if (activityQuery.isError) void activityQuery.refetch();
       if (availabilityQuery.isError) void availabilityQuery.refetch();
     };
     return (
-      <BookingMessage
+      <LoadFailurePanel
         header={header}
-        message={message}
-        actions={
-          <View style={styles.panelButtons}>
-            {message !== NOT_FOUND ? (
-              <Button
-                title="Réessayer"
-                loading={activityQuery.isFetching || availabilityQuery.isFetching}
-                onPress={retry}
-              />
-            ) : null}
-            <Button title="Retour" variant="outline" onPress={goBack} />
-          </View>
-        }
+        title=""
+        error={error}
+        sentence={LOAD_FAILED}
+        retrying={activityQuery.isFetching || availabilityQuery.isFetching}
+        onRetry={retry}
+        actionsAfter={back}
       />
     );
   }
@@ -287,7 +281,6 @@ function SummaryRow({ label, value }: { label: string; value: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
-  panelButtons: { flexDirection: "row", gap: SPACING[3] },
   content: { padding: SPACING.l, gap: SPACING.l },
   section: { gap: SPACING[3] },
   divided: {

@@ -4,7 +4,8 @@ import { addDays } from "date-fns/addDays";
 import type { ApiResult, Schedule } from "@/core/api";
 import { toISODateString } from "@/core/dates";
 import { formatLongDay } from "@/core/format";
-import { bodiesSent, deferred, NETWORK_FAILURE, scriptServer } from "@/core/queries/testing";
+import { ERROR_MESSAGES } from "@/core/errors";
+import { bodiesSent, deferred, failure, NETWORK_FAILURE, scriptServer } from "@/core/queries/testing";
 import { renderWithProviders } from "@/testing/render";
 
 import { BookingScheduleScreen } from "./BookingScheduleScreen";
@@ -112,15 +113,23 @@ describe("BookingScheduleScreen", () => {
     ]);
   });
 
-  it("shows the error view when the first load fails, and the slots after Réessayer", async () => {
-    serve(NETWORK_FAILURE, TWO_DAYS);
-    renderWithProviders(<BookingScheduleScreen />);
-    expect(
-      await screen.findByText("Une erreur est survenue lors du chargement des disponibilités."),
-    ).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole("button", { name: "Réessayer" }));
-    expect(await screen.findByLabelText("10:00, 3 places")).toBeOnTheScreen();
-  });
+  it.each([
+    [
+      "a server fault",
+      failure(500, "Boom"),
+      "Une erreur est survenue lors du chargement des disponibilités.",
+    ],
+    ["no connection", NETWORK_FAILURE, ERROR_MESSAGES.serverUnreachable],
+  ])(
+    "shows the error view when the first load meets %s, and the slots after Réessayer",
+    async (_, fault, text) => {
+      serve(fault, TWO_DAYS);
+      renderWithProviders(<BookingScheduleScreen />);
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole("button", { name: "Réessayer" }));
+      expect(await screen.findByLabelText("10:00, 3 places")).toBeOnTheScreen();
+    },
+  );
 
   it("opens on the first day the server lists when the link names a day without slots", async () => {
     serve(TWO_DAYS);

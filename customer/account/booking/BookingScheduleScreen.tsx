@@ -12,6 +12,7 @@ import {
   type BookableSlot,
 } from "@/core/api";
 import { formatLongDay, formatTime } from "@/core/format";
+import { LoadFailurePanel } from "@/core/LoadFailurePanel";
 import { activityHref, bookingConfirmHref, readBookingScheduleParams } from "@/core/routes";
 import { Button, Heading, MessagePanel, PageHeader, Text } from "@/ui";
 import { BORDER_RADIUS, COLORS, ICON_SIZES, SPACING } from "@/ui/theme";
@@ -124,10 +125,12 @@ export function BookingScheduleScreen() {
 
   if (availability.failed && slots.length === 0) {
     return (
-      <BookingMessage
+      <LoadFailurePanel
         header={header}
-        message={LOAD_FAILED}
-        actions={<Button title="Réessayer" onPress={handleRetry} />}
+        title=""
+        error={availability.error}
+        sentence={LOAD_FAILED}
+        onRetry={handleRetry}
       />
     );
   }

@@ -7,9 +7,10 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { parseIsoDate, type Booking, type BookingQR } from "@/core/api";
 import { formatLongDate, formatTime, serverText } from "@/core/format";
+import { LoadFailurePanel } from "@/core/LoadFailurePanel";
 import { useMeBookingQRQuery, useMeBookingQuery } from "@/core/queries";
 import { BOOKINGS_TAB_ROUTE, CUSTOMER_HOME_ROUTE, readBookingSuccessParams } from "@/core/routes";
-import { BodyText, Button, Heading, MessagePanel, Text } from "@/ui";
+import { BodyText, Button, Heading, Text } from "@/ui";
 import { QrCode } from "@/ui/qr";
 import { BORDER_RADIUS, COLORS, ICON_SIZES, SHADOWS, SPACING } from "@/ui/theme";
 
@@ -50,22 +51,20 @@ function BookingSuccess({ bookingId }: { bookingId: string }) {
 
   if (!booking) {
     return (
-      <MessagePanel
-        fill
+      <LoadFailurePanel
         style={styles.errorPage}
-        graphic={<Ionicons name="alert-circle-outline" size={ICON_SIZES.xxxl} color={COLORS.error} />}
-        message="Une erreur est survenue lors du chargement de la réservation."
-        actions={
-          <View style={styles.errorButtons}>
-            <Button
-              title="Accueil"
-              variant="secondary"
-              onPress={goHome}
-              style={styles.grey}
-              textStyle={styles.greyText}
-            />
-            <Button title="Réessayer" onPress={() => void handleRetry()} />
-          </View>
+        title=""
+        error={bookingQuery.error}
+        sentence="Une erreur est survenue lors du chargement de la réservation."
+        onRetry={() => void handleRetry()}
+        actionsBefore={
+          <Button
+            title="Accueil"
+            variant="secondary"
+            onPress={goHome}
+            style={styles.grey}
+            textStyle={styles.greyText}
+          />
         }
       />
     );
@@ -187,7 +186,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.lightGrayBg },
   scroll: { paddingBottom: SPACING.l },
   errorPage: { padding: SPACING.l, backgroundColor: COLORS.white },
-  errorButtons: { flexDirection: "row", gap: SPACING[3] },
   grey: { backgroundColor: COLORS.lightGrayBg },
   greyText: { color: COLORS.black },
   banner: {

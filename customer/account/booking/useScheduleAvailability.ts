@@ -60,6 +60,8 @@ export function useScheduleAvailability(params: BookingScheduleParams) {
     loading,
     /** The newest request failed (and no new one runs). */
     failed: query.isError && !query.isFetching,
+    /** Why it failed, for the French sentence. */
+    error: query.error,
     canExpandBefore: state.canExpandBefore && state.window.start.getTime() > state.clock,
     canExpandAfter: state.canExpandAfter,
     expandBefore: () => expand("before"),

@@ -10,8 +10,9 @@ import {
 } from "react-native";
 
 import type { Booking } from "@/core/api";
+import { LoadFailurePanel } from "@/core/LoadFailurePanel";
 import { useMeBookingsQuery, usePullToRefresh, useRefetchOnFocus } from "@/core/queries";
-import { ChipRow, LoadFailurePanel, SignedInTab, TabPage } from "@/customer/account/SignedInTab";
+import { ChipRow, SignedInTab, TabPage, TAB_FAILURE_LOOK } from "@/customer/account/SignedInTab";
 import { CategoryButton, Text, useEntranceWindow, withAlpha } from "@/ui";
 import { COLORS, SPACING } from "@/ui/theme";
 
@@ -92,7 +93,8 @@ function SignedInBookings() {
         <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
           <LoadFailurePanel
             error={query.error}
-            fallback={LOAD_FAILED_MESSAGE}
+            sentence={LOAD_FAILED_MESSAGE}
+            {...TAB_FAILURE_LOOK}
             retrying={query.isFetching}
             onRetry={() => void refetch()}
           />

@@ -5,9 +5,10 @@ import { Snackbar } from "react-native-paper";
 
 import type { Activity, Id } from "@/core/api";
 import { countText } from "@/core/format";
+import { LoadFailurePanel } from "@/core/LoadFailurePanel";
 import { useFavoritesQuery, usePullToRefresh } from "@/core/queries";
 import { activityHref, CUSTOMER_HOME_ROUTE } from "@/core/routes";
-import { ChipRow, IconDisc, LoadFailurePanel, SignedInTab, TabPage } from "@/customer/account/SignedInTab";
+import { ChipRow, IconDisc, SignedInTab, TabPage, TAB_FAILURE_LOOK } from "@/customer/account/SignedInTab";
 import { Button, CategoryButton, MessagePanel, Text } from "@/ui";
 import { BORDER_RADIUS, COLORS, FONT_FAMILY, SPACING } from "@/ui/theme";
 
@@ -70,7 +71,8 @@ function SignedInFavorites() {
       <TabPage title={TITLE}>
         <LoadFailurePanel
           error={query.error}
-          fallback={LOAD_FAILED_MESSAGE}
+          sentence={LOAD_FAILED_MESSAGE}
+          {...TAB_FAILURE_LOOK}
           retrying={query.isFetching}
           onRetry={() => void refetch()}
         />

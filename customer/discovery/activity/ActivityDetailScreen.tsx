@@ -12,8 +12,8 @@ import Animated, {
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { Activity, Id } from "@/core/api";
-import { apiErrorMessage } from "@/core/errors";
 import { countText, formatPrice, serverText } from "@/core/format";
+import { LoadFailurePanel } from "@/core/LoadFailurePanel";
 import {
   useActivityHostQuery,
   useActivityQuery,
@@ -38,7 +38,6 @@ import {
   Button,
   Caption,
   Heading,
-  MessagePanel,
   SlideUp,
   Text,
   lazyPart,
@@ -172,18 +171,15 @@ export function ActivityDetailScreen() {
 
   if (!activity) {
     return (
-      <MessagePanel
-        fill
+      <LoadFailurePanel
         style={styles.errorPage}
         graphic={<Ionicons name="alert-circle-outline" size={56} color={COLORS.error} />}
         title="Impossible de charger l'activité"
-        message={apiErrorMessage(activityQuery.error, LOAD_FAILED_MESSAGE)}
-        actions={
-          <View style={styles.errorButtons}>
-            <Button title="Réessayer" onPress={() => void activityQuery.refetch()} />
-            <Button title="Retour" variant="outline" onPress={handleBack} />
-          </View>
-        }
+        error={activityQuery.error}
+        sentence={LOAD_FAILED_MESSAGE}
+        retrying={activityQuery.isFetching}
+        onRetry={() => void activityQuery.refetch()}
+        actionsAfter={<Button title="Retour" variant="outline" onPress={handleBack} />}
       />
     );
   }
@@ -469,5 +465,4 @@ const styles = StyleSheet.create({
   },
   price: { color: COLORS.black },
   errorPage: { padding: SPACING.l, backgroundColor: COLORS.white },
-  errorButtons: { flexDirection: "row", gap: SPACING[3], marginTop: SPACING.s },
 });
