@@ -77,7 +77,7 @@ describe("AddressAutocomplete", () => {
       `${GEOCODER_URL}/search?format=json&q=Rue%20d&limit=5&addressdetails=1&countrycodes=fr`,
       {
         method: "GET",
-        headers: { "Accept-Language": "fr", "User-Agent": "Tovu-Mobile-App/1.3" },
+        headers: { "Accept-Language": "fr", "User-Agent": "Quorbelline-Mobile-App/1.3" },
         signal: expect.any(AbortSignal),
       },
     );

@@ -7,7 +7,7 @@ import { COUNTRY_CODE } from "@/core/tables";
 
 export const GEOCODER_HEADERS: Readonly<Record<string, string>> = Object.freeze({
   "Accept-Language": "fr",
-  "User-Agent": "Tovu-Mobile-App/1.3",
+  "User-Agent": "Quorbelline-Mobile-App/1.3",
 });
 
 export const SUGGESTION_LIMIT = 5;

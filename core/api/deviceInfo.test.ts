@@ -59,7 +59,7 @@ describe("collectDeviceInfo", () => {
         deviceName: "Unknown",
         platform: "android",
         appVersion: "1.0.0",
-        userAgent: "Tovu-Mobile/1.0.0 (android 0; Unknown)",
+        userAgent: "Quorbelline-Mobile/1.0.0 (android 0; Unknown)",
       },
     ],
     [
@@ -70,7 +70,7 @@ describe("collectDeviceInfo", () => {
         deviceName: "Pixel 8",
         platform: "android",
         appVersion: "1.3.0",
-        userAgent: "Tovu-Mobile/1.3.0 (android 34; Pixel 8)",
+        userAgent: "Quorbelline-Mobile/1.3.0 (android 34; Pixel 8)",
       },
     ],
     [
@@ -81,7 +81,7 @@ describe("collectDeviceInfo", () => {
         deviceName: "Unknown",
         platform: "android",
         appVersion: "1.3.0",
-        userAgent: "Tovu-Mobile/1.3.0 (android 34; Unknown)",
+        userAgent: "Quorbelline-Mobile/1.3.0 (android 34; Unknown)",
       },
     ],
   ] as [string, Platform, DeviceInfo][])("%s", async (_, platform, expected) => {
@@ -105,7 +105,7 @@ describe("collectDeviceInfo", () => {
     await withPlatform(platform, async ({ collectDeviceInfo }) => {
       expect(await collectDeviceInfo()).toMatchObject({
         deviceName: "Unknown",
-        userAgent: "Tovu-Mobile/1.3.0 (android 0; Unknown)",
+        userAgent: "Quorbelline-Mobile/1.3.0 (android 0; Unknown)",
       });
       platform.broken = false;
       expect(await collectDeviceInfo()).toMatchObject({ deviceName: "Pixel 8" });

@@ -71,6 +71,6 @@ export async function collectDeviceInfo(): Promise<DeviceInfo> {
     deviceName,
     platform: "android",
     appVersion,
-    userAgent: `Tovu-Mobile/${appVersion} (android ${osVersion}; ${deviceName})`,
+    userAgent: `Quorbelline-Mobile/${appVersion} (android ${osVersion}; ${deviceName})`,
   };
 }

@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen, within } from "expo-router/testing-library";
 import { Linking, Text } from "react-native";
 
-import { appName, appVersion } from "@/core/appVersion";
+import { appVersion } from "@/core/appVersion";
 import { type Routes, scriptServer, startWithStoredSession } from "@/core/queries/testing";
 import { ANNOUNCER_SUPPORT_URL, PRIVACY_URL, TERMS_PRO_URL } from "@/core/siteLinks";
 import { answerAlert, renderRouterWithProviders, settle } from "@/testing/renderRouter";
@@ -51,7 +51,7 @@ describe("AnnouncerSettingsScreen", () => {
   it("keeps flipped switches, the pause and the language across a remount, on the device only", async () => {
     const first = await openSettings();
     expect(screen.getByText("Évasion Alpine")).toBeOnTheScreen();
-    expect(screen.getByText(`Version ${appVersion()} · ${appName()} Pro`)).toBeOnTheScreen();
+    expect(screen.getByText(`Version ${appVersion()} · Quorbelline Pro`)).toBeOnTheScreen();
     fireEvent(screen.getByLabelText("Annulation"), "valueChange", false);
     fireEvent(pause(), "valueChange", true);
     await answerAlert("Mettre en pause");

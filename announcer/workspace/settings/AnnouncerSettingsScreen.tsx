@@ -2,7 +2,7 @@ import { useRouter } from "expo-router";
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { appName, appVersion, appVersionLine } from "@/core/appVersion";
+import { appVersionLine } from "@/core/appVersion";
 import { serverText } from "@/core/format";
 import { isAppLanguage, useAnnouncerSettings, useSettings } from "@/core/preferences";
 import { useAnnouncerProfile, useConfirmAndDeleteAccount } from "@/core/queries";
@@ -172,7 +172,7 @@ export function AnnouncerSettingsScreen() {
         </SettingsSection>
         <SignOutButton pending={logout.isPending} onPress={logout.confirmAndLogout} />
         <Text size="sm" style={styles.version}>
-          {appVersionLine(appVersion(), `${appName()} Pro`)}
+          {appVersionLine("announcer")}
         </Text>
       </ScrollView>
       <PickerModal

@@ -3,7 +3,7 @@ import { router, Tabs } from "expo-router";
 import { act, fireEvent, screen, within } from "expo-router/testing-library";
 import { Linking, Text } from "react-native";
 
-import { appVersionLine } from "@/core/appVersion";
+import { appVersion } from "@/core/appVersion";
 import type { ApiResult } from "@/core/api";
 import { AUTHENTICATED_USER_KEY } from "@/core/queries";
 import { deferred, failure, type Routes, scriptServer, startWithStoredSession } from "@/core/queries/testing";
@@ -50,7 +50,7 @@ describe("CustomerSettingsScreen", () => {
     expect(screen.getByLabelText("Réservation confirmée")).toBeChecked();
     expect(screen.getByLabelText("Promotions & offres")).not.toBeChecked();
     expect(screen.getByText("🇫🇷 Français")).toBeOnTheScreen();
-    expect(screen.getByText(appVersionLine())).toBeOnTheScreen();
+    expect(screen.getByText(`Version ${appVersion()} · Quorbelline`)).toBeOnTheScreen();
 
     await press("Modifier le profil");
     expect(view.getPathname()).toBe("/account/edit_profile");
