@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { toISODateString } from "@/core/dates";
 import { Text } from "@/ui";
@@ -17,12 +17,28 @@ export interface WeekStripProps {
   onNext: () => void;
 }
 
-/** The seven days of the shown week between the chevrons that page the weeks. */
+const STRIP_PADDING = SPACING.s;
+const CHEVRON_ICON = 22;
+const CHEVRON_PADDING = SPACING.xs;
+const DAYS_PADDING = SPACING.xs;
+const DAY_GAP = SPACING.xs;
+const DAY_WIDTH = 46;
+/** What the strip's width holds besides its seven cells. */
+const STRIP_CHROME =
+  2 * STRIP_PADDING + 2 * (CHEVRON_ICON + 2 * CHEVRON_PADDING) + 2 * DAYS_PADDING + 6 * DAY_GAP;
+
+/** A day cell's width: 46, or narrower so that all seven fit on the screen (36 on a 360-point phone). */
+export function weekDayWidth(screenWidth: number): number {
+  return Math.max(0, Math.min(DAY_WIDTH, Math.floor((screenWidth - STRIP_CHROME) / 7)));
+}
+
+/** The seven days of the shown week between the chevrons that page the weeks, all on screen at once. */
 export function WeekStrip({ days, selectedDay, marked, onSelect, onPrevious, onNext }: WeekStripProps) {
+  const dayWidth = weekDayWidth(useWindowDimensions().width);
   return (
     <View style={styles.strip}>
       <Chevron icon="chevron-back" label="Semaine précédente" onPress={onPrevious} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.days}>
+      <View style={styles.days}>
         {days.map((day) => {
           const selected = isSameDay(day, selectedDay);
           const hasSessions = marked.has(toISODateString(day));
@@ -34,7 +50,7 @@ export function WeekStrip({ days, selectedDay, marked, onSelect, onPrevious, onN
               accessibilityLabel={hasSessions ? `${label}, séances programmées` : label}
               accessibilityState={{ selected }}
               onPress={() => onSelect(day)}
-              style={[styles.day, selected && styles.daySelected]}
+              style={[styles.day, { width: dayWidth }, selected && styles.daySelected]}
             >
               <Text size="xs" weight="medium" style={selected ? styles.textSelected : styles.dayName}>
                 {getDayName(day)}
@@ -59,7 +75,7 @@ export function WeekStrip({ days, selectedDay, marked, onSelect, onPrevious, onN
             </Pressable>
           );
         })}
-      </ScrollView>
+      </View>
       <Chevron icon="chevron-forward" label="Semaine suivante" onPress={onNext} />
     </View>
   );
@@ -76,7 +92,7 @@ function Chevron({
 }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.chevron}>
-      <Ionicons name={icon} size={22} color={COLORS.black} />
+      <Ionicons name={icon} size={CHEVRON_ICON} color={COLORS.black} />
     </Pressable>
   );
 }
@@ -85,13 +101,18 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: "row",
     alignItems: "center",
-    paddingHorizontal: SPACING.s,
+    paddingHorizontal: STRIP_PADDING,
     paddingBottom: SPACING[3],
   },
-  chevron: { padding: SPACING.xs },
-  days: { gap: SPACING[1.5], paddingHorizontal: SPACING.xs },
+  chevron: { padding: CHEVRON_PADDING },
+  days: {
+    flex: 1,
+    flexDirection: "row",
+    justifyContent: "center",
+    gap: DAY_GAP,
+    paddingHorizontal: DAYS_PADDING,
+  },
   day: {
-    width: 46,
     alignItems: "center",
     gap: SPACING[0.5],
     paddingVertical: SPACING.s,
