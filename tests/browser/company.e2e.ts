@@ -13,6 +13,12 @@ describe("the company page", () => {
     await page.getByRole("tab", { name: "Entreprise" }).click();
     await page.getByText("Évasion Alpine").waitFor();
     await page.getByText("Activités proposées").waitFor();
+    // The white panel holds the carousel, from edge to edge of the page.
+    const panel = await page.getByTestId("company-panel").boundingBox();
+    const carousel = await page.getByTestId("activity-carousel").boundingBox();
+    assert.ok(panel && carousel);
+    assert.ok(carousel.y >= panel.y && carousel.y + carousel.height <= panel.y + panel.height);
+    assert.deepEqual([carousel.x, carousel.width], [panel.x, panel.width]);
     await page.getByRole("tab", { name: "Messages" }).click();
     await page.getByText("Non lus").waitFor();
     await page.getByRole("tab", { name: "Entreprise" }).click();

@@ -75,9 +75,10 @@ export function CompanyScreen() {
 
   return (
     <View style={styles.page}>
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <Cover profile={profile.data} onSwitch={toCustomerSpace} onSettings={toSettings} />
-        <View style={styles.panel}>
+        {/* The white panel holds everything below the cover, the carousel too, down to the page's end. */}
+        <View style={styles.panel} testID="company-panel">
           <Text family="poppins" weight="bold" size="xxxl" style={styles.name}>
             {serverText(profile.data.businessName)}
           </Text>
@@ -93,39 +94,40 @@ export function CompanyScreen() {
           <Text family="poppins" weight="semibold" size="xl" style={styles.sectionTitle}>
             Activités proposées
           </Text>
+          {activities.isError ? (
+            // A failed load is not an empty list: say so, and offer a new try.
+            <MessagePanel
+              message={apiErrorMessage(activities.error, ACTIVITIES_LOAD_FAILED)}
+              actions={
+                <Button
+                  title="Réessayer"
+                  size="small"
+                  loading={activities.isRefetching}
+                  onPress={() => void activities.refetch()}
+                />
+              }
+            />
+          ) : activities.data && activities.data.length > 0 ? (
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.carouselFrame}
+              contentContainerStyle={styles.carousel}
+              testID="activity-carousel"
+            >
+              {activities.data.map((activity) => (
+                <ActivityCard
+                  key={String(activity.id)}
+                  activity={activity}
+                  onPress={() => router.push(activityHref(activity.id))}
+                />
+              ))}
+            </ScrollView>
+          ) : (
+            <Text style={styles.empty}>Aucune activité disponible pour le moment.</Text>
+          )}
+          <View style={styles.footerRoom} />
         </View>
-        {activities.isError ? (
-          // A failed load is not an empty list: say so, and offer a new try.
-          <MessagePanel
-            message={apiErrorMessage(activities.error, ACTIVITIES_LOAD_FAILED)}
-            actions={
-              <Button
-                title="Réessayer"
-                size="small"
-                loading={activities.isRefetching}
-                onPress={() => void activities.refetch()}
-              />
-            }
-          />
-        ) : activities.data && activities.data.length > 0 ? (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.carousel}
-            testID="activity-carousel"
-          >
-            {activities.data.map((activity) => (
-              <ActivityCard
-                key={String(activity.id)}
-                activity={activity}
-                onPress={() => router.push(activityHref(activity.id))}
-              />
-            ))}
-          </ScrollView>
-        ) : (
-          <Text style={styles.empty}>Aucune activité disponible pour le moment.</Text>
-        )}
-        <View style={styles.footerRoom} />
       </ScrollView>
       <Footer onManage={() => router.push(MY_ACTIVITIES_ROUTE)} />
     </View>
@@ -263,7 +265,9 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     backgroundColor: withAlpha(COLORS.pureBlack, 0.4),
   },
+  scroll: { flexGrow: 1 },
   panel: {
+    flexGrow: 1,
     marginTop: -PANEL_OVERLAP,
     paddingHorizontal: SPACING.l,
     paddingTop: SPACING.l,
@@ -276,8 +280,10 @@ const styles = StyleSheet.create({
   locationText: { color: COLORS.gray },
   sectionTitle: { color: COLORS.black, marginTop: SPACING.l, marginBottom: SPACING.s },
   bio: { color: COLORS.darkGray, lineHeight: 21 },
+  // Edge to edge across the panel, 24 at each side of the cards as at the panel's texts.
+  carouselFrame: { marginHorizontal: -SPACING.l },
   carousel: { gap: SPACING.m, paddingHorizontal: SPACING.l, paddingVertical: SPACING.s },
-  empty: { color: COLORS.gray, paddingHorizontal: SPACING.l },
+  empty: { color: COLORS.gray },
   footerRoom: { height: FOOTER_ROOM },
   card: {
     width: CARD_WIDTH,
