@@ -1,5 +1,5 @@
-import { fireEvent, screen } from "@testing-library/react-native";
-import { Modal, Text } from "react-native";
+import { fireEvent, screen, within } from "@testing-library/react-native";
+import { Modal, StyleSheet, Text } from "react-native";
 
 import { renderWithProviders } from "@/testing/render";
 import { COLORS } from "@/ui/theme";
@@ -90,6 +90,24 @@ describe("settings rows", () => {
     fireEvent(toggle, "valueChange", true);
     expect(onToggle).toHaveBeenCalledWith(true);
     expect(screen.getByText("Rappels d'activité")).toHaveStyle({ color: COLORS.black });
+  });
+
+  it("keeps a long label off its switch: the label wraps beside it, the switch keeps its size", () => {
+    renderWithProviders(
+      <ToggleRow
+        icon="pause-circle-outline"
+        label="Mettre en pause les réservations"
+        value={false}
+        onToggle={() => {}}
+      />,
+    );
+    const label = screen.getByText("Mettre en pause les réservations");
+    expect(label.props.numberOfLines).toBeUndefined();
+    expect(label.parent?.parent).toHaveStyle({ flex: 1, minWidth: 0 });
+    const end = screen.getByTestId("setting-row-end");
+    expect(end).toHaveStyle({ flexShrink: 0 });
+    expect(StyleSheet.flatten(end.props.style).marginLeft).toBeGreaterThan(0);
+    expect(within(end).getByLabelText("Mettre en pause les réservations")).toBeOnTheScreen();
   });
 
   it("shows a switch that is on", () => {

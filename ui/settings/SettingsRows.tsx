@@ -83,7 +83,11 @@ function RowContent({
         <Text style={[styles.rowLabel, danger && styles.rowLabelDanger]}>{label}</Text>
         {sublabel ? <Text style={styles.rowSublabel}>{sublabel}</Text> : null}
       </View>
-      {right}
+      {right ? (
+        <View style={styles.rowEnd} testID="setting-row-end">
+          {right}
+        </View>
+      ) : null}
     </>
   );
 }
@@ -307,7 +311,9 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     marginRight: SPACING[3],
   },
-  rowText: { flex: 1 },
+  // A long label wraps in the room left beside the row's end, which keeps its size and place.
+  rowText: { flex: 1, minWidth: 0 },
+  rowEnd: { flexShrink: 0, marginLeft: SPACING[3] },
   rowLabel: { fontFamily: FONT_FAMILY["inter-medium"], fontSize: ROW_LABEL_SIZE, color: COLORS.black },
   rowLabelDanger: { color: COLORS.error },
   rowSublabel: {
