@@ -185,16 +185,21 @@ describe("confirmAndDeleteAccount", () => {
     [
       "an unreachable server",
       { type: "INTERNAL_ERROR", code: 500, message: "Network error" },
-      "Impossible de joindre le serveur",
+      "Impossible de joindre le serveur. Vérifiez votre connexion internet et réessayez.",
     ],
     ["a failure that says nothing", new Error(""), "Impossible de supprimer le compte"],
-  ])("says why in French after %s and stays", async (_, error, text) => {
+    [
+      "a server fault",
+      { type: "INTERNAL_ERROR", code: 503, message: "Service Unavailable" },
+      "Impossible de supprimer le compte",
+    ],
+  ])("says why in French after %s, in the dialog's default look, and stays", async (_, error, text) => {
     const flow = run(async () => {
       throw error;
     });
     await flow.press("Supprimer");
     expect(flow.onDeleted).not.toHaveBeenCalled();
-    expect(flow.alerts[1]).toMatchObject({ title: "Erreur", variant: "error" });
-    expect(flow.alerts[1]?.message).toContain(text);
+    expect(flow.alerts[1]).toMatchObject({ title: "Erreur", message: text });
+    expect(flow.alerts[1]?.variant ?? "neutral").toBe("neutral");
   });
 });

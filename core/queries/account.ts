@@ -84,7 +84,6 @@ export function confirmAndDeleteAccount(flow: DeleteAccountFlow, title: string, 
       flow.showAlert({
         title: "Erreur",
         message: apiErrorMessage(error, DELETE_ACCOUNT_FAILED_MESSAGE),
-        variant: "error",
       });
       return;
     }
