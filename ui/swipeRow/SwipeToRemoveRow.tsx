@@ -16,6 +16,10 @@ const ENTRANCE_STEP_MS = 40;
 const ENTRANCE_MAX_STEPS = 8;
 const EXIT_MS = 180;
 const ROW_SPRING = { damping: 20, stiffness: 400 } as const;
+/** How a row springs to its new place when rows around it move (in a virtualised list: CELL_TRANSITION). */
+export const ROW_TRANSITION = LinearTransition.springify()
+  .damping(ROW_SPRING.damping)
+  .stiffness(ROW_SPRING.stiffness);
 /** The row moves at half the finger's speed. */
 const FRICTION = 2;
 /** How much of the panel must show at release for the row to open. */
@@ -37,6 +41,11 @@ export interface SwipeToRemoveRowProps {
   onRemove: (close: () => void) => void;
   /** The row's position in its list, read once for the entrance delay. */
   index?: number;
+  /**
+   * Whether the row comes in with its entrance when it mounts: a long list's rows drawn later, as they
+   * scroll into view, appear without it.
+   */
+  enters?: boolean;
   /** Inset of the row's content and panel from the list's sides. */
   inset?: number;
   /** Space the content leaves under itself (a card's bottom margin), which the panel leaves too. */
@@ -47,6 +56,7 @@ export function SwipeToRemoveRow({
   children,
   onRemove,
   index = 0,
+  enters = true,
   inset = SPACING.m,
   trailingSpace = 0,
 }: SwipeToRemoveRowProps) {
@@ -71,16 +81,12 @@ export function SwipeToRemoveRow({
   return (
     <Animated.View
       entering={
-        reduced
+        reduced || !enters
           ? undefined
           : FadeInUp.delay(delay).springify().damping(ROW_SPRING.damping).stiffness(ROW_SPRING.stiffness)
       }
       exiting={reduced ? undefined : FadeOut.duration(EXIT_MS)}
-      layout={
-        reduced
-          ? undefined
-          : LinearTransition.springify().damping(ROW_SPRING.damping).stiffness(ROW_SPRING.stiffness)
-      }
+      layout={reduced ? undefined : ROW_TRANSITION}
     >
       <ReanimatedSwipeable
         ref={swipeable}

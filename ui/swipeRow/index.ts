@@ -1,1 +1,2 @@
+export { CELL_TRANSITION } from "./cellTransition";
 export { entranceDelay, SwipeToRemoveRow, type SwipeToRemoveRowProps } from "./SwipeToRemoveRow";

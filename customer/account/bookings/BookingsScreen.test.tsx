@@ -5,6 +5,7 @@ import type { ReactTestInstance } from "react-test-renderer";
 import type { ApiResult } from "@/core/api";
 import { clearTokens, setToken } from "@/core/api/tokenStore";
 import { deferred, failure, scriptServer, type Routes } from "@/core/queries/testing";
+import { drawWholeList } from "@/testing/lists";
 import { createTestQueryClient, renderWithProviders } from "@/testing/render";
 import { refocus } from "@/testing/routerMock";
 
@@ -65,17 +66,7 @@ async function openBookings(
   return { sent, ...view };
 }
 
-/**
- * The list draws what its height shows, in batches on a timer: given a tall one and time, it draws every
- * card of these short lists.
- */
-async function showWholeList() {
-  const list = screen.queryByTestId("bookings-list");
-  if (!list) return;
-  fireEvent(list, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 10_000 } } });
-  fireEvent(list, "contentSizeChange", 390, 1000);
-  for (let batch = 0; batch < 20; batch++) await act(async () => void jest.advanceTimersByTime(100));
-}
+const showWholeList = () => drawWholeList("bookings-list");
 
 const cardOf = (name: string) =>
   screen.getAllByTestId("booking-card").find((card) => within(card).queryByText(name) !== null)!;

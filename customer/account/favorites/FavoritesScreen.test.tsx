@@ -4,6 +4,7 @@ import type { Activity, ApiResult } from "@/core/api";
 import { clearTokens, setToken } from "@/core/api/tokenStore";
 import { FAVORITES_KEY } from "@/core/queries";
 import { deferred, failure, scriptServer, type Routes } from "@/core/queries/testing";
+import { drawWholeList } from "@/testing/lists";
 import { renderWithProviders } from "@/testing/render";
 
 import { FavoritesScreen } from "./FavoritesScreen";
@@ -183,6 +184,21 @@ describe("FavoritesScreen", () => {
       pathname: "/activity/[id]",
       params: { id: "3", from: "favorites" },
     });
+  });
+
+  it("draws a long list's first rows at once and the others as they come into view, in the chosen order", async () => {
+    await setToken("t7");
+    const many = Array.from({ length: 60 }, (_, n) => activity(n + 1, `Sortie ${n + 1}`, 100 - n));
+    scriptServer({ "GET /me": ME, "GET /me/favorites": page(...many) });
+    renderWithProviders(<FavoritesScreen />);
+    await screen.findByText("60 favoris");
+    const drawn = shownTitles().length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(20);
+    fireEvent.press(screen.getByRole("button", { name: "Prix ↓" }));
+    await drawWholeList("favorites-list");
+    expect(shownTitles()).toHaveLength(60);
+    expect(shownTitles()[0]).toMatch(/^Activité : Sortie 60,/);
   });
 
   it("shows the empty panel with its way to the explore tab", async () => {

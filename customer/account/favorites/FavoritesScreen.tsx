@@ -1,7 +1,8 @@
 import { useRouter } from "expo-router";
-import { useCallback, useMemo, useState } from "react";
-import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { memo, useCallback, useMemo, useState } from "react";
+import { RefreshControl, StyleSheet, View, type ListRenderItem } from "react-native";
 import { Snackbar } from "react-native-paper";
+import Animated from "react-native-reanimated";
 
 import type { Activity, Id } from "@/core/api";
 import { countText } from "@/core/format";
@@ -9,7 +10,15 @@ import { LoadFailurePanel } from "@/core/LoadFailurePanel";
 import { useFavoritesQuery, usePullToRefresh } from "@/core/queries";
 import { activityHref, CUSTOMER_HOME_ROUTE } from "@/core/routes";
 import { ChipRow, IconDisc, SignedInTab, TabPage, TAB_FAILURE_LOOK } from "@/customer/account/SignedInTab";
-import { Button, CategoryButton, MessagePanel, Text } from "@/ui";
+import {
+  Button,
+  CategoryButton,
+  MessagePanel,
+  Text,
+  useEntranceWindow,
+  useReducedMotionPreference,
+} from "@/ui";
+import { CELL_TRANSITION } from "@/ui/swipeRow";
 import { BORDER_RADIUS, COLORS, FONT_FAMILY, SPACING } from "@/ui/theme";
 
 import { FavoriteCard } from "./FavoriteCard";
@@ -22,6 +31,13 @@ const TITLE = "Favoris";
 const LOAD_FAILED_MESSAGE = "Impossible de charger vos favoris.";
 const NO_FAVORITES: readonly Activity[] = [];
 const NBSP = "\u00A0";
+/** Rows drawn at first (about two screens of a phone), then per batch while scrolling: a row is heavy. */
+const INITIAL_ROWS = 8;
+const ROWS_PER_BATCH = 2;
+/** Screens' worth of rows kept drawn around the visible ones: wide, as a row leaving fades out. */
+const WINDOW_SCREENS = 41;
+/** The rows' entrance: 40 ms a row for at most eight rows, then the spring's settling. */
+const ENTRANCE_WINDOW_MS = 800;
 
 /**
  * The favourites tab: the signed-in customer's favourite activities in one of six orders; a removal
@@ -50,6 +66,15 @@ function SignedInFavorites() {
   const sorted = useMemo(() => sortFavorites(visible, sortKey), [visible, sortKey]);
 
   const open = useCallback((id: Id) => router.push(activityHref(id, { from: "favorites" })), [router]);
+  const reduced = useReducedMotionPreference();
+  // Only the rows of the first draw come in with the entrance; those drawn later while scrolling do not.
+  const entering = useEntranceWindow(query.data !== undefined, ENTRANCE_WINDOW_MS);
+  const renderRow = useCallback<ListRenderItem<Activity>>(
+    ({ item, index }) => (
+      <FavoriteRow activity={item} index={index} enters={entering} onPress={open} onRemove={remove} />
+    ),
+    [entering, open, remove],
+  );
 
   if (query.isPending) return <FavoritesTabSkeleton />;
 
@@ -95,7 +120,15 @@ function SignedInFavorites() {
           ))}
         </ChipRow>
       ) : null}
-      <ScrollView
+      {/* Drawn as it scrolls into view; the rows move to their new places when one leaves. */}
+      <Animated.FlatList
+        data={sorted}
+        keyExtractor={favoriteKey}
+        renderItem={renderRow}
+        itemLayoutAnimation={reduced ? undefined : CELL_TRANSITION}
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         refreshControl={
@@ -107,42 +140,62 @@ function SignedInFavorites() {
           />
         }
         testID="favorites-list"
-      >
-        {sorted.length > 0 ? (
-          <View style={styles.countHeader}>
-            <Text
-              family="poppins"
-              weight="semibold"
-              size="lg"
-              style={styles.count}
-              accessibilityRole="header"
-            >
-              {countText(sorted.length, { one: "favori", other: "favoris" })}
-            </Text>
-            <View style={styles.rule} />
-          </View>
-        ) : (
-          <EmptyFavorites onDiscover={() => router.push(CUSTOMER_HOME_ROUTE)} />
-        )}
-        {sorted.map((activity, index) => (
-          <FavoriteSwipeable key={String(activity.id)} id={activity.id} index={index} onRemove={remove}>
-            <FavoriteCard
-              id={activity.id}
-              title={activity.title}
-              city={activity.address?.city ?? ""}
-              price={activity.price}
-              rating={activity.rating}
-              imageUrl={activity.images?.[0]?.url ?? ""}
-              onPress={open}
-              onRemove={remove}
-            />
-          </FavoriteSwipeable>
-        ))}
-      </ScrollView>
+        ListHeaderComponent={
+          sorted.length > 0 ? (
+            <View style={styles.countHeader}>
+              <Text
+                family="poppins"
+                weight="semibold"
+                size="lg"
+                style={styles.count}
+                accessibilityRole="header"
+              >
+                {countText(sorted.length, { one: "favori", other: "favoris" })}
+              </Text>
+              <View style={styles.rule} />
+            </View>
+          ) : null
+        }
+        ListEmptyComponent={<EmptyFavorites onDiscover={() => router.push(CUSTOMER_HOME_ROUTE)} />}
+      />
       {snackbar}
     </TabPage>
   );
 }
+
+const favoriteKey = (activity: Activity) => String(activity.id);
+
+interface FavoriteRowProps {
+  activity: Activity;
+  index: number;
+  enters: boolean;
+  onPress: (id: Id) => void;
+  onRemove: (id: Id) => void;
+}
+
+/** One row of the list, drawn again only when its favourite or its place changes. */
+const FavoriteRow = memo(function FavoriteRow({
+  activity,
+  index,
+  enters,
+  onPress,
+  onRemove,
+}: FavoriteRowProps) {
+  return (
+    <FavoriteSwipeable id={activity.id} index={index} enters={enters} onRemove={onRemove}>
+      <FavoriteCard
+        id={activity.id}
+        title={activity.title}
+        city={activity.address?.city ?? ""}
+        price={activity.price}
+        rating={activity.rating}
+        imageUrl={activity.images?.[0]?.url ?? ""}
+        onPress={onPress}
+        onRemove={onRemove}
+      />
+    </FavoriteSwipeable>
+  );
+});
 
 // The snackbar shows exactly while a removal can be undone; its own timer has nothing to end.
 const keepWindow = () => undefined;
