@@ -207,3 +207,40 @@ describe("activity videos screen", () => {
     assert.deepEqual(app.pageErrors, []);
   });
 });
+
+describe("videos that did not get through", () => {
+  it("offers the activity's videos screen after an edit whose video upload failed", async () => {
+    await app.reset("demo");
+    const activity = (await ownActivities()).find((entry) => entry.status === "approved")!;
+    await fakeServer.fault({
+      kind: "status",
+      method: "POST",
+      path: `/activity/${activity.id}/videos`,
+      status: 500,
+    });
+    await app.signIn("announcer");
+    const page = await app.open(`/manage-activities/create?mode=edit&id=${activity.id}`);
+    await page.getByText("Modifier l'activite").waitFor();
+    await page.getByLabel("Titre", { exact: true }).waitFor();
+    await choose(page, () => button(page, "Ajouter une vidéo").click(), [
+      { name: "lac.mp4", mimeType: "video/mp4", buffer: CLIP },
+    ]);
+    await button(page, "Suivant").click();
+    await page.getByText("Etape 2 sur 3").waitFor();
+    await button(page, "Suivant").click();
+    await button(page, "Mettre à jour").click();
+
+    await page
+      .getByText(
+        "Votre activité a été mise à jour avec succès. Attention: 1 vidéo(s) n'ont pas pu être uploadées.",
+      )
+      .waitFor();
+    await button(page, "Ajouter les vidéos").click();
+    await page.waitForURL(
+      (url) => url.pathname === "/activity/videos" && url.searchParams.get("id") === String(activity.id),
+    );
+    await page.getByText("Vidéos de l'activité").waitFor();
+    await button(page, "Ajouter une vidéo").waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
