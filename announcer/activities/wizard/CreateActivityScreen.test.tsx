@@ -3,11 +3,18 @@ import * as ImagePicker from "expo-image-picker";
 import { useEffect, useState, type ReactNode } from "react";
 import { BackHandler } from "react-native";
 
-import { Api, HandlerError, type Activity, type MyActivity } from "@/core/api";
-import { apiClient } from "@/core/api/client";
+import type { Activity, ApiResult, FormPart, MyActivity } from "@/core/api";
 import { ERROR_MESSAGES } from "@/core/errors";
 import { activityKeys, MY_ACTIVITIES_KEY } from "@/core/queries";
-import { NETWORK_FAILURE } from "@/core/queries/testing";
+import {
+  bodiesSent,
+  failure,
+  NETWORK_FAILURE,
+  scriptServer,
+  SERVER_FAULT,
+  type Routes,
+} from "@/core/queries/testing";
+import { COUNTRY_CODE } from "@/core/tables";
 import { createTestQueryClient, renderWithProviders } from "@/testing/render";
 
 import { ActivityProvider, useActivity } from "./ActivityProvider";
@@ -101,20 +108,38 @@ async function reachReview() {
   await screen.findByText("Etape 3 sur 3");
 }
 
+const OK: ApiResult = { ok: true, data: {} };
+const ok = (data: unknown): ApiResult => ({ ok: true, data });
+const CREATE = "POST /activity";
+const videosOf = (id: number) => `POST /activity/${id}/videos`;
+/** Activity 42 as the edit loads it, without videos. */
+const EDITED: Routes = { "GET /activity/42": ok(ACTIVITY), "GET /activity/42/videos": ok([]) };
+let sent: string[] = [];
+/** The server: the announcer has no activity yet, plus what `routes` answers. */
+function serve(routes: Routes = {}) {
+  sent = scriptServer({ "GET /me/activities": ok({ data: [] }), ...routes });
+  return sent;
+}
+/** Answers a route's requests in turn, the last answer again from then on. */
+const inTurn =
+  (...answers: ApiResult[]) =>
+  () =>
+    answers.length > 1 ? answers.shift()! : answers[0]!;
+const fileNames = (request: string) =>
+  bodiesSent(sent, request).map((parts) =>
+    (parts as FormPart[]).map((part) => ("file" in part ? part.file.name : "")),
+  );
+
 beforeEach(() => {
   jest.clearAllMocks();
   mockRouter.canGoBack.mockReturnValue(true);
-  jest.spyOn(Api.activity, "getMyActivities").mockResolvedValue([]);
+  serve();
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe("creating an activity", () => {
   it("walks the three steps, sends once, and leaves for the dashboard however its alert closes", async () => {
-    const create = jest.spyOn(Api.activity, "create").mockResolvedValue({ ...ACTIVITY, id: 77 });
-    const addVideo = jest
-      .spyOn(Api.activity, "addVideo")
-      .mockResolvedValueOnce({})
-      .mockRejectedValueOnce(new HandlerError("Failed to add video"));
+    serve({ [CREATE]: ok({ ...ACTIVITY, id: 77 }), [videosOf(77)]: inTurn(OK, SERVER_FAULT) });
     const { invalidate } = renderWizard();
 
     press("Suivant");
@@ -135,20 +160,18 @@ describe("creating an activity", () => {
     await screen.findByText("12,50 EUR");
     await act(async () => press("Publier"));
 
-    expect(create).toHaveBeenCalledTimes(1);
-    expect(create.mock.calls[0]![0]).toMatchObject({
-      title: "Atelier poterie",
-      price: 12.5,
-      images: [
-        { uri: "file:///cache/bol.jpg", name: "bol.jpg", type: "image/jpeg" },
-        { uri: "file:///cache/four.png", name: "four.png", type: "image/png" },
-      ],
-      languages: ["fr"],
-    });
-    expect(addVideo.mock.calls.map(([id, file]) => [id, file.name])).toEqual([
-      [77, "lac.mp4"],
-      [77, "quai.mp4"],
-    ]);
+    const [form, ...again] = bodiesSent(sent, CREATE);
+    expect(again).toEqual([]);
+    expect(form).toEqual(
+      expect.arrayContaining([
+        { name: "title", value: "Atelier poterie" },
+        { name: "price", value: "12.5" },
+        { name: "images", file: { uri: "file:///cache/bol.jpg", name: "bol.jpg", type: "image/jpeg" } },
+        { name: "images", file: { uri: "file:///cache/four.png", name: "four.png", type: "image/png" } },
+        { name: "languages", value: "fr" },
+      ]),
+    );
+    expect(fileNames(videosOf(77))).toEqual([["lac.mp4"], ["quai.mp4"]]);
     expect(invalidate).toHaveBeenCalledWith({ queryKey: MY_ACTIVITIES_KEY });
     expect(
       await screen.findByText(
@@ -165,11 +188,7 @@ describe("creating an activity", () => {
   });
 
   it("says why a creation failed, in French, and lets it be sent again", async () => {
-    const create = jest
-      .spyOn(Api.activity, "create")
-      .mockRejectedValue(
-        new HandlerError("Network error", { type: "INTERNAL_ERROR", code: 500, message: "Network error" }),
-      );
+    serve({ [CREATE]: NETWORK_FAILURE });
     renderWizard();
     await reachReview();
     await act(async () => press("Publier"));
@@ -179,13 +198,13 @@ describe("creating an activity", () => {
     press("OK");
     await waitFor(() => expect(screen.getByRole("button", { name: "Publier" })).toBeEnabled());
     await act(async () => press("Publier"));
-    expect(create).toHaveBeenCalledTimes(2);
+    expect(bodiesSent(sent, CREATE)).toHaveLength(2);
     expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 
   it("says in French that an upload cut off mid-way did not get through, and keeps the draft with its images", async () => {
     // What the request client answers when the connection drops while the form is sent.
-    const postForm = jest.spyOn(apiClient, "postForm").mockResolvedValue(NETWORK_FAILURE);
+    serve({ [CREATE]: NETWORK_FAILURE });
     renderWizard();
     await reachReview();
     await act(async () => press("Publier"));
@@ -202,8 +221,9 @@ describe("creating an activity", () => {
     expect(screen.getByLabelText("Rue").props.value).toBe("1 quai");
     press("Suivant");
     await act(async () => press("Publier"));
-    expect(postForm).toHaveBeenCalledTimes(2);
-    expect(postForm.mock.calls[1]).toEqual(postForm.mock.calls[0]);
+    const [first, second, ...more] = bodiesSent(sent, CREATE);
+    expect(more).toEqual([]);
+    expect(second).toEqual(first);
     expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 
@@ -213,7 +233,7 @@ describe("creating an activity", () => {
       backHandlers.push(handler);
       return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
     });
-    jest.spyOn(Api.activity, "create").mockResolvedValue({ ...ACTIVITY, id: 77 });
+    serve({ [CREATE]: ok({ ...ACTIVITY, id: 77 }) });
     renderWizard();
     await reachReview();
     await act(async () => press("Publier"));
@@ -235,10 +255,9 @@ describe("creating an activity", () => {
     ["mode without an id", { mode: "edit" }],
     ["an id without the mode", { id: "42" }],
   ])("opens in create mode for %s", async (_case, params) => {
-    const getById = jest.spyOn(Api.activity, "getById");
     renderWizard(params);
     expect(await screen.findByText("Creer une activite")).toBeOnTheScreen();
-    expect(getById).not.toHaveBeenCalled();
+    expect(sent).not.toContain("GET /activity/42");
   });
 });
 
@@ -260,15 +279,11 @@ describe("editing an activity", () => {
     ["no note when only another activity has one", [mine(42), mine(7, "Ajoutez une photo du lac.")], null],
     ["no note when the list cannot be read", null, null],
   ])("shows %s, never the link's", async (_case, activities, shown) => {
-    jest.spyOn(Api.activity, "getById").mockResolvedValue(ACTIVITY);
-    jest.spyOn(Api.activity, "listVideos").mockResolvedValue([]);
-    const list = jest.spyOn(Api.activity, "getMyActivities");
-    if (activities) list.mockResolvedValue(activities);
-    else list.mockRejectedValue(new HandlerError("Failed to fetch my activities"));
+    serve({ ...EDITED, "GET /me/activities": activities ? ok({ data: activities }) : SERVER_FAULT });
     renderWizard({ mode: "edit", id: "42", modificationNote: "Note écrite dans le lien" });
 
     expect(await screen.findByText("Modifier l'activite")).toBeOnTheScreen();
-    await waitFor(() => expect(list).toHaveBeenCalled());
+    await waitFor(() => expect(sent).toContain("GET /me/activities"));
     if (shown) expect(await screen.findByText(shown)).toBeOnTheScreen();
     else await act(async () => {});
     expect(screen.queryByText("Modifications requises pour approbation") !== null).toBe(shown !== null);
@@ -276,11 +291,7 @@ describe("editing an activity", () => {
   });
 
   it("stays locked when the activity cannot be loaded, and goes back from the alert", async () => {
-    jest
-      .spyOn(Api.activity, "getById")
-      .mockRejectedValue(
-        new HandlerError("Failed to fetch activity", { type: "NOT_FOUND", code: 404, message: "x" }),
-      );
+    serve({ "GET /activity/42": failure(404, "x", "NOT_FOUND") });
     renderWizard({ mode: "edit", id: "42" });
 
     expect(await screen.findAllByText("Impossible de charger les donnees de l'activite.")).not.toHaveLength(
@@ -296,9 +307,7 @@ describe("editing an activity", () => {
   });
 
   it("sends the change with the removed images and ends on the activity list, once", async () => {
-    jest.spyOn(Api.activity, "getById").mockResolvedValue(ACTIVITY);
-    jest.spyOn(Api.activity, "listVideos").mockResolvedValue([]);
-    const update = jest.spyOn(Api.activity, "update").mockResolvedValue({});
+    serve({ ...EDITED, "PUT /activity/42": OK });
     const { invalidate } = renderWizard({ mode: "edit", id: "42" });
 
     expect(await screen.findByText("Modifier l'activite")).toBeOnTheScreen();
@@ -313,17 +322,19 @@ describe("editing an activity", () => {
     press("Suivant");
     await act(async () => press("Mettre à jour"));
 
-    expect(update).toHaveBeenCalledWith("42", {
-      title: "Kayak au lever du soleil",
-      categoryId: "sport",
-      description: "Deux heures sur le lac.",
-      price: 12.5,
-      street: "1 quai",
-      city: "Annecy",
-      postalCode: "74000",
-      images: [],
-      removeImageIds: [11],
-    });
+    expect(bodiesSent(sent, "PUT /activity/42")).toEqual([
+      [
+        { name: "title", value: "Kayak au lever du soleil" },
+        { name: "category_id", value: "sport" },
+        { name: "description", value: "Deux heures sur le lac." },
+        { name: "price", value: "12.5" },
+        { name: "street", value: "1 quai" },
+        { name: "city", value: "Annecy" },
+        { name: "postal_code", value: "74000" },
+        { name: "country_code", value: COUNTRY_CODE },
+        { name: "remove_image_ids", value: "11" },
+      ],
+    ]);
     expect(invalidate).toHaveBeenCalledWith({ queryKey: MY_ACTIVITIES_KEY });
     expect(invalidate).toHaveBeenCalledWith({ queryKey: activityKeys.detail("42") });
     expect(await screen.findByText("Votre activité a été mise à jour avec succès")).toBeOnTheScreen();
@@ -337,10 +348,7 @@ describe("editing an activity", () => {
   });
 
   it("offers the activity's videos screen for the videos that did not get through", async () => {
-    jest.spyOn(Api.activity, "getById").mockResolvedValue(ACTIVITY);
-    jest.spyOn(Api.activity, "listVideos").mockResolvedValue([]);
-    jest.spyOn(Api.activity, "update").mockResolvedValue({});
-    jest.spyOn(Api.activity, "addVideo").mockRejectedValue(new HandlerError("Failed to add video"));
+    serve({ ...EDITED, "PUT /activity/42": OK, [videosOf(42)]: SERVER_FAULT });
     renderWizard({ mode: "edit", id: "42" });
 
     expect(await screen.findByText("Modifier l'activite")).toBeOnTheScreen();

@@ -1,15 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import {
-  Api,
-  HandlerError,
-  type Activity,
-  type AnnouncerProfile,
-  type Availability,
-  type PublicAnnouncer,
-} from "@/core/api";
+import type { Activity, ApiError, Availability, PublicAnnouncer } from "@/core/api";
 import { ERROR_MESSAGES } from "@/core/errors";
-import { deferred } from "@/testing/deferred";
+import { answeredBy, deferred, failure, scriptServer, type Routes } from "@/core/queries/testing";
 import { createTestQueryClient, renderWithProviders } from "@/testing/render";
 
 import { ActivityDetailScreen } from "./ActivityDetailScreen";
@@ -70,25 +63,39 @@ const AVAILABILITY: Availability = {
 const HOST: PublicAnnouncer = { businessName: "atelier Terre" };
 const USER = { id: 7, firstName: "Léa", lastName: "Martin", email: "lea@example.fr" };
 
-let getAnnouncerProfile: jest.SpyInstance;
+// The server's answers that tests change, as mocks of the request's body or query parameters.
+const getById = jest.fn<Promise<Activity>, [unknown]>();
+const getAvailability = jest.fn<Promise<Availability>, [unknown]>();
+const getAnnouncer = jest.fn<Promise<PublicAnnouncer | null>, [unknown]>();
+const ACTIVITY_42 = "GET /activity/42";
+const OWN_PROFILE = "GET /me/announcer-profile";
+const FAVORITE = "POST /me/favorites/42";
+let routes: Routes = {};
+let sent: string[] = [];
 
 function renderPage(options: { user?: typeof USER | null; ownProfile?: { userId: number } } = {}) {
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(["authenticated-user"], options.user ?? null);
-  getAnnouncerProfile = jest
-    .spyOn(Api.auth, "getAnnouncerProfile")
-    .mockResolvedValue((options.ownProfile as AnnouncerProfile | undefined) ?? null);
+  routes[OWN_PROFILE] = options.ownProfile
+    ? { ok: true, data: options.ownProfile }
+    : failure(404, "Not found");
   return renderWithProviders(<ActivityDetailScreen />, { queryClient });
 }
 
 describe("ActivityDetailScreen", () => {
-  let getAvailability: jest.SpyInstance;
   beforeEach(() => {
     jest.clearAllMocks();
     mockParams = { id: "42" };
-    jest.spyOn(Api.activity, "getById").mockResolvedValue(ACTIVITY);
-    getAvailability = jest.spyOn(Api.activity, "getAvailability").mockResolvedValue(AVAILABILITY);
-    jest.spyOn(Api.activity, "getAnnouncer").mockResolvedValue(HOST);
+    getById.mockReset().mockResolvedValue(ACTIVITY);
+    getAvailability.mockReset().mockResolvedValue(AVAILABILITY);
+    getAnnouncer.mockReset().mockResolvedValue(HOST);
+    routes = {
+      [ACTIVITY_42]: answeredBy(getById),
+      "GET /activity/42/availability": answeredBy(getAvailability),
+      "GET /announcer/7": answeredBy(getAnnouncer),
+      [FAVORITE]: { ok: true },
+    };
+    sent = scriptServer(routes);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -112,22 +119,20 @@ describe("ActivityDetailScreen", () => {
     [1, "1 réservation"],
     [2, "2 réservations"],
   ])("writes a bookings count of %p as %p", async (bookings, text) => {
-    jest.spyOn(Api.activity, "getById").mockResolvedValue({ ...ACTIVITY, bookings });
+    getById.mockResolvedValue({ ...ACTIVITY, bookings });
     renderPage();
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it("shows a page for an activity whose texts came malformed, without crashing or showing undefined", async () => {
-    jest.spyOn(Api.activity, "getById").mockResolvedValue({
+    getById.mockResolvedValue({
       ...ACTIVITY,
       title: { fr: "Atelier" },
       description: null,
       price: undefined,
       address: { city: 69, countryCode: 33 },
     } as unknown as Activity);
-    jest
-      .spyOn(Api.activity, "getAnnouncer")
-      .mockResolvedValue({ businessName: 707 } as unknown as PublicAnnouncer);
+    getAnnouncer.mockResolvedValue({ businessName: 707 } as unknown as PublicAnnouncer);
     renderPage();
     expect(await screen.findByText("Prochaines disponibilités")).toBeTruthy();
     expect(screen.getByText("69, 33")).toBeTruthy();
@@ -142,14 +147,13 @@ describe("ActivityDetailScreen", () => {
     ["a slot card", () => slotCards()[0]!],
     ["the heart", () => screen.getByLabelText("Ajouter aux favoris")],
   ])("asks a visitor to log in from %s", async (_label, control) => {
-    const createFavorite = jest.spyOn(Api.favorite, "createFavorite");
     renderPage();
     await screen.findAllByText("Atelier poterie");
     await waitFor(() => expect(slotCards()).toHaveLength(3));
     fireEvent.press(control());
     expect(await screen.findByText("Réserver cette activité")).toBeTruthy();
     expect(mockRouter.push).not.toHaveBeenCalled();
-    expect(createFavorite).not.toHaveBeenCalled();
+    expect(sent).not.toContain(FAVORITE);
   });
 
   it("sends a signed-in customer to the schedule with the page's dates, and the tapped slot", async () => {
@@ -177,12 +181,11 @@ describe("ActivityDetailScreen", () => {
   });
 
   it("toggles the favourite of a signed-in customer", async () => {
-    const createFavorite = jest.spyOn(Api.favorite, "createFavorite").mockResolvedValue(undefined);
     renderPage({ user: { ...USER, id: 99 } });
     await screen.findAllByText("Atelier poterie");
     fireEvent.press(screen.getByLabelText("Ajouter aux favoris"));
     expect(await screen.findByLabelText("Retirer des favoris")).toBeTruthy();
-    expect(createFavorite).toHaveBeenCalledWith(42);
+    expect(sent).toContain(FAVORITE);
   });
 
   it("lets the owner edit the activity instead of booking it", async () => {
@@ -205,10 +208,7 @@ describe("ActivityDetailScreen", () => {
 
   it("offers to retry a failed load, and reloads the slots with it", async () => {
     const retried = deferred<Activity>();
-    jest
-      .spyOn(Api.activity, "getById")
-      .mockRejectedValueOnce(new Error("Network error"))
-      .mockReturnValueOnce(retried.promise);
+    getById.mockRejectedValueOnce(new Error("the server failed")).mockReturnValueOnce(retried.promise);
     renderPage();
     expect(await screen.findByText("Impossible de charger l'activité")).toBeTruthy();
     expect(getAvailability).not.toHaveBeenCalled();
@@ -227,8 +227,8 @@ describe("ActivityDetailScreen", () => {
       { type: "INTERNAL_ERROR", code: 500, message: "Network error" },
       ERROR_MESSAGES.serverUnreachable,
     ],
-  ])("says why the activity could not be loaded: %s", async (_, apiError, text) => {
-    jest.spyOn(Api.activity, "getById").mockRejectedValue(new HandlerError(apiError.message, apiError));
+  ])("says why the activity could not be loaded: %s", async (_, apiError: ApiError, text) => {
+    routes[ACTIVITY_42] = { ok: false, error: apiError };
     renderPage();
     expect(await screen.findByText("Impossible de charger l'activité")).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
@@ -241,7 +241,7 @@ describe("ActivityDetailScreen", () => {
     renderPage({ user });
     await screen.findAllByText("Atelier poterie");
     await act(async () => undefined);
-    expect(getAnnouncerProfile).toHaveBeenCalledTimes(requests);
+    expect(sent.filter((request) => request === OWN_PROFILE)).toHaveLength(requests);
   });
 
   it.each([
@@ -249,7 +249,7 @@ describe("ActivityDetailScreen", () => {
     ["bookings", "/(customer)/(tabs)/bookings"],
   ])("goes back to the %s tab from the error view", async (from, target) => {
     mockParams = { id: "42", from };
-    jest.spyOn(Api.activity, "getById").mockRejectedValueOnce(new Error("Not found"));
+    getById.mockRejectedValueOnce(new Error("the server failed"));
     renderPage();
     fireEvent.press(await screen.findByText("Retour"));
     expect(mockRouter.navigate).toHaveBeenCalledWith(target);
@@ -264,8 +264,10 @@ describe("ActivityDetailScreen", () => {
   });
 
   it("hides the host section when the host cannot be read, and shows no slot message when the request fails", async () => {
-    jest.spyOn(Api.activity, "getAnnouncer").mockResolvedValue(null);
-    getAvailability.mockRejectedValue(new Error("Network error"));
+    // A host answer that is no record: the handler writes its developer line and reads no host.
+    jest.spyOn(console, "log").mockImplementation(() => undefined);
+    getAnnouncer.mockResolvedValue(null);
+    getAvailability.mockRejectedValue(new Error("the server failed"));
     renderPage();
     await screen.findAllByText("Atelier poterie");
     expect(screen.getByText("Aucune disponibilité pour le moment")).toBeTruthy();
@@ -274,9 +276,13 @@ describe("ActivityDetailScreen", () => {
   });
 
   it("shows an activity without reviews or coordinates", async () => {
-    jest
-      .spyOn(Api.activity, "getById")
-      .mockResolvedValue({ ...ACTIVITY, reviews: 0, rating: 0, coordinates: undefined, images: undefined });
+    getById.mockResolvedValue({
+      ...ACTIVITY,
+      reviews: 0,
+      rating: 0,
+      coordinates: undefined,
+      images: undefined,
+    });
     renderPage();
     expect(await screen.findByText("Pas d'avis")).toBeTruthy();
     expect(screen.getByText("0 avis")).toBeTruthy();
@@ -295,7 +301,7 @@ describe("ActivityDetailScreen", () => {
 
   it("writes nothing when the activity arrives after leaving the page", async () => {
     let resolve!: (value: Activity) => void;
-    jest.spyOn(Api.activity, "getById").mockReturnValue(new Promise((r) => (resolve = r)));
+    getById.mockReturnValue(new Promise((r) => (resolve = r)));
     const { unmount } = renderPage();
     unmount();
     await act(async () => resolve(ACTIVITY));
