@@ -18,7 +18,7 @@ export const DEFAULT_USER_KEY: QueryKey = AUTHENTICATED_USER_KEY;
 export interface AuthConfig<TUser, TLogin, TRegister> {
   /** The session entry's key; ["authenticated-user"] unless given. */
   userKey?: QueryKey;
-  /** Loads the signed-in user, or null; must not throw. */
+  /** Loads the signed-in user, or null; throws only when it cannot tell (the session is then kept). */
   userFn: () => Promise<TUser | null>;
   loginFn: (credentials: TLogin) => Promise<TUser>;
   registerFn: (data: TRegister) => Promise<TUser>;

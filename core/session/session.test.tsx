@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
-import { notifyTokensCleared, type ApiResult } from "@/core/api/client";
+import { hasStoredToken, notifyTokensCleared, type ApiResult } from "@/core/api/client";
 import type { AuthenticatedUser } from "@/core/api";
 import { clearTokens, setToken } from "@/core/api/tokenStore";
 import {
@@ -59,15 +59,43 @@ afterEach(async () => {
 
 describe("useUser", () => {
   it.each([
+    ["the answer has no id", { "GET /me": { ok: true, data: { firstName: "Nobody" } } }],
+    [
+      "the server refuses the session",
+      { "GET /me": { ok: false, error: { type: "UNAUTHORIZED", code: 401, message: "Invalid token" } } },
+    ],
+  ] as const)("reads as nobody signed in, never as an error, when %s", async (_, routes) => {
+    jest.spyOn(console, "log").mockImplementation(() => {});
+    scriptServer(routes);
+    const { wrapper } = queryWrapper();
+    const { result } = renderHook(() => useUser(), { wrapper });
+    await waitFor(() => expect(result.current.isFetched).toBe(true));
+    expect(result.current.data).toBeNull();
+    expect(result.current.isError).toBe(false);
+  });
+
+  it.each([
     ["the server is unreachable", {}],
     [
       "the server fails",
       { "GET /me": { ok: false, error: { type: "INTERNAL_ERROR", code: 503, message: "Down" } } },
     ],
-    ["the answer has no id", { "GET /me": { ok: true, data: { firstName: "Nobody" } } }],
-  ] as const)("reads as nobody signed in, never as an error, when %s", async (_, routes) => {
-    jest.spyOn(console, "log").mockImplementation(() => {});
+  ] as const)("fails, keeping the person signed in, when %s", async (_, routes) => {
     scriptServer(routes);
+    const { wrapper } = queryWrapper();
+    const { result } = renderHook(() => useUser(), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
+    await expect(hasStoredToken()).resolves.toBe(true);
+  });
+
+  it("reads as signed out when the read failed because a refused renewal dropped the tokens", async () => {
+    scriptServer({
+      "GET /me": async () => {
+        await clearTokens();
+        return { ok: false, error: { type: "INTERNAL_ERROR", code: 500, message: "Network error" } };
+      },
+    });
     const { wrapper } = queryWrapper();
     const { result } = renderHook(() => useUser(), { wrapper });
     await waitFor(() => expect(result.current.isFetched).toBe(true));

@@ -10,14 +10,20 @@ import { AUTHENTICATED_USER_KEY, PERSON_KEY } from "@/core/queries/keys";
 
 import { configureAuth } from "./configureAuth";
 
+/**
+ * The session entry: the user, or null when nobody is signed in. A read that the server could not
+ * answer (no connection, a server fault) fails the entry instead, with the tokens kept: the person is
+ * still signed in, and the start-up gate offers a new try. Only a refused session reads as signed out.
+ */
 async function loadUser(): Promise<AuthenticatedUser | null> {
+  // Without a stored token nobody is signed in: a visitor's start sends no request for it.
+  if (!(await hasStoredToken())) return null;
   try {
-    // Without a stored token nobody is signed in: a visitor's start sends no request for it.
+    return await Api.user.getSessionUser();
+  } catch (error) {
+    // A renewal refused meanwhile dropped the tokens: that is a sign-out.
     if (!(await hasStoredToken())) return null;
-    return await Api.user.getUserData();
-  } catch {
-    // A signed-out user and an unreachable server look the same: nobody is signed in.
-    return null;
+    throw error;
   }
 }
 

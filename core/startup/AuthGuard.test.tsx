@@ -1,7 +1,8 @@
 import { Text } from "react-native";
 import { router } from "expo-router";
-import { act, renderRouter, screen } from "expo-router/testing-library";
+import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 
+import { ERROR_MESSAGES } from "@/core/errors";
 import { PASSWORD_LOGIN_ROUTE } from "@/core/routes";
 
 import { AuthGuard } from "./AuthGuard";
@@ -11,7 +12,11 @@ type SessionState = {
   userFetched?: boolean;
   access?: boolean;
   scopeFetched?: boolean;
+  /** The session read failed with this error (no answer, no user). */
+  failed?: unknown;
 };
+
+const mockRefetch = jest.fn();
 
 // A tiny observable session, so that changing it re-renders the guard like the query cache would.
 const mockSession = {
@@ -32,6 +37,9 @@ jest.mock("@/core/session", () => {
   return {
     useUser: () => {
       const state = useState();
+      if (state.failed) {
+        return { data: undefined, isFetched: true, isError: true, error: state.failed, refetch: mockRefetch };
+      }
       return { data: state.user ?? null, isFetched: state.userFetched ?? true };
     },
     useVerifyAnnouncerAccess: () => {
@@ -88,6 +96,19 @@ describe("AuthGuard", () => {
     act(() => session({ user: { id: 9 }, access: true }));
     expect(view.getPathname()).toBe("/");
     expect(screen.getByText("Explorer")).toBeOnTheScreen();
+  });
+
+  it("keeps a person whose session read failed signed in: the failure and Réessayer, then the start decided", () => {
+    session({ failed: { type: "INTERNAL_ERROR", code: 500, message: "Network error" } });
+    const view = renderRouter(routes, { initialUrl: "/" });
+    expect(screen.getByText(ERROR_MESSAGES.serverUnreachable)).toBeOnTheScreen();
+    expect(screen.queryByLabelText("Chargement de l'application")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Réessayer" }));
+    expect(mockRefetch).toHaveBeenCalledTimes(1);
+    // Nothing was decided on the failed read: the announcer, once known, starts on the dashboard.
+    act(() => session({ user: { id: 7 }, access: true }));
+    expect(view.getPathname()).toBe("/dashboard");
+    expect(screen.queryByText(ERROR_MESSAGES.serverUnreachable)).toBeNull();
   });
 
   it("keeps the navigator under the loading view: a navigation made while an entry reloads lands", () => {

@@ -2,20 +2,30 @@ import { Slot, useRouter, useSegments } from "expo-router";
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { LoadFailurePanel } from "@/core/LoadFailurePanel";
 import { useUser, useVerifyAnnouncerAccess } from "@/core/session";
 import { COLORS } from "@/ui/theme";
 
 import { AppLoadingSkeleton } from "./AppLoadingSkeleton";
 import { decideStartRedirect } from "./homeRoute";
 
+export const SESSION_READ_FAILED_MESSAGE =
+  "Impossible de retrouver votre compte. Réessayez dans quelques instants.";
+
 /**
  * Holds the screens behind the loading view until the session and the announcer scope are known, then
  * sends the user once to the right space. The router's navigator stays mounted under the loading view,
  * so a navigation started while an entry reloads (sign-in, sign-out) is never lost; the screens are
- * mounted anew once both entries are back.
+ * mounted anew once both entries are back. A session that could not be read (no connection, a server
+ * fault) is no sign-out: in place of the screens, the failure in French and "Réessayer", with the person
+ * still signed in.
  */
 export function AuthGuard() {
-  const { data: user, isFetched: userFetched } = useUser();
+  const session = useUser();
+  const { data: user, isFetched: userFetched } = session;
+  // Read without an answer: neither signed in nor out yet. A user already held stays through a failure.
+  const sessionFailed = Boolean(session.isError) && user === undefined;
+  const sessionRetrying = Boolean(session.isFetching) && user === undefined;
   const scope = useVerifyAnnouncerAccess();
   const segments = useSegments();
   const router = useRouter();
@@ -23,7 +33,8 @@ export function AuthGuard() {
 
   const signedIn = Boolean(user);
   // Without a user the scope is not asked at all: access is simply false.
-  const ready = userFetched && (!signedIn || (scope.isFetched && !scope.isLoading));
+  const ready =
+    userFetched && !sessionFailed && !sessionRetrying && (!signedIn || (scope.isFetched && !scope.isLoading));
   const hasAccess = signedIn && scope.hasAccess;
 
   // Screens are mounted anew each time readiness comes back after having dropped.
@@ -45,12 +56,26 @@ export function AuthGuard() {
 
   return (
     <View style={styles.fill}>
-      <View key={phase.generation} style={styles.fill} pointerEvents={ready ? "auto" : "none"}>
+      <View
+        key={phase.generation}
+        style={styles.fill}
+        pointerEvents={ready ? "auto" : "none"}
+        // Covered, the screens take neither touches nor the screen reader's attention.
+        aria-hidden={!ready}
+      >
         <Slot />
       </View>
       {!ready && (
         <View style={styles.cover}>
-          <AppLoadingSkeleton />
+          {sessionFailed ? (
+            <LoadFailurePanel
+              error={session.error}
+              sentence={SESSION_READ_FAILED_MESSAGE}
+              onRetry={() => void session.refetch()}
+            />
+          ) : (
+            <AppLoadingSkeleton />
+          )}
         </View>
       )}
     </View>

@@ -105,6 +105,22 @@ describe("start-up and routing", () => {
     assert.equal(await page.getByText("Une erreur est survenue").count(), 0);
   });
 
+  it("keeps a signed-in customer signed in when the session read gets no answer, and Réessayer brings the account", async () => {
+    await app.reset("demo");
+    await app.signIn("customer");
+    await app.fault({ kind: "drop", method: "GET", path: "/me" });
+    const page = await app.open("/account");
+    await page
+      .getByText("Impossible de joindre le serveur. Vérifiez votre connexion internet et réessayez.")
+      .waitFor();
+    assert.equal(await page.getByRole("button", { name: "Se connecter" }).count(), 0);
+    assert.ok(await page.evaluate(() => localStorage.getItem("token")), "the tokens are kept");
+
+    await fakeServer.clearFaults();
+    await page.getByRole("button", { name: "Réessayer" }).click();
+    await page.getByText("Camille Martin").waitFor();
+  });
+
   it("answers an unknown URL with the not-found page, whose button leads home", async () => {
     await app.reset("demo");
     const page = await app.open("/nulle-part");

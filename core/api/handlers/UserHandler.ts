@@ -1,8 +1,8 @@
-import { apiClient, type ApiResult } from "../client";
+import { apiClient, NETWORK_ERROR_MESSAGE, type ApiError, type ApiResult } from "../client";
 import type { AuthenticatedUser, PasswordUpdate, ProfileUpdate } from "../records";
 import { clearTokens } from "../tokenStore";
 import { toUploadFile, type FileSource } from "../uploadFile";
-import { errorWithFallback, invalidAnswer, isRecord, logFailure } from "./shared";
+import { errorAsSent, errorWithFallback, invalidAnswer, isRecord, logFailure } from "./shared";
 
 /** What the server knows of an address: an account exists for it, or none does. */
 export type EmailCheck = "exists" | "absent";
@@ -15,6 +15,13 @@ export function asAuthenticatedUser(data: unknown): AuthenticatedUser | null {
   return data as unknown as AuthenticatedUser;
 }
 
+/** A failure that tells nothing of the session: nothing was sent, no answer came, or the server failed. */
+function saysNothingOfTheSession(error: ApiError): boolean {
+  return (
+    error.message === NETWORK_ERROR_MESSAGE || error.code === 408 || (error.code >= 500 && error.code <= 599)
+  );
+}
+
 /** The current user and the account: profile, password, avatar, deletion. */
 export class UserHandler {
   private static instance: UserHandler | undefined;
@@ -22,6 +29,22 @@ export class UserHandler {
   static getInstance(): UserHandler {
     if (!UserHandler.instance) UserHandler.instance = new UserHandler();
     return UserHandler.instance;
+  }
+
+  /**
+   * The session read at start: the signed-in user, or null when the server refused the session or gave
+   * no usable user. Throws (the client's error kept) when the server could not say: no connection, no
+   * answer in time, a server fault; the person is then still signed in, and a new try may tell.
+   */
+  async getSessionUser(): Promise<AuthenticatedUser | null> {
+    const result = await apiClient.get<AuthenticatedUser>("/me");
+    if (!result.ok) {
+      if (saysNothingOfTheSession(result.error)) throw errorAsSent(result.error);
+      return null;
+    }
+    const user = asAuthenticatedUser(result.data);
+    if (!user) logFailure("Invalid user data");
+    return user;
   }
 
   /** The signed-in user, or null (no session, a failure, or an answer without a usable id). Never throws. */
