@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import * as Location from "expo-location";
 
+import type { ApiResult } from "@/core/api";
 import { GEOCODER_URL } from "@/core/env";
+import { failure, scriptServer } from "@/core/queries/testing";
 import { renderWithProviders } from "@/testing/render";
 
 import { ExploreScreen } from "./ExploreScreen";
@@ -31,8 +33,8 @@ jest.mock("./Card", () => {
   };
 });
 
-type Answer = { status: number; body: unknown } | "pending";
-type Query = Record<string, string>;
+type Answer = ApiResult | "pending";
+type Query = Record<string, unknown>;
 
 const activity = (id: number, title: string, city = "Annecy") => ({
   id,
@@ -43,10 +45,10 @@ const activity = (id: number, title: string, city = "Annecy") => ({
   reviews: 3,
   bookings: 0,
   popularity: 1,
-  address: { street: "1 rue", city, postal_code: "74000", country_code: "FR" },
+  address: { street: "1 rue", city, postalCode: "74000", countryCode: "FR" },
   coordinates: { lat: 45.9, lng: 6.1 },
   images: [],
-  announcer_id: 1,
+  announcerId: 1,
   category: "sport",
 });
 const SUGGESTIONS = [
@@ -58,17 +60,22 @@ const SUGGESTIONS = [
     address: { road: "Rue du Lac", city: "Annecy", postcode: "74000" },
   },
 ];
-const list = (...items: unknown[]): Answer => ({ status: 200, body: { data: items } });
-const NOT_FOUND: Answer = { status: 404, body: { type: "NOT_FOUND", code: 404, message: "No activities" } };
-const SERVER_ERROR: Answer = { status: 500, body: { type: "INTERNAL_ERROR", code: 500, message: "Boom" } };
+const list = (...items: unknown[]): ApiResult => ({ ok: true, data: { data: items } });
+const NOT_FOUND = failure(404, "No activities", "NOT_FOUND");
+const SERVER_ERROR = failure(500, "Boom");
 
 /** The explore grid's searches (limit 20), answered in order by `answers`; the map's own search gets []. */
 let answers: Answer[] = [];
 let gridQueries: Query[] = [];
-const pendingResolvers: ((r: Response) => void)[] = [];
+const pendingResolvers: ((answer: ApiResult) => void)[] = [];
 
-function respond(answer: { status: number; body: unknown }): Response {
-  return { status: answer.status, text: async () => JSON.stringify(answer.body) } as unknown as Response;
+// The geocoder is another service, reached by fetch; the app's own server is scripted.
+function respond(status: number, body: unknown): Response {
+  return {
+    ok: status === 200,
+    status,
+    text: async () => JSON.stringify(body),
+  } as unknown as Response;
 }
 
 beforeEach(() => {
@@ -78,17 +85,24 @@ beforeEach(() => {
   pendingResolvers.length = 0;
   mockPush.mockReset();
   global.fetch = jest.fn(async (url: string) => {
-    if (url.startsWith(GEOCODER_URL))
-      return Object.assign(respond({ status: 200, body: SUGGESTIONS }), { ok: true });
-    const query = Object.fromEntries(new URL(url).searchParams.entries());
-    if (query.limit !== "20") return respond({ status: 200, body: { data: [] } });
-    gridQueries.push(query);
-    const answer = answers.shift() ?? list();
-    if (answer === "pending") return new Promise<Response>((resolve) => pendingResolvers.push(resolve));
-    return respond(answer);
+    if (url.startsWith(GEOCODER_URL)) return respond(200, SUGGESTIONS);
+    throw new TypeError(`Unexpected fetch: ${url}`);
   }) as unknown as typeof fetch;
+  scriptServer({
+    "GET /activity/search": (params) => {
+      const query = params as Query;
+      if (query.limit !== 20) return list();
+      gridQueries.push(query);
+      const answer = answers.shift() ?? list();
+      if (answer === "pending") return new Promise<ApiResult>((resolve) => pendingResolvers.push(resolve));
+      return answer;
+    },
+  });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const flush = () => act(async () => {});
 async function renderScreen() {
@@ -109,11 +123,9 @@ describe("ExploreScreen", () => {
     renderWithProviders(<ExploreScreen />);
     await flush();
     expect(screen.getByTestId("explore-skeleton")).toBeOnTheScreen();
-    expect(gridQueries).toEqual([{ limit: "20" }]);
+    expect(gridQueries).toEqual([{ limit: 20 }]);
 
-    await act(async () =>
-      pendingResolvers[0]!(respond({ status: 200, body: { data: [activity(1, "Kayak")] } })),
-    );
+    await act(async () => pendingResolvers[0]!(list(activity(1, "Kayak"))));
     await flush();
     expect(screen.getByText("Kayak")).toBeOnTheScreen();
     expect(screen.getByText("21 €")).toBeOnTheScreen();
@@ -125,7 +137,7 @@ describe("ExploreScreen", () => {
     answers = [list(), list(activity(2, "Vélo"))];
     await typeText("zzz");
 
-    expect(gridQueries.slice(1)).toEqual([{ q: "zzz", limit: "20" }, { limit: "20" }]);
+    expect(gridQueries.slice(1)).toEqual([{ q: "zzz", limit: 20 }, { limit: 20 }]);
     expect(screen.getByText(/Nous n'avons rien trouvé pour « zzz »/)).toBeOnTheScreen();
     expect(screen.getByText("Vélo")).toBeOnTheScreen();
 
@@ -163,7 +175,7 @@ describe("ExploreScreen", () => {
     fireEvent.press(screen.getByRole("button", { name: "Réessayer" }));
     await flush();
     await flush();
-    expect(gridQueries).toEqual([{ limit: "20" }, { limit: "20" }]);
+    expect(gridQueries).toEqual([{ limit: 20 }, { limit: 20 }]);
     expect(screen.getByText("Escalade")).toBeOnTheScreen();
   });
 
@@ -190,13 +202,9 @@ describe("ExploreScreen", () => {
     await act(async () => jest.advanceTimersByTime(400));
     expect(gridQueries.map((q) => q.q)).toEqual([undefined, "kay", "kayak"]);
 
-    await act(async () =>
-      pendingResolvers[1]!(respond({ status: 200, body: { data: [activity(7, "Kayak de mer")] } })),
-    );
+    await act(async () => pendingResolvers[1]!(list(activity(7, "Kayak de mer"))));
     await flush();
-    await act(async () =>
-      pendingResolvers[0]!(respond({ status: 200, body: { data: [activity(6, "Ancien")] } })),
-    );
+    await act(async () => pendingResolvers[0]!(list(activity(6, "Ancien"))));
     await flush();
     expect(screen.getByText("Kayak de mer")).toBeOnTheScreen();
     expect(screen.queryByText("Ancien")).toBeNull();
@@ -221,7 +229,7 @@ describe("ExploreScreen", () => {
     await act(async () => jest.advanceTimersByTime(400));
     await flush();
     await flush();
-    expect(gridQueries.at(-1)).toEqual({ q: "kay", limit: "20" });
+    expect(gridQueries.at(-1)).toEqual({ q: "kay", limit: 20 });
     expect(mockCardDrawings).toEqual(["Kayak"]);
     expect(screen.queryByText("Vélo")).toBeNull();
   });
@@ -247,8 +255,8 @@ describe("ExploreScreen", () => {
     await flush();
 
     expect(gridQueries.slice(1)).toEqual([
-      { date_from: "2026-07-13T22:00:00.000Z", date_to: "2026-07-15T22:00:00.000Z", limit: "20" },
-      { limit: "20" },
+      { dateFrom: "2026-07-13T22:00:00.000Z", dateTo: "2026-07-15T22:00:00.000Z", limit: 20 },
+      { limit: 20 },
     ]);
     expect(screen.getByRole("header", { name: "Rien à ces dates" })).toBeOnTheScreen();
     fireEvent.press(screen.getByText("Canoë"));
@@ -266,14 +274,14 @@ describe("ExploreScreen", () => {
     fireEvent.press(screen.getByText("Appliquer les filtres"));
     await act(async () => jest.advanceTimersByTime(1000));
     await flush();
-    expect(gridQueries).toEqual([{ limit: "20" }, { limit: "20" }]);
+    expect(gridQueries).toEqual([{ limit: 20 }, { limit: 20 }]);
   });
 
   it("selecting a sort tab searches at once with its key", async () => {
     await renderScreen();
     fireEvent.press(screen.getByText("Prix bas"));
     await flush();
-    expect(gridQueries.at(-1)).toEqual({ sort_by: "price", limit: "20" });
+    expect(gridQueries.at(-1)).toEqual({ sortBy: "price", limit: 20 });
   });
 
   describe("near me", () => {
@@ -321,8 +329,8 @@ describe("ExploreScreen", () => {
       await flush();
       await flush();
       expect(gridQueries.slice(1)).toEqual([
-        { lat: "48.85", lng: "2.35", radius: "25", max_radius: "250", limit: "20" },
-        { limit: "20" },
+        { lat: 48.85, lng: 2.35, radius: 25, maxRadius: 250, limit: 20 },
+        { limit: 20 },
       ]);
       expect(screen.getByText("Autour de moi")).toBeOnTheScreen();
       expect(screen.getByRole("header", { name: "Rien à proximité" })).toBeOnTheScreen();
@@ -330,7 +338,7 @@ describe("ExploreScreen", () => {
       fireEvent.press(screen.getByLabelText("Autour de moi"));
       await flush();
       expect(requestPermission).toHaveBeenCalledTimes(1);
-      expect(gridQueries.at(-1)).toEqual({ limit: "20" });
+      expect(gridQueries.at(-1)).toEqual({ limit: 20 });
     });
   });
 
@@ -359,11 +367,11 @@ describe("ExploreScreen", () => {
     await flush();
 
     expect(gridQueries.at(-1)).toEqual({
-      lat: "45.9",
-      lng: "6.13",
-      radius: "25",
-      max_radius: "25",
-      limit: "20",
+      lat: 45.9,
+      lng: 6.13,
+      radius: 25,
+      maxRadius: 25,
+      limit: 20,
     });
     expect(screen.getByText("Rue du Lac, Annecy · 25 km")).toBeOnTheScreen();
     expect(screen.queryByText("Autour de moi")).toBeNull();
@@ -374,11 +382,11 @@ describe("ExploreScreen", () => {
     await flush();
     await flush();
     expect(gridQueries.at(-1)).toEqual({
-      lat: "48.85",
-      lng: "2.35",
-      radius: "25",
-      max_radius: "250",
-      limit: "20",
+      lat: 48.85,
+      lng: 2.35,
+      radius: 25,
+      maxRadius: 250,
+      limit: 20,
     });
     expect(screen.getByText("Autour de moi")).toBeOnTheScreen();
     expect(screen.queryByText("Rue du Lac, Annecy · 25 km")).toBeNull();
