@@ -10,6 +10,7 @@ import {
 import { announcerProfileKey } from "@/core/queries";
 import { ANALYTICS_ROUTE, MESSAGES_ROUTE, MY_ACTIVITIES_ROUTE } from "@/core/routes";
 import { answeredBy, asEnvelope, deferred, failure, scriptServer } from "@/core/queries/testing";
+import { drawWholeList } from "@/testing/lists";
 import { createTestQueryClient, renderWithProviders } from "@/testing/render";
 import { refocus as focusAgain } from "@/testing/routerMock";
 
@@ -96,6 +97,27 @@ describe("DashboardScreen", () => {
     expect(screen.getByText("10 mars • 09:00 - 11:00")).toBeOnTheScreen();
     expect(screen.queryByText("Annuler la réservation")).toBeNull();
     expect(getPending).toHaveBeenCalledWith({ status: "pending" });
+  });
+
+  it("draws many requests as they come into view, under the figures and above the way to the activities", async () => {
+    const many = Array.from({ length: 60 }, (_, n) =>
+      request(
+        n + 1,
+        `Client${n + 1}`,
+        "Kayak",
+        `2026-03-${String(10 + Math.floor(n / 10))}T08:${String(n % 10)}0:00Z`,
+      ),
+    );
+    getPending.mockResolvedValue(many);
+    renderDashboard();
+    await act(async () => undefined);
+    expect(screen.getByLabelText("60 en attente")).toBeOnTheScreen();
+    expect(requestNames().length).toBeGreaterThan(0);
+    expect(requestNames().length).toBeLessThan(20);
+    await drawWholeList("dashboard-scroll");
+    expect(requestNames()).toHaveLength(60);
+    expect(requestNames().at(-1)).toBe("Client60 Martin");
+    expect(screen.getByRole("button", { name: "Gérer mes activités" })).toBeOnTheScreen();
   });
 
   it("shows zeros, no pill and the empty panel without activities or requests, and no name without a profile", async () => {

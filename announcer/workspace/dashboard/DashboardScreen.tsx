@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useRouter } from "expo-router";
 import { useCallback, useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native";
 
 import type { Id, Participant } from "@/core/api";
 import { serverText } from "@/core/format";
@@ -19,6 +19,9 @@ import { StatCard } from "./StatCard";
 import { useDashboard } from "./useDashboard";
 
 const LOAD_FAILED_MESSAGE = "Impossible de charger les données. Veuillez réessayer.";
+/** Requests drawn at first (about two screens of a phone), then per batch while scrolling. */
+const INITIAL_REQUESTS = 8;
+const REQUESTS_PER_BATCH = 8;
 
 interface SheetState {
   visible: boolean;
@@ -76,50 +79,88 @@ function DashboardContent({
   onOpenSession,
 }: DashboardContentProps) {
   const router = useRouter();
+  const { approve, refuse, isUpdating } = actions;
+  const renderRequest = useCallback<ListRenderItem<Participant>>(
+    ({ item }) => (
+      <View style={styles.cell}>
+        <PendingRequestCard
+          request={item}
+          onOpenSession={onOpenSession}
+          onApprove={approve}
+          onRefuse={refuse}
+          updating={isUpdating(item.id)}
+        />
+      </View>
+    ),
+    [onOpenSession, approve, refuse, isUpdating],
+  );
+
+  // The figures above and the way to the activities below scroll with the requests, which are drawn as
+  // they come into view: an announcer may have many waiting.
   return (
-    <ScrollView
+    <FlatList
+      data={pendingRequests}
+      keyExtractor={requestKey}
+      renderItem={renderRequest}
+      ItemSeparatorComponent={RequestGap}
+      initialNumToRender={INITIAL_REQUESTS}
+      maxToRenderPerBatch={REQUESTS_PER_BATCH}
       contentContainerStyle={styles.scroll}
       showsVerticalScrollIndicator={false}
       testID="dashboard-scroll"
-    >
-      <PageHeader
-        prefix="Bonjour,"
-        title={businessName}
-        actionIcon={<Ionicons name="chatbubble-outline" size={ICON_SIZES.lg} color={COLORS.black} />}
-        actionAccessibilityLabel="Messages"
-        onActionPress={() => router.push(MESSAGES_ROUTE)}
-      />
-      <View style={styles.body}>
-        <Text
-          accessibilityRole="header"
-          family="poppins"
-          weight="semibold"
-          size="xl"
-          style={styles.centredTitle}
-        >
-          Mes statistiques
-        </Text>
-        <View style={styles.stats}>
-          <StatCard icon="people" title="Réservations" value={String(stats.bookings)} trend="+12%" />
-          <StatCard icon="star" title="Note moyenne" value={stats.averageRating} trend="+0.2" />
-          <StatCard icon="time" title="Temps de réponse" value="2h" trend="-30min" />
-        </View>
-        <Button title="Statistiques détaillées" size="small" onPress={() => router.push(ANALYTICS_ROUTE)} />
-
-        <View style={styles.sectionTitle}>
-          <Text accessibilityRole="header" family="poppins" weight="semibold" size="xl" style={styles.title}>
-            Mes demandes
-          </Text>
-          {pendingRequests.length > 0 ? (
-            <View style={styles.pill} accessibilityLabel={`${pendingRequests.length} en attente`}>
-              <Text size="sm" weight="semibold" style={styles.pillText}>
-                {pendingRequests.length}
-              </Text>
+      ListHeaderComponent={
+        <>
+          <PageHeader
+            prefix="Bonjour,"
+            title={businessName}
+            actionIcon={<Ionicons name="chatbubble-outline" size={ICON_SIZES.lg} color={COLORS.black} />}
+            actionAccessibilityLabel="Messages"
+            onActionPress={() => router.push(MESSAGES_ROUTE)}
+          />
+          <View style={styles.body}>
+            <Text
+              accessibilityRole="header"
+              family="poppins"
+              weight="semibold"
+              size="xl"
+              style={styles.centredTitle}
+            >
+              Mes statistiques
+            </Text>
+            <View style={styles.stats}>
+              <StatCard icon="people" title="Réservations" value={String(stats.bookings)} trend="+12%" />
+              <StatCard icon="star" title="Note moyenne" value={stats.averageRating} trend="+0.2" />
+              <StatCard icon="time" title="Temps de réponse" value="2h" trend="-30min" />
             </View>
-          ) : null}
-        </View>
+            <Button
+              title="Statistiques détaillées"
+              size="small"
+              onPress={() => router.push(ANALYTICS_ROUTE)}
+            />
 
-        {pendingRequests.length === 0 ? (
+            <View style={styles.sectionTitle}>
+              <Text
+                accessibilityRole="header"
+                family="poppins"
+                weight="semibold"
+                size="xl"
+                style={styles.title}
+              >
+                Mes demandes
+              </Text>
+              {pendingRequests.length > 0 ? (
+                <View style={styles.pill} accessibilityLabel={`${pendingRequests.length} en attente`}>
+                  <Text size="sm" weight="semibold" style={styles.pillText}>
+                    {pendingRequests.length}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+          </View>
+        </>
+      }
+      ListEmptyComponent={
+        <View style={styles.cell}>
           <MessagePanel
             look="list"
             style={styles.empty}
@@ -127,31 +168,26 @@ function DashboardContent({
             title="Aucune demande en attente"
             message="Vous n'avez pas de nouvelles demandes de réservation pour le moment."
           />
-        ) : (
-          <View style={styles.requests}>
-            {pendingRequests.map((request) => (
-              <PendingRequestCard
-                key={String(request.id)}
-                request={request}
-                onOpenSession={onOpenSession}
-                onApprove={actions.approve}
-                onRefuse={actions.refuse}
-                updating={actions.isUpdating(request.id)}
-              />
-            ))}
-          </View>
-        )}
-
-        <Button title="Gérer mes activités" size="small" onPress={() => router.push(MY_ACTIVITIES_ROUTE)} />
-      </View>
-    </ScrollView>
+        </View>
+      }
+      ListFooterComponent={
+        <View style={[styles.cell, styles.footer]}>
+          <Button title="Gérer mes activités" size="small" onPress={() => router.push(MY_ACTIVITIES_ROUTE)} />
+        </View>
+      }
+    />
   );
 }
+
+const requestKey = (request: Participant) => String(request.id);
+const RequestGap = () => <View style={styles.requestGap} />;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background },
   scroll: { paddingBottom: SPACING.xl },
-  body: { paddingHorizontal: SPACING.l, gap: SPACING.l },
+  body: { paddingHorizontal: SPACING.l, paddingBottom: SPACING.l, gap: SPACING.l },
+  cell: { paddingHorizontal: SPACING.l },
+  footer: { paddingTop: SPACING.l },
   centredTitle: { color: COLORS.black, textAlign: "center" },
   title: { color: COLORS.black },
   stats: { flexDirection: "row", gap: SPACING[3] },
@@ -166,5 +202,5 @@ const styles = StyleSheet.create({
   },
   pillText: { color: COLORS.white },
   empty: { paddingVertical: SPACING.l, paddingHorizontal: SPACING.m },
-  requests: { gap: SPACING[3] },
+  requestGap: { height: SPACING[3] },
 });

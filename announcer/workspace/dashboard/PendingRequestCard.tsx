@@ -1,4 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { Id, Participant } from "@/core/api";
@@ -18,7 +19,7 @@ export interface PendingRequestCardProps {
 }
 
 /** A booking request: its session (a tap lists the session's participants) and the customer's row. */
-export function PendingRequestCard({
+export const PendingRequestCard = memo(function PendingRequestCard({
   request,
   onOpenSession,
   onApprove,
@@ -49,7 +50,7 @@ export function PendingRequestCard({
       <ParticipantRow participant={request} onApprove={onApprove} onRefuse={onRefuse} updating={updating} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
