@@ -1,4 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { memo } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 
 import type { Id, Participant } from "@/core/api";
@@ -20,7 +21,7 @@ export interface ParticipantRowProps {
 }
 
 /** One booking of a session: who booked, the status, the check-in mark and the decisions offered. */
-export function ParticipantRow({
+export const ParticipantRow = memo(function ParticipantRow({
   participant,
   onApprove,
   onRefuse,
@@ -81,7 +82,7 @@ export function ParticipantRow({
       ) : null}
     </View>
   );
-}
+});
 
 type ButtonLook = "approve" | "refuse" | "cancel";
 

@@ -4,6 +4,7 @@ import { BackHandler, Text } from "react-native";
 
 import type { ApiResult, Id, ListEnvelope, Participant } from "@/core/api";
 import { deferred, scriptServer } from "@/core/queries/testing";
+import { drawWholeList } from "@/testing/lists";
 import { renderWithProviders } from "@/testing/render";
 
 import { ParticipantsBottomSheet } from "./ParticipantsBottomSheet";
@@ -86,6 +87,17 @@ describe("ParticipantsBottomSheet", () => {
     expect(screen.getByText("Annulé")).toBeOnTheScreen();
     expect(screen.getByLabelText("Présent")).toBeOnTheScreen();
     expect(screen.getAllByText("En attente")).toHaveLength(3);
+  });
+
+  it("draws a crowded session's rows as they come into view", async () => {
+    const crowd = Array.from({ length: 60 }, (_, n) => participant(n + 1, `client${n + 1}`, "confirmed"));
+    scriptServer({ [BOOKINGS(9)]: envelope(...crowd) });
+    renderWithProviders(<Host />);
+    await act(async () => undefined);
+    expect(names().length).toBeGreaterThan(0);
+    expect(names().length).toBeLessThan(30);
+    await drawWholeList("participants-list");
+    expect(names()).toHaveLength(60);
   });
 
   it("says when nobody booked, offers to retry a failed load, and closes through its cross", async () => {

@@ -1,8 +1,8 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useCallback, useMemo, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from "react-native";
 
-import { isKnownId, type Id } from "@/core/api";
+import { isKnownId, type Id, type Participant } from "@/core/api";
 import { useScheduleBookingsQuery } from "@/core/queries";
 import { BottomSheet, Button, MessagePanel, Text } from "@/ui";
 import { COLORS, ICON_SIZES, SPACING } from "@/ui/theme";
@@ -21,6 +21,9 @@ export interface ParticipantsBottomSheetProps {
 }
 
 const LOAD_FAILED_MESSAGE = "Impossible de charger les participants.";
+/** Rows drawn at first (more than the sheet shows), then per batch while scrolling. */
+const INITIAL_ROWS = 12;
+const ROWS_PER_BATCH = 12;
 
 /**
  * The bookings of one session, pending ones first, with the decisions on each. Each session is its
@@ -37,6 +40,19 @@ export function ParticipantsBottomSheet({ scheduleId, visible, onClose }: Partic
   const reload = useCallback(() => void refetch(), [refetch]);
   const actions = useBookingActions(reload);
   const participants = useMemo(() => sortParticipants(query.data ?? []), [query.data]);
+  const { approve, refuse, cancel, isUpdating } = actions;
+  const renderRow = useCallback<ListRenderItem<Participant>>(
+    ({ item }) => (
+      <ParticipantRow
+        participant={item}
+        onApprove={approve}
+        onRefuse={refuse}
+        onCancel={cancel}
+        updating={isUpdating(item.id)}
+      />
+    ),
+    [approve, refuse, cancel, isUpdating],
+  );
 
   let body;
   if (query.isFetching) body = <ParticipantsBottomSheetSkeleton />;
@@ -63,19 +79,18 @@ export function ParticipantsBottomSheet({ scheduleId, visible, onClose }: Partic
     );
   else
     body = (
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="participants-list">
-        {participants.map((participant) => (
-          <ParticipantRow
-            key={String(participant.id)}
-            participant={participant}
-            onApprove={actions.approve}
-            onRefuse={actions.refuse}
-            onCancel={actions.cancel}
-            updating={actions.isUpdating(participant.id)}
-          />
-        ))}
-        <View style={styles.spacer} />
-      </ScrollView>
+      // Drawn as it scrolls into view: a popular session has many bookings.
+      <FlatList
+        data={participants}
+        keyExtractor={participantKey}
+        renderItem={renderRow}
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        ListFooterComponent={<View style={styles.spacer} />}
+        testID="participants-list"
+      />
     );
 
   return (
@@ -92,6 +107,8 @@ export function ParticipantsBottomSheet({ scheduleId, visible, onClose }: Partic
     </BottomSheet>
   );
 }
+
+const participantKey = (participant: Participant) => String(participant.id);
 
 const styles = StyleSheet.create({
   header: {
