@@ -57,6 +57,24 @@ const COLOUR_TEMPLATE = {
   selector: "TemplateElement[value.raw=/(#[0-9a-fA-F]{6}\\b|rgba?\\(|hsla?\\()/]",
   message: "Take the colour from ui/theme.ts (withAlpha for a translucent one).",
 };
+// Screen and hook tests reach the server through scriptServer (core/queries/testing), over the real
+// handlers, and expo-router through the one stand-in of testing/routerMock (or its in-memory router).
+const API_SPY = {
+  selector:
+    "CallExpression[callee.object.name='jest'][callee.property.name='spyOn'][arguments.0.type='MemberExpression'][arguments.0.object.name='Api']",
+  message: "Script the server with scriptServer (core/queries/testing): a spy on Api skips the handlers.",
+};
+const CLIENT_SPY = {
+  selector:
+    "CallExpression[callee.object.name='jest'][callee.property.name='spyOn'][arguments.0.name='apiClient']",
+  message: "Script the server with scriptServer (core/queries/testing).",
+};
+const ROUTER_MOCK = {
+  selector:
+    "CallExpression[callee.object.name='jest'][callee.property.name='mock'][arguments.0.value='expo-router']:not(:has(Identifier[name='routerModuleMock']))",
+  message:
+    "Stand expo-router in with routerModuleMock (testing/routerMock), or use renderRouterWithProviders.",
+};
 const restrictedSyntax = (...rules) => ["error", ...rules];
 
 const TESTS = ["**/*.test.{ts,tsx}", "core/queries/testing.tsx"];
@@ -130,5 +148,11 @@ module.exports = defineConfig([
     files: ["core/api/**/*.{ts,tsx}"],
     ignores: TESTS,
     rules: { "no-restricted-imports": restrictedImports({ paths: [RAW_TEXT] }) },
+  },
+  {
+    // The handlers' own tests work one level down, on the request client's outcomes.
+    files: TESTS,
+    ignores: ["core/api/**", "core/queries/testing.tsx"],
+    rules: { "no-restricted-syntax": restrictedSyntax(API_SPY, CLIENT_SPY, ROUTER_MOCK) },
   },
 ]);
