@@ -1,45 +1,28 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import { useLocalSearchParams, useRouter } from "expo-router";
-import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { useLocalSearchParams } from "expo-router";
+import { useCallback, useEffect, useState, type ReactNode } from "react";
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
 import Animated, { FadeIn, FadeOut } from "react-native-reanimated";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import type { Activity, ActivityImage, Id } from "@/core/api";
-import { apiErrorMessage } from "@/core/errors";
+import type { Activity, ActivityImage } from "@/core/api";
 import { LoadFailurePanel } from "@/core/LoadFailurePanel";
-import {
-  useCreateActivity,
-  useEditedActivityQuery,
-  useModerationNoteQuery,
-  useSendActivityVideo,
-  useUpdateActivity,
-} from "@/core/queries";
-import {
-  activityVideosHref,
-  ANNOUNCER_HOME_ROUTE,
-  MY_ACTIVITIES_ROUTE,
-  readCreateActivityParams,
-  useGoBack,
-} from "@/core/routes";
-import { Button, Caption, Text, useAppAlert } from "@/ui";
-import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
+import { useEditedActivityQuery, useModerationNoteQuery } from "@/core/queries";
+import { ANNOUNCER_HOME_ROUTE, readCreateActivityParams, useGoBack } from "@/core/routes";
+import { Button, useAppAlert } from "@/ui";
+import { COLORS, SPACING } from "@/ui/theme";
 
 import { useActivity } from "./ActivityProvider";
 import { DEFAULT_DRAFT } from "./draft";
 import { Step1Essentials } from "./Step1Essentials";
 import { Step2Details } from "./Step2Details";
 import { Step3ReviewInline } from "./Step3ReviewInline";
+import { useActivitySubmission, type EditedActivity } from "./useActivitySubmission";
+import { ModerationNotice, WizardFooter, WizardHeader } from "./WizardChrome";
 import { WizardSkeleton } from "./WizardSkeleton";
 import {
   activityImages,
-  activityUpdateFromForm,
   draftFromWizardForm,
   hasErrors,
   isEditRequest,
-  newActivityFromForm,
-  submitFailureFallback,
-  successMessage,
   validateWizardStep,
   withLoadedActivity,
   wizardFormFromDraft,
@@ -56,6 +39,7 @@ export const WIZARD_STEPS = [
 ] as const;
 
 const LAST_STEP = WIZARD_STEPS.length - 1;
+const STEP_LABELS = WIZARD_STEPS.map((entry) => entry.label);
 const LOAD_FAILED_MESSAGE = "Impossible de charger les donnees de l'activite.";
 
 /** Leaves the wizard: back where it was opened from, else to the dashboard. */
@@ -94,7 +78,7 @@ function EditedActivityLoader({ id }: { id: string }) {
   if (!failed) return <WizardSkeleton />;
   return (
     <LoadFailurePanel
-      header={<WizardHeader title="Modifier l'activite" onBack={leave} />}
+      header={<WizardHeader title="Modifier l'activite" onBack={leave} labels={STEP_LABELS} />}
       style={styles.failure}
       title={LOAD_FAILED_MESSAGE}
       graphic={null}
@@ -106,15 +90,7 @@ function EditedActivityLoader({ id }: { id: string }) {
   );
 }
 
-interface EditedActivity {
-  id: Id;
-  activity: Activity;
-}
-
 function ActivityWizard({ edited }: { edited?: EditedActivity }) {
-  const router = useRouter();
-  const insets = useSafeAreaInsets();
-  const { showAlert } = useAppAlert();
   const leave = useLeaveWizard();
   const draft = useActivity();
   const { reset, startEditingFromActivity, updateFormData } = draft;
@@ -134,21 +110,7 @@ function ActivityWizard({ edited }: { edited?: EditedActivity }) {
   const [loadedImages] = useState<ActivityImage[]>(() => (edited ? activityImages(edited.activity) : []));
   const [step, setStep] = useState(0);
   const [errors, setErrors] = useState<WizardErrors>({});
-  const [submitting, setSubmitting] = useState(false);
-  const [submitted, setSubmitted] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
-
-  const create = useCreateActivity();
-  const update = useUpdateActivity();
-  const sendVideo = useSendActivityVideo();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const submission = useActivitySubmission({ form, edited, loadedImages, reset });
 
   const editedActivity = edited?.activity;
   useEffect(() => {
@@ -176,79 +138,6 @@ function ActivityWizard({ edited }: { edited?: EditedActivity }) {
   const handleBack = () => {
     if (step > 0) setStep(step - 1);
     else leave();
-  };
-
-  /** Sends the new videos one after the other; the names of those that failed. */
-  const uploadVideos = async (activityId: Id | undefined) => {
-    const failed: string[] = [];
-    for (const file of form.videoUris) {
-      try {
-        if (activityId === undefined || activityId === "") throw new Error("No activity id");
-        await sendVideo.mutateAsync({ activityId, file });
-      } catch {
-        failed.push(file.name);
-      }
-    }
-    return failed;
-  };
-
-  const showSuccess = (failedVideos: number, activityId: Id | undefined) => {
-    let handled = false;
-    // OK, the close button, the backdrop and the back key all end the same way, once: the wizard is left
-    // and cannot send the same activity twice.
-    const finish = () => {
-      if (handled) return;
-      handled = true;
-      reset();
-      if (!mounted.current) return;
-      if (isEditing) router.dismissTo(MY_ACTIVITIES_ROUTE);
-      else router.replace(ANNOUNCER_HOME_ROUTE);
-    };
-    // Videos that did not get through are not kept: their count is said, and the activity's videos screen,
-    // where they can be sent again, is one press away.
-    const canAddVideos = failedVideos > 0 && activityId !== undefined && activityId !== "";
-    const openVideos = () => {
-      const first = !handled;
-      finish();
-      if (first && mounted.current) router.push(activityVideosHref(activityId!));
-    };
-    showAlert({
-      title: "Succès",
-      variant: "success",
-      message: successMessage(isEditing, failedVideos),
-      buttons: canAddVideos
-        ? [
-            { text: "Ajouter les vidéos", onPress: openVideos },
-            { text: "OK", onPress: finish },
-          ]
-        : [{ text: "OK", onPress: finish }],
-      onDismiss: finish,
-      ...(isEditing ? { allowBackdropDismiss: true, showCloseButton: true } : {}),
-    });
-  };
-
-  const submitActivity = async () => {
-    if (busy.current || submitted) return;
-    busy.current = true;
-    setSubmitting(true);
-    try {
-      let activityId: Id | undefined;
-      if (edited) {
-        await update.mutateAsync({ id: edited.id, changes: activityUpdateFromForm(form, loadedImages) });
-        activityId = edited.id;
-      } else {
-        // Created is created: an answer without an id still ends in success, its videos counted as failed.
-        activityId = (await create.mutateAsync(newActivityFromForm(form))).id;
-      }
-      const failed = await uploadVideos(activityId);
-      setSubmitted(true);
-      showSuccess(failed.length, activityId);
-    } catch (error) {
-      showAlert({ title: "Erreur", message: apiErrorMessage(error, submitFailureFallback(isEditing)) });
-    } finally {
-      busy.current = false;
-      if (mounted.current) setSubmitting(false);
-    }
   };
 
   const renderStepContent = (): ReactNode => {
@@ -279,32 +168,22 @@ function ActivityWizard({ edited }: { edited?: EditedActivity }) {
   };
 
   const submitLabel = isEditing
-    ? submitting
+    ? submission.submitting
       ? "Mise à jour..."
       : "Mettre à jour"
-    : submitting
+    : submission.submitting
       ? "Publication..."
       : "Publier";
-  const submitDisabled = submitting || submitted;
 
   return (
     <KeyboardAvoidingView behavior="height" style={styles.screen}>
       <WizardHeader
         title={isEditing ? "Modifier l'activite" : "Creer une activite"}
         onBack={handleBack}
+        labels={STEP_LABELS}
         step={step}
       />
-      {isEditing && modificationNote ? (
-        <View style={styles.notice} accessibilityRole="alert">
-          <Ionicons name="alert-circle-outline" size={20} color={COLORS.warning} />
-          <View style={styles.noticeTexts}>
-            <Text weight="semibold" style={styles.noticeTitle}>
-              Modifications requises pour approbation
-            </Text>
-            <Caption style={styles.noticeText}>{modificationNote}</Caption>
-          </View>
-        </View>
-      ) : null}
+      {isEditing && modificationNote ? <ModerationNotice note={modificationNote} /> : null}
       <View style={styles.stage}>
         <Animated.View
           key={step}
@@ -321,169 +200,22 @@ function ActivityWizard({ edited }: { edited?: EditedActivity }) {
           </ScrollView>
         </Animated.View>
       </View>
-      <View style={[styles.footer, { paddingBottom: insets.bottom + SPACING[3] }]}>
-        {step > 0 ? (
-          <FooterButton label="Retour" icon="chevron-back" onPress={handleBack} look="outline" />
-        ) : (
-          <View />
-        )}
-        {step < LAST_STEP ? (
-          <FooterButton label="Suivant" icon="chevron-forward" iconAfter onPress={handleNext} />
-        ) : (
-          <FooterButton label={submitLabel} onPress={() => void submitActivity()} disabled={submitDisabled} />
-        )}
-      </View>
+      <WizardFooter
+        onBack={step > 0 ? handleBack : undefined}
+        onNext={handleNext}
+        submit={
+          step === LAST_STEP
+            ? { label: submitLabel, onPress: submission.submit, disabled: submission.locked }
+            : undefined
+        }
+      />
     </KeyboardAvoidingView>
-  );
-}
-
-function WizardHeader({ title, onBack, step }: { title: string; onBack: () => void; step?: number }) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.header, { paddingTop: insets.top + SPACING.m }]}>
-      <View style={styles.headerRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Retour" hitSlop={8} onPress={onBack}>
-          <Ionicons name="arrow-back" size={24} color={COLORS.darkGray} />
-        </Pressable>
-        <View style={styles.headerTexts}>
-          <Text accessibilityRole="header" family="poppins" weight="semibold" size="xl" style={styles.title}>
-            {title}
-          </Text>
-          {step !== undefined ? (
-            <Caption muted>{`Etape ${step + 1} sur ${WIZARD_STEPS.length}`}</Caption>
-          ) : null}
-        </View>
-      </View>
-      {step !== undefined ? (
-        <View style={styles.steps}>
-          {WIZARD_STEPS.map((entry, index) => {
-            const done = index < step;
-            const current = index === step;
-            return (
-              <View key={entry.label} style={styles.stepItem} accessibilityState={{ selected: current }}>
-                <View style={[styles.circle, current && styles.circleCurrent, done && styles.circleDone]}>
-                  {done ? (
-                    <Ionicons name="checkmark" size={16} color={COLORS.white} />
-                  ) : (
-                    <Text weight="semibold" style={current ? styles.onPrimary : styles.circleText}>
-                      {index + 1}
-                    </Text>
-                  )}
-                </View>
-                <Caption style={current ? styles.stepLabelCurrent : undefined}>{entry.label}</Caption>
-              </View>
-            );
-          })}
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
-function FooterButton({
-  label,
-  icon,
-  iconAfter = false,
-  onPress,
-  disabled = false,
-  look = "primary",
-}: {
-  label: string;
-  icon?: keyof typeof Ionicons.glyphMap;
-  iconAfter?: boolean;
-  onPress: () => void;
-  disabled?: boolean;
-  look?: "primary" | "outline";
-}) {
-  const color = look === "primary" ? COLORS.white : COLORS.primary;
-  const iconView = icon ? <Ionicons name={icon} size={18} color={color} /> : null;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.footerButton,
-        look === "primary" ? styles.footerPrimary : styles.footerOutline,
-        (pressed || disabled) && styles.dimmed,
-      ]}
-    >
-      {iconAfter ? null : iconView}
-      <Text weight="semibold" style={{ color }}>
-        {label}
-      </Text>
-      {iconAfter ? iconView : null}
-    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  header: {
-    paddingHorizontal: SPACING.l,
-    paddingBottom: SPACING.m,
-    backgroundColor: COLORS.white,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.outlineVariant,
-  },
-  headerRow: { flexDirection: "row", alignItems: "center", gap: SPACING[3] },
-  headerTexts: { flex: 1 },
-  title: { color: COLORS.black },
-  steps: { flexDirection: "row", justifyContent: "space-evenly", marginTop: SPACING.m },
-  stepItem: { alignItems: "center", gap: SPACING.xs },
-  circle: {
-    width: 32,
-    height: 32,
-    borderRadius: BORDER_RADIUS.full,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: COLORS.lightGrayBg,
-    borderWidth: 1,
-    borderColor: COLORS.lightGray,
-  },
-  circleCurrent: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  circleDone: { backgroundColor: COLORS.success, borderColor: COLORS.success },
-  circleText: { color: COLORS.darkGray },
-  onPrimary: { color: COLORS.white },
-  stepLabelCurrent: { color: COLORS.primary },
-  notice: {
-    flexDirection: "row",
-    gap: SPACING[3],
-    marginHorizontal: SPACING.l,
-    marginTop: SPACING.m,
-    padding: SPACING[3],
-    borderRadius: BORDER_RADIUS.lg,
-    borderWidth: 1,
-    borderColor: COLORS.warning,
-    backgroundColor: COLORS.warningLight,
-  },
-  noticeTexts: { flex: 1, gap: 2 },
-  noticeTitle: { color: COLORS.black },
-  noticeText: { color: COLORS.darkGray },
   stage: { flex: 1 },
   content: { padding: SPACING.l, paddingBottom: SPACING.xxl },
-  footer: {
-    flexDirection: "row",
-    justifyContent: "space-between",
-    alignItems: "center",
-    paddingHorizontal: SPACING.l,
-    paddingTop: SPACING[3],
-    backgroundColor: COLORS.white,
-    borderTopWidth: 1,
-    borderTopColor: COLORS.outlineVariant,
-  },
-  footerButton: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: SPACING.xs,
-    paddingVertical: SPACING[3],
-    paddingHorizontal: SPACING.l,
-    borderRadius: BORDER_RADIUS.lg,
-  },
-  footerPrimary: { backgroundColor: COLORS.primary },
-  footerOutline: { borderWidth: 1, borderColor: COLORS.primary, backgroundColor: COLORS.white },
-  dimmed: { opacity: 0.6 },
   failure: { padding: SPACING.l },
 });
