@@ -27,6 +27,7 @@ import {
   FieldLabel,
   ReadOnlyNote,
   RemovableChip,
+  SelectableTile,
   TILE_SIZE,
   WizardInput,
 } from "./fields";
@@ -158,19 +159,18 @@ export function Step1Essentials({ data, updateField, errors, isEditing, activity
           {ACTIVITY_CATEGORIES.map((category) => {
             const selected = data.categoryId === category.id;
             return (
-              <Pressable
+              <SelectableTile
                 key={category.id}
-                accessibilityRole="button"
-                accessibilityLabel={category.label}
-                accessibilityState={{ selected }}
+                label={category.label}
+                selected={selected}
                 onPress={() => updateField("categoryId", selected ? "" : category.id)}
-                style={[styles.category, selected && styles.categorySelected]}
+                style={styles.category}
               >
                 <Text size="lg">{category.icon}</Text>
                 <Text size="sm" weight="medium" style={selected ? styles.onPrimary : styles.categoryText}>
                   {category.label}
                 </Text>
-              </Pressable>
+              </SelectableTile>
             );
           })}
         </ScrollView>
@@ -374,11 +374,7 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING[2.5],
     paddingHorizontal: SPACING[3],
     borderRadius: BORDER_RADIUS.lg,
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.lightGray,
   },
-  categorySelected: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
   categoryText: { color: COLORS.darkGray },
   onPrimary: { color: COLORS.white },
   row: { flexDirection: "row", alignItems: "center", gap: SPACING.s },

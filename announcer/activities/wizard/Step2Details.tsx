@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { AddressAutocomplete, type PickedAddress } from "@/core/address";
 import { AGE_MAX, PRICE_MAX, TEXT_MAX_LENGTH } from "@/core/limits";
@@ -13,6 +13,7 @@ import {
   FieldLabel,
   ReadOnlyNote,
   RemovableChip,
+  SelectableTile,
   WizardInput,
 } from "./fields";
 import { CANCELLATION_POLICIES, SPOKEN_LANGUAGES } from "./options";
@@ -163,18 +164,17 @@ function EditableDetails({ data, updateField, errors }: Omit<Step2DetailsProps, 
           {SPOKEN_LANGUAGES.map((language) => {
             const selected = data.languages.includes(language.code);
             return (
-              <Pressable
+              <SelectableTile
                 key={language.code}
-                accessibilityRole="button"
-                accessibilityLabel={language.label}
-                accessibilityState={{ selected }}
+                label={language.label}
+                selected={selected}
                 onPress={() => toggleLanguage(language.code)}
-                style={[styles.toggle, selected && styles.toggleSelected]}
+                style={styles.toggle}
               >
                 <Text weight="medium" style={selected ? styles.onPrimary : styles.toggleText}>
                   {language.label}
                 </Text>
-              </Pressable>
+              </SelectableTile>
             );
           })}
         </View>
@@ -187,19 +187,20 @@ function EditableDetails({ data, updateField, errors }: Omit<Step2DetailsProps, 
           {CANCELLATION_POLICIES.map((policy) => {
             const selected = data.cancellationPolicy === policy.value;
             return (
-              <Pressable
+              <SelectableTile
                 key={policy.value}
-                accessibilityRole="radio"
-                accessibilityLabel={policy.label}
-                accessibilityState={{ checked: selected }}
+                label={policy.label}
+                selected={selected}
+                radio
+                chosenLook="outlined"
                 onPress={() => updateField("cancellationPolicy", policy.value)}
-                style={[styles.policy, selected && styles.policySelected]}
+                style={styles.policy}
               >
                 <Text weight="semibold" style={selected ? styles.primaryText : styles.blackText}>
                   {policy.label}
                 </Text>
                 <Caption muted>{policy.hint}</Caption>
-              </Pressable>
+              </SelectableTile>
             );
           })}
         </View>
@@ -360,27 +361,11 @@ const styles = StyleSheet.create({
   subLabel: { marginBottom: SPACING.xs },
   wrap: { flexDirection: "row", flexWrap: "wrap", gap: SPACING.s },
   chips: { marginTop: SPACING[3] },
-  toggle: {
-    paddingHorizontal: SPACING.m,
-    paddingVertical: SPACING.s,
-    borderRadius: BORDER_RADIUS.full,
-    borderWidth: 1,
-    borderColor: COLORS.lightGray,
-    backgroundColor: COLORS.white,
-  },
-  toggleSelected: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  toggle: { paddingHorizontal: SPACING.m, paddingVertical: SPACING.s, borderRadius: BORDER_RADIUS.full },
   toggleText: { color: COLORS.darkGray },
   onPrimary: { color: COLORS.white },
   cards: { gap: SPACING.s },
-  policy: {
-    padding: SPACING.m,
-    borderRadius: BORDER_RADIUS.lg,
-    borderWidth: 1,
-    borderColor: COLORS.lightGray,
-    backgroundColor: COLORS.white,
-    gap: 2,
-  },
-  policySelected: { borderColor: COLORS.primary, backgroundColor: COLORS.primaryLight },
+  policy: { padding: SPACING.m, borderRadius: BORDER_RADIUS.lg, gap: 2 },
   primaryText: { color: COLORS.primary },
   blackText: { color: COLORS.black },
   switches: {

@@ -1,5 +1,5 @@
 // The wizard steps' form blocks: label, text box with its error look, messages, removable chips, the
-// dashed add box and the entrance of each block.
+// dashed add box, the selectable tile and the entrance of each block.
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState, type ReactNode } from "react";
 import {
@@ -22,6 +22,46 @@ const FIELD_ENTRANCE_MS = 250;
 export function AnimatedField({ children, delay = 0 }: { children: ReactNode; delay?: number }) {
   return (
     <Animated.View entering={FadeInUp.duration(FIELD_ENTRANCE_MS).delay(delay)}>{children}</Animated.View>
+  );
+}
+
+export interface SelectableTileProps {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  /** One choice among several (a radio, "checked"), rather than a toggle ("selected"). */
+  radio?: boolean;
+  /** Chosen, the tile fills with the primary colour, or only outlines it on its light tint. */
+  chosenLook?: "filled" | "outlined";
+  /** The tile's shape: padding, corners, layout. */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A white tile with a light border that a press chooses: the categories, languages and policies. */
+export function SelectableTile({
+  label,
+  selected,
+  onPress,
+  radio = false,
+  chosenLook = "filled",
+  style,
+  children,
+}: SelectableTileProps) {
+  return (
+    <Pressable
+      accessibilityRole={radio ? "radio" : "button"}
+      accessibilityLabel={label}
+      accessibilityState={radio ? { checked: selected } : { selected }}
+      onPress={onPress}
+      style={[
+        styles.selectable,
+        style,
+        selected && (chosenLook === "filled" ? styles.selectableFilled : styles.selectableOutlined),
+      ]}
+    >
+      {children}
+    </Pressable>
   );
 }
 
@@ -207,6 +247,9 @@ const LINE_HEIGHT = 20;
 export const TILE_SIZE = 88;
 
 const styles = StyleSheet.create({
+  selectable: { borderWidth: 1, borderColor: COLORS.lightGray, backgroundColor: COLORS.white },
+  selectableFilled: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  selectableOutlined: { borderColor: COLORS.primary, backgroundColor: COLORS.primaryLight },
   labelBlock: { marginBottom: SPACING.s, gap: 2 },
   label: { color: COLORS.black },
   star: { color: COLORS.error },
