@@ -91,33 +91,65 @@ const firstText = (value: RawParam): string | undefined => {
   return typeof text === "string" && text.length > 0 ? text : undefined;
 };
 
+/**
+ * The parameters a route takes, each said once: "required" ones are texts the screen reads as empty when
+ * the link lacks them, "optional" ones are texts or none. Both the route's href and its reading derive
+ * from this list.
+ */
+type ParamList = Readonly<Record<string, "required" | "optional">>;
+
+/** A route's parameters as its list says, for its href and as its screen reads them. */
+export type RouteParams<L extends ParamList> = {
+  -readonly [K in keyof L as L[K] extends "required" ? K : never]: string;
+} & { -readonly [K in keyof L as L[K] extends "optional" ? K : never]?: string };
+
+/** Reads a route's parameters by its list: each the first non-empty text of the link, or none. */
+function readParams<L extends ParamList>(list: L, raw: Record<string, RawParam>): RouteParams<L> {
+  return Object.fromEntries(
+    Object.entries(list).map(([name, kind]) => {
+      const text = firstText(raw[name]);
+      return [name, kind === "required" ? (text ?? "") : text];
+    }),
+  ) as RouteParams<L>;
+}
+
+/** The parameters of a route's href: only the list's, and only those given (the router would write an
+ * absent one as an empty text). */
+function sendParams<L extends ParamList>(list: L, params: RouteParams<L>): RouteParams<L> {
+  const given = params as Record<string, string | undefined>;
+  return Object.fromEntries(
+    Object.keys(list).flatMap((name) => {
+      const value = given[name];
+      return value === undefined || value === "" ? [] : [[name, value]];
+    }),
+  ) as RouteParams<L>;
+}
+
 // The activity page: "/activity/[id]".
 
-/** Route parameters of the activity page, as the router gives them (texts only). */
-export interface ActivityDetailParams {
+const ACTIVITY_DETAIL_PARAMS = {
   /** The activity's id; always present in this route. */
-  id: string;
+  id: "required",
   /** ISO instant: start of the availability window (the explore screen writes the first chosen day's midnight). */
-  dateFrom?: string;
+  dateFrom: "optional",
   /** ISO instant: the last chosen day's midnight. */
-  dateTo?: string;
+  dateTo: "optional",
   /** "favorites" or "bookings": where the back action leads. */
-  from?: string;
-}
+  from: "optional",
+} as const;
+
+/** Route parameters of the activity page, as the router gives them (texts only). */
+export type ActivityDetailParams = RouteParams<typeof ACTIVITY_DETAIL_PARAMS>;
 
 /** The activity page of an id, with the optional window and origin. The router encodes the id. */
 export function activityHref(id: string | number, params: Omit<ActivityDetailParams, "id"> = {}): Href {
-  return { pathname: "/activity/[id]", params: { ...params, id: String(id) } } satisfies Href;
+  const sent = sendParams(ACTIVITY_DETAIL_PARAMS, { ...params, id: String(id) });
+  return { pathname: "/activity/[id]", params: sent } satisfies Href;
 }
 
 /** Reads the page's parameters; empty or repeated values are reduced to one text or none. */
 export function readActivityDetailParams(raw: Record<string, RawParam>): ActivityDetailParams {
-  return {
-    id: firstText(raw.id) ?? "",
-    dateFrom: firstText(raw.dateFrom),
-    dateTo: firstText(raw.dateTo),
-    from: firstText(raw.from),
-  };
+  return readParams(ACTIVITY_DETAIL_PARAMS, raw);
 }
 
 /** Where the activity page's back action goes: a tab named by `from`, or null to go back one screen. */
@@ -211,14 +243,18 @@ export function readRegisterParams(raw: Record<string, RawParam>): { email: stri
 
 // The booking flow's first screen: "/booking/schedule".
 
+const BOOKING_SCHEDULE_PARAMS = {
+  /** The activity's id. */
+  id: "required",
+  /** The activity page's window, as it had it. */
+  dateFrom: "optional",
+  dateTo: "optional",
+  /** The tapped slot's start. */
+  selectedDate: "optional",
+} as const;
+
 /** What the booking schedule screen reads when the activity page opens it. */
-export interface BookingScheduleParams {
-  id: string;
-  dateFrom?: string;
-  dateTo?: string;
-  selectedDate?: string;
-  [key: string]: string | undefined;
-}
+export type BookingScheduleParams = RouteParams<typeof BOOKING_SCHEDULE_PARAMS>;
 
 /** The schedule screen's parameters: the page's id and dates, and the tapped slot's start when given. */
 export function buildScheduleParams(params: ActivityDetailParams, slotStart?: string): BookingScheduleParams {
@@ -230,69 +266,56 @@ export function buildScheduleParams(params: ActivityDetailParams, slotStart?: st
 }
 
 export function bookingScheduleHref(params: BookingScheduleParams): Href {
-  return { pathname: "/booking/schedule", params } satisfies Href;
+  return {
+    pathname: "/booking/schedule",
+    params: sendParams(BOOKING_SCHEDULE_PARAMS, params),
+  } satisfies Href;
 }
 
 /** Reads the schedule screen's parameters; empty or repeated values are reduced to one text or none. */
 export function readBookingScheduleParams(raw: Record<string, RawParam>): BookingScheduleParams {
-  return {
-    id: firstText(raw.id) ?? "",
-    dateFrom: firstText(raw.dateFrom),
-    dateTo: firstText(raw.dateTo),
-    selectedDate: firstText(raw.selectedDate),
-  };
+  return readParams(BOOKING_SCHEDULE_PARAMS, raw);
 }
 
 // The booking flow's second screen: "/booking/confirm".
 
+const BOOKING_CONFIRM_PARAMS = {
+  activityId: "required",
+  /** A one-off session's id. */
+  scheduleId: "optional",
+  /** A recurring rule's id, with the occurrence's day exactly as the availability answer wrote it. */
+  recurringRuleId: "optional",
+  occurrenceDate: "optional",
+  /** The slot's start (ISO instant), for display only. */
+  displayDate: "optional",
+} as const;
+
 /**
  * The chosen slot, as the confirmation screen reads it: a one-off session by its id, or a recurring
- * rule's occurrence by the rule's id and the day exactly as the availability answer wrote it.
+ * rule's occurrence by the rule's id and the day.
  */
-export interface BookingConfirmParams {
-  activityId: string;
-  scheduleId?: string;
-  recurringRuleId?: string;
-  occurrenceDate?: string;
-  /** The slot's start (ISO instant), for display only. */
-  displayDate?: string;
-  [key: string]: string | undefined;
-}
-
-/** Only the parameters that are given: the router would write an absent one as an empty text. */
-function givenParams<P extends Record<string, string | undefined>>(params: P): P {
-  return Object.fromEntries(
-    Object.entries(params).filter(([, value]) => value !== undefined && value !== ""),
-  ) as P;
-}
+export type BookingConfirmParams = RouteParams<typeof BOOKING_CONFIRM_PARAMS>;
 
 export function bookingConfirmHref(params: BookingConfirmParams): Href {
-  return { pathname: "/booking/confirm", params: givenParams(params) } satisfies Href;
+  return { pathname: "/booking/confirm", params: sendParams(BOOKING_CONFIRM_PARAMS, params) } satisfies Href;
 }
 
 export function readBookingConfirmParams(raw: Record<string, RawParam>): BookingConfirmParams {
-  return {
-    activityId: firstText(raw.activityId) ?? "",
-    scheduleId: firstText(raw.scheduleId),
-    recurringRuleId: firstText(raw.recurringRuleId),
-    occurrenceDate: firstText(raw.occurrenceDate),
-    displayDate: firstText(raw.displayDate),
-  };
+  return readParams(BOOKING_CONFIRM_PARAMS, raw);
 }
 
 // The booking flow's last screen: "/booking/success".
 
-export interface BookingSuccessParams {
-  bookingId: string;
-  [key: string]: string;
-}
+const BOOKING_SUCCESS_PARAMS = { bookingId: "required" } as const;
+export type BookingSuccessParams = RouteParams<typeof BOOKING_SUCCESS_PARAMS>;
 
 export function bookingSuccessHref(bookingId: string | number): Href {
-  return { pathname: "/booking/success", params: { bookingId: String(bookingId) } } satisfies Href;
+  const params = sendParams(BOOKING_SUCCESS_PARAMS, { bookingId: String(bookingId) });
+  return { pathname: "/booking/success", params } satisfies Href;
 }
 
 export function readBookingSuccessParams(raw: Record<string, RawParam>): BookingSuccessParams {
-  return { bookingId: firstText(raw.bookingId) ?? "" };
+  return readParams(BOOKING_SUCCESS_PARAMS, raw);
 }
 
 // The announcer's activity wizard: "/(announcer)/manage-activities/create", inside the manage-activities
@@ -301,19 +324,20 @@ export function readBookingSuccessParams(raw: Record<string, RawParam>): Booking
 /** The announcer's list of own activities, where an edit ends. */
 export const MY_ACTIVITIES_ROUTE = "/(announcer)/personal_infos/manage_activities" satisfies Href;
 
+const CREATE_ACTIVITY_PARAMS = {
+  /** "edit" asks for edit mode. */
+  mode: "optional",
+  /** The activity to edit. */
+  id: "optional",
+  /** The caller's route; the wizard ends where its mode says, not here. */
+  returnTo: "optional",
+} as const;
+
 /**
  * What the activity wizard reads: without parameters it creates an activity; with mode "edit" and an id
  * it edits that one.
  */
-export interface CreateActivityParams {
-  /** "edit" asks for edit mode. */
-  mode?: string;
-  /** The activity to edit. */
-  id?: string;
-  /** The caller's route; the wizard ends where its mode says, not here. */
-  returnTo?: string;
-  [key: string]: string | undefined;
-}
+export type CreateActivityParams = RouteParams<typeof CREATE_ACTIVITY_PARAMS>;
 
 export const CREATE_ACTIVITY_ROUTE = "/(announcer)/manage-activities/create" satisfies Href;
 
@@ -332,32 +356,28 @@ export function buildEditParams(id: string, returnTo: string = OWNER_RETURN_PATH
  * announcer's own activities, so that a link can never show a note the moderator did not write.
  */
 export function editActivityHref(id: string, returnTo?: string): Href {
-  return { pathname: CREATE_ACTIVITY_ROUTE, params: buildEditParams(id, returnTo) } satisfies Href;
+  const params = sendParams(CREATE_ACTIVITY_PARAMS, buildEditParams(id, returnTo));
+  return { pathname: CREATE_ACTIVITY_ROUTE, params } satisfies Href;
 }
 
 /** Reads the wizard's parameters; empty or repeated values are reduced to one text or none. */
 export function readCreateActivityParams(raw: Record<string, RawParam>): CreateActivityParams {
-  return {
-    mode: firstText(raw.mode),
-    id: firstText(raw.id),
-    returnTo: firstText(raw.returnTo),
-  };
+  return readParams(CREATE_ACTIVITY_PARAMS, raw);
 }
 
 // The announcer's videos of one activity: "/(announcer)/activity/videos".
 
-export interface ActivityVideosParams {
-  /** The activity's id; empty when the route was opened without one. */
-  id: string;
-  [key: string]: string;
-}
+/** The activity's id; empty when the route was opened without one. */
+const ACTIVITY_ID_PARAM = { id: "required" } as const;
+export type ActivityVideosParams = RouteParams<typeof ACTIVITY_ID_PARAM>;
 
 export function activityVideosHref(id: string | number): Href {
-  return { pathname: "/(announcer)/activity/videos", params: { id: String(id) } } satisfies Href;
+  const params = sendParams(ACTIVITY_ID_PARAM, { id: String(id) });
+  return { pathname: "/(announcer)/activity/videos", params } satisfies Href;
 }
 
 export function readActivityVideosParams(raw: Record<string, RawParam>): ActivityVideosParams {
-  return { id: firstText(raw.id) ?? "" };
+  return readParams(ACTIVITY_ID_PARAM, raw);
 }
 
 // The announcer's own activities and the dated offer of one of them: "/(announcer)/personal_infos/
@@ -377,43 +397,33 @@ export function readMyActivitiesParams(raw: Record<string, RawParam>): { tab: Mo
 }
 
 /** What the schedule screen reads: the activity whose slots and rules it shows. */
-export interface ActivityScheduleParams {
-  /** The activity's id; empty when the route was opened without one. */
-  id: string;
-  [key: string]: string;
-}
+export type ActivityScheduleParams = RouteParams<typeof ACTIVITY_ID_PARAM>;
 
 export function activityScheduleHref(id: Id): Href {
-  return { pathname: "/(announcer)/manage-activities/schedule", params: { id: String(id) } } satisfies Href;
+  const params = sendParams(ACTIVITY_ID_PARAM, { id: String(id) });
+  return { pathname: "/(announcer)/manage-activities/schedule", params } satisfies Href;
 }
 
 export function readActivityScheduleParams(raw: Record<string, RawParam>): ActivityScheduleParams {
-  return { id: firstText(raw.id) ?? "" };
+  return readParams(ACTIVITY_ID_PARAM, raw);
 }
 
-/** What the one-off slot form and the recurring-rule form read: the activity they add to. */
-export interface ScheduleFormParams {
-  /** The activity's id; empty when the route was opened without one. */
-  activityId: string;
-  [key: string]: string;
-}
+/** The activity the one-off slot form and the recurring-rule form add to; empty when none was given. */
+const SCHEDULE_FORM_PARAMS = { activityId: "required" } as const;
+export type ScheduleFormParams = RouteParams<typeof SCHEDULE_FORM_PARAMS>;
 
 export function createScheduleHref(activityId: Id): Href {
-  return {
-    pathname: "/(announcer)/manage-activities/create-schedule",
-    params: { activityId: String(activityId) },
-  } satisfies Href;
+  const params = sendParams(SCHEDULE_FORM_PARAMS, { activityId: String(activityId) });
+  return { pathname: "/(announcer)/manage-activities/create-schedule", params } satisfies Href;
 }
 
 export function createRecurringRuleHref(activityId: Id): Href {
-  return {
-    pathname: "/(announcer)/manage-activities/create-recurring-rule",
-    params: { activityId: String(activityId) },
-  } satisfies Href;
+  const params = sendParams(SCHEDULE_FORM_PARAMS, { activityId: String(activityId) });
+  return { pathname: "/(announcer)/manage-activities/create-recurring-rule", params } satisfies Href;
 }
 
 export function readScheduleFormParams(raw: Record<string, RawParam>): ScheduleFormParams {
-  return { activityId: firstText(raw.activityId) ?? "" };
+  return readParams(SCHEDULE_FORM_PARAMS, raw);
 }
 
 /**
