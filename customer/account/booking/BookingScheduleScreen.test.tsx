@@ -12,16 +12,17 @@ import { BookingScheduleScreen } from "./BookingScheduleScreen";
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 let mockParams: Record<string, string> = {};
+let mockFocused = true;
 jest.mock("expo-router", () =>
   jest
     .requireActual("@/testing/routerMock")
-    .routerModuleMock(() => ({ router: mockRouter, params: mockParams })),
+    .routerModuleMock(() => ({ router: mockRouter, params: mockParams, focused: mockFocused })),
 );
 
 /** A local time `days` from today. */
-const at = (days: number, hour: number, minute = 0) => {
+const at = (days: number, hour: number, minute = 0, second = 0) => {
   const date = addDays(new Date(), days);
-  date.setHours(hour, minute, 0, 0);
+  date.setHours(hour, minute, second, 0);
   return date;
 };
 const session = (id: number, start: Date, extra: Partial<Schedule> = {}): Schedule => ({
@@ -53,6 +54,7 @@ const TWO_DAYS = answer(session(1, at(2, 10)), session(2, at(3, 14)));
 beforeEach(() => {
   jest.clearAllMocks();
   mockParams = { id: "42" };
+  mockFocused = true;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -130,6 +132,71 @@ describe("BookingScheduleScreen", () => {
       expect(await screen.findByLabelText("10:00, 3 places")).toBeOnTheScreen();
     },
   );
+
+  describe("on the screen's clock", () => {
+    afterEach(() => jest.useRealTimers());
+
+    it("drops a slot as soon as it has started while the screen is shown, and the choice of it", async () => {
+      jest.useFakeTimers({ now: at(0, 9, 58) });
+      serve(answer(session(1, at(0, 10)), session(2, at(0, 11)), session(3, at(1, 10))));
+      renderWithProviders(<BookingScheduleScreen />);
+      fireEvent.press(await screen.findByLabelText("10:00, 3 places"));
+      expect(screen.getByRole("button", { name: "Continuer" })).toBeEnabled();
+
+      const untilStart = at(0, 10).getTime() - Date.now();
+      await act(async () => void jest.advanceTimersByTime(untilStart - 1000));
+      expect(screen.getByLabelText("10:00, 3 places")).toBeOnTheScreen();
+      await act(async () => void jest.advanceTimersByTime(1001));
+      expect(screen.queryByLabelText("10:00, 3 places")).toBeNull();
+      expect(screen.getByLabelText("11:00, 3 places")).toBeOnTheScreen();
+      // The chosen slot went with it: nothing started can be booked.
+      expect(screen.getByRole("button", { name: "Sélectionnez un créneau" })).toBeDisabled();
+      expect(requested()).toHaveLength(1);
+    });
+
+    it("checks the time again when it comes back to the front, not while another screen covers it", async () => {
+      jest.useFakeTimers({ now: at(0, 9, 58) });
+      serve(answer(session(1, at(0, 10)), session(3, at(1, 10))));
+      const view = renderWithProviders(<BookingScheduleScreen />);
+      await screen.findByLabelText("10:00, 3 places");
+      mockFocused = false;
+      view.rerender(<BookingScheduleScreen />);
+      await act(async () => void jest.advanceTimersByTime(5 * 60_000));
+      expect(screen.getByLabelText("10:00, 3 places")).toBeOnTheScreen();
+
+      mockFocused = true;
+      view.rerender(<BookingScheduleScreen />);
+      await act(async () => {});
+      expect(screen.queryByLabelText("10:00, 3 places")).toBeNull();
+      expect(requested()).toHaveLength(1);
+    });
+
+    it("checks the slots against the time of each answer", async () => {
+      jest.useFakeTimers({ now: at(0, 9, 59, 30) });
+      const later = deferred<ApiResult>();
+      serve(answer(session(1, at(0, 10)), session(2, at(1, 10))), later.promise);
+      renderWithProviders(<BookingScheduleScreen />);
+      fireEvent.press(await screen.findByLabelText("Dates suivantes"));
+      // The answer comes 40 seconds later, before the minute's check.
+      jest.setSystemTime(at(0, 10, 0, 10));
+      await act(async () => later.resolve(answer(session(4, at(16, 9)))));
+      expect(screen.queryByLabelText("10:00, 3 places")).toBeNull();
+    });
+
+    it("takes the tile for earlier dates away once the window starts now, after one request", async () => {
+      jest.useFakeTimers({ now: at(0, 9) });
+      mockParams = { id: "42", dateFrom: at(3, 0).toISOString() };
+      serve(answer(session(1, at(3, 10)), session(2, at(4, 10))), answer(session(3, at(1, 10))));
+      renderWithProviders(<BookingScheduleScreen />);
+      fireEvent.press(await screen.findByLabelText("Dates précédentes"));
+      expect(await screen.findByLabelText(formatLongDay(at(1, 10)))).toBeOnTheScreen();
+      expect(screen.queryByLabelText("Dates précédentes")).toBeNull();
+      expect(requested()).toEqual([
+        [day(3), day(17)],
+        [day(0), day(17)],
+      ]);
+    });
+  });
 
   it("opens on the first day the server lists when the link names a day without slots", async () => {
     serve(TWO_DAYS);

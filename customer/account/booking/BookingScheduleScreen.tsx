@@ -64,7 +64,9 @@ export function BookingScheduleScreen() {
       linkDay === null ? undefined : days.find((day) => toDateKey(day.instant) === toDateKey(linkDay));
     setPickedDay((linked ?? days[0]!).instant);
   }
-  const [chosen, setChosen] = useState<SelectedSlot | null>(null);
+  const [picked, setPicked] = useState<SelectedSlot | null>(null);
+  // A chosen slot counts only while it is offered: one that has started meanwhile is no longer bookable.
+  const chosen = picked !== null && slots.some((slot) => isChosenSlot(picked, slot)) ? picked : null;
 
   const dates = useMemo(() => days.map((day) => day.instant), [days]);
   const daySlots = useMemo(
@@ -79,7 +81,7 @@ export function BookingScheduleScreen() {
   const handleManualExpandBefore = availability.expandBefore;
   const handleManualExpandAfter = availability.expandAfter;
   const handleRetry = availability.retry;
-  const handleSelectSlot = (slot: BookableSlot) => setChosen(toSelectedSlot(slot));
+  const handleSelectSlot = (slot: BookableSlot) => setPicked(toSelectedSlot(slot));
   const handleConfirmSelection = () => {
     if (!chosen || !id) return;
     router.push(bookingConfirmHref(confirmParamsOf(id, chosen)));

@@ -166,6 +166,29 @@ describe("the schedule's state", () => {
     expect(ends(answered(opened(), twoDays))).toBe(ends(opened()));
   });
 
+  it("checks the slots against the latest time it was given, never an earlier one", () => {
+    const MINUTE = 60_000;
+    const held = answered(
+      opened(),
+      answer([schedule(1, "2026-12-01T08:01:00Z"), schedule(2, "2026-12-03T09:00:00Z")]),
+    );
+    const shown = (state: ScheduleState) => bookableSlotsOf(state.held, state.window, state.clock).length;
+    expect(shown(held)).toBe(2);
+
+    const ticked = scheduleReducer(held, { type: "tick", now: NOW + 2 * MINUTE });
+    expect([ticked.clock, shown(ticked)]).toEqual([NOW + 2 * MINUTE, 1]);
+    // An answer cached from before, or a clock read earlier, does not bring a started slot back.
+    expect(answered(ticked, answer([]), NOW).clock).toBe(NOW + 2 * MINUTE);
+    expect(scheduleReducer(ticked, { type: "tick", now: NOW })).toBe(ticked);
+    const widened = scheduleReducer(held, {
+      type: "expand",
+      direction: "after",
+      window: widenAfter(held.window),
+      now: NOW + 3 * MINUTE,
+    });
+    expect(widened.clock).toBe(NOW + 3 * MINUTE);
+  });
+
   it("removes a tile only once a widening it asked for answered without a new day", () => {
     const twoDays = answered(
       opened(),

@@ -165,7 +165,10 @@ export type WideningDirection = "before" | "after";
 
 export interface ScheduleState {
   window: SlotWindow;
-  /** The time that the slots are checked against: of the opening, the last answer or the last widening. */
+  /**
+   * The time that the slots are checked against: of the opening, the last answer, the last widening
+   * or the last check of the clock, whichever is latest; it never goes back.
+   */
   clock: number;
   held: HeldAvailability;
   /** Which answer was merged last (its request and time), so that each is merged once. */
@@ -180,7 +183,8 @@ export interface ScheduleState {
 
 export type ScheduleAction =
   | { type: "answer"; answer: Partial<Availability> | null | undefined; token: string; now: number }
-  | { type: "expand"; direction: WideningDirection; window: SlotWindow; now: number };
+  | { type: "expand"; direction: WideningDirection; window: SlotWindow; now: number }
+  | { type: "tick"; now: number };
 
 export function initialScheduleState(params: BookingScheduleParams, now: number): ScheduleState {
   return {
@@ -207,18 +211,21 @@ function dayCount(held: HeldAvailability, window: SlotWindow, now: number) {
  * and the tiles stay.
  */
 export function scheduleReducer(state: ScheduleState, action: ScheduleAction): ScheduleState {
+  const clock = Math.max(state.clock, action.now);
+  if (action.type === "tick") return clock === state.clock ? state : { ...state, clock };
   if (action.type === "expand") {
-    const shown = dayCount(state.held, state.window, action.now);
+    const shown = dayCount(state.held, state.window, clock);
     return {
       ...state,
+      clock,
       window: action.window,
       pending: { direction: action.direction, daysBefore: shown.days },
     };
   }
 
   const held = accumulateAvailability(state.held, action.answer);
-  const shown = dayCount(held, state.window, action.now);
-  const next: ScheduleState = { ...state, held, answered: action.token, pending: null };
+  const shown = dayCount(held, state.window, clock);
+  const next: ScheduleState = { ...state, clock, held, answered: action.token, pending: null };
   if (state.pending && shown.days <= state.pending.daysBefore) {
     if (state.pending.direction === "before") next.canExpandBefore = false;
     else next.canExpandAfter = false;

@@ -1,7 +1,8 @@
 import { useQuery } from "@tanstack/react-query";
-import { useMemo, useReducer } from "react";
+import { useIsFocused } from "expo-router";
+import { useEffect, useMemo, useReducer } from "react";
 
-import { availabilityRequestDays } from "@/core/api";
+import { availabilityRequestDays, slotStartTime } from "@/core/api";
 import { activityQueries } from "@/core/queries";
 import type { BookingScheduleParams } from "@/core/routes";
 
@@ -15,16 +16,23 @@ import {
   type WideningDirection,
 } from "./schedule";
 
+const CLOCK_CHECK_MS = 60_000;
+// Timers take at most 2^31 - 1 ms; a longer wait would fire at once.
+const LONGEST_WAIT_MS = 2_147_483_647;
+
 /**
  * The activity's bookable slots for a window that grows by weeks. Each window asks for its whole span
  * once; every answer is merged into what was held, so a failed or shorter later answer never hides the
  * slots already shown. Only the newest request can fail the screen: an older one is no longer watched.
- * Nothing reloads the window when the app comes back to the front.
+ * Nothing reloads the window when the app comes back to the front. The slots are checked against the
+ * time of the latest answer or widening, and again while the screen is shown: every minute and as soon
+ * as the earliest slot has started, so that a slot that starts meanwhile is no longer offered.
  */
 export function useScheduleAvailability(params: BookingScheduleParams) {
   const [state, dispatch] = useReducer(scheduleReducer, params, (initial) =>
     initialScheduleState(initial, Date.now()),
   );
+  const focused = useIsFocused();
   const days = availabilityRequestDays(state.window);
   const query = useQuery({
     ...activityQueries.availability(params.id, days.from, days.to),
@@ -43,6 +51,21 @@ export function useScheduleAvailability(params: BookingScheduleParams) {
     [state.held, state.window, state.clock],
   );
   const dayList = useMemo(() => bookableDays(slots), [slots]);
+
+  const firstStart = slots.length > 0 ? slotStartTime(slots[0]!) : null;
+  useEffect(() => {
+    if (!focused) return;
+    const check = () => dispatch({ type: "tick", now: Date.now() });
+    check();
+    const interval = setInterval(check, CLOCK_CHECK_MS);
+    // The earliest slot goes as soon as it has started, without waiting for the minute's check.
+    const wait = firstStart === null ? -1 : firstStart - Date.now() + 1;
+    const timer = wait >= 0 ? setTimeout(check, Math.min(wait, LONGEST_WAIT_MS)) : null;
+    return () => {
+      clearInterval(interval);
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, [focused, firstStart]);
 
   const expand = (direction: WideningDirection) => {
     const now = Date.now();
