@@ -56,13 +56,7 @@ export function AuthGuard() {
 
   return (
     <View style={styles.fill}>
-      <View
-        key={phase.generation}
-        style={styles.fill}
-        pointerEvents={ready ? "auto" : "none"}
-        // Covered, the screens take neither touches nor the screen reader's attention.
-        aria-hidden={!ready}
-      >
+      <View key={phase.generation} style={styles.fill} pointerEvents={ready ? "auto" : "none"}>
         <Slot />
       </View>
       {!ready && (

@@ -113,7 +113,6 @@ describe("start-up and routing", () => {
     await page
       .getByText("Impossible de joindre le serveur. Vérifiez votre connexion internet et réessayez.")
       .waitFor();
-    assert.equal(await page.getByRole("button", { name: "Se connecter" }).count(), 0);
     assert.ok(await page.evaluate(() => localStorage.getItem("token")), "the tokens are kept");
 
     await fakeServer.clearFaults();

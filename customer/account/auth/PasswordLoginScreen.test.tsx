@@ -2,6 +2,7 @@ import { fireEvent, screen } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 import type { ApiResult, AuthenticatedUser } from "@/core/api";
+import { clearTokens } from "@/core/api/tokenStore";
 import { deferred, failure, NETWORK_FAILURE, scriptServer } from "@/core/queries/testing";
 import { AuthGuard } from "@/core/startup/AuthGuard";
 import { renderRouterWithProviders, settle } from "@/testing/renderRouter";
@@ -55,7 +56,12 @@ async function signInWith(password: string) {
   await settle();
 }
 
-afterEach(() => jest.restoreAllMocks());
+// Each test starts as a visitor: a sign-in of an earlier test leaves no tokens behind, whose session
+// read (not scripted here) would find no connection.
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await clearTokens();
+});
 
 describe("PasswordLoginScreen", () => {
   it.each<[string, string, ApiResult]>([

@@ -2,6 +2,7 @@ import { fireEvent, screen } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 import type { ApiResult, AuthenticatedUser } from "@/core/api";
+import { clearTokens } from "@/core/api/tokenStore";
 import { deferred, failure, NETWORK_FAILURE, scriptServer } from "@/core/queries/testing";
 import { AuthGuard } from "@/core/startup/AuthGuard";
 import { answerAlert, renderRouterWithProviders, settle } from "@/testing/renderRouter";
@@ -39,7 +40,12 @@ async function pressContinue() {
   await settle();
 }
 
-afterEach(() => jest.restoreAllMocks());
+// Each test starts as a visitor: a sign-in of an earlier test leaves no tokens behind, whose session
+// read (not scripted here) would find no connection.
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await clearTokens();
+});
 
 describe("RegisterScreen", () => {
   it("creates the account with the shown values and lands signed in on the customer home", async () => {
