@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { AppState, FlatList, type AppStateStatus } from "react-native";
 
 import type { ApiResult, VideoFeedItem } from "@/core/api";
-import { bodiesSent, NETWORK_FAILURE, scriptServer } from "@/core/queries/testing";
+import { ERROR_MESSAGES } from "@/core/errors";
+import { bodiesSent, failure, NETWORK_FAILURE, scriptServer } from "@/core/queries/testing";
 import { renderWithProviders } from "@/testing/render";
 
 import { VideoFeedCard } from "./VideoFeedCard";
@@ -80,11 +81,19 @@ describe("VideosScreen", () => {
 
   it.each([
     ["an empty first page", feedPage([]), "Aucune vidéo pour le moment."],
-    ["a failed first page", NETWORK_FAILURE, "Impossible de charger les vidéos."],
+    ["a first page the server failed", failure(500, "Boom"), "Impossible de charger les vidéos."],
   ])("shows %s as a message", async (_label, answer, text) => {
     serveFeed(answer);
     renderWithProviders(<VideosScreen />);
     expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it("says that a first page could not be sent, and Réessayer brings the feed", async () => {
+    serveFeed(NETWORK_FAILURE, feedPage(items(0, 2)));
+    renderWithProviders(<VideosScreen />);
+    expect(await screen.findByText(ERROR_MESSAGES.serverUnreachable)).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Réessayer" }));
+    expect(await screen.findByTestId("video-feed")).toBeTruthy();
   });
 
   it("registers one view each time a video comes into view, again when swiping back", async () => {

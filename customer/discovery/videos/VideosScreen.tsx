@@ -12,6 +12,7 @@ import {
 } from "react-native";
 
 import { Api, type Id, type VideoFeedItem } from "@/core/api";
+import { LoadFailurePanel } from "@/core/LoadFailurePanel";
 import { activityHref } from "@/core/routes";
 import { MessagePanel, Text } from "@/ui";
 import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
@@ -79,7 +80,20 @@ export function VideosScreen() {
 
   const view = session.error ? "error" : feedView(feed);
   if (view === "loading") return <VideoFeedSkeleton />;
-  if (view === "error") return <Message text="Impossible de charger les vidéos." />;
+  if (view === "error") {
+    return (
+      <LoadFailurePanel
+        look="dark"
+        style={styles.message}
+        title=""
+        graphic={null}
+        error={feed.failure}
+        sentence="Impossible de charger les vidéos."
+        retrying={feed.loadingInitial}
+        onRetry={feed.retry}
+      />
+    );
+  }
   if (view === "empty") return <Message text="Aucune vidéo pour le moment." />;
 
   const footer = feed.loadingMore ? (

@@ -11,6 +11,10 @@ export interface VideoFeed extends FeedStatus {
   loadMore: () => void;
   /** Asks again for the further page that failed. */
   retryMore: () => void;
+  /** Why the first page failed, for the French sentence; null otherwise. */
+  failure: unknown;
+  /** Asks again for the first page. */
+  retry: () => void;
 }
 
 /** The video feed, 8 videos a page, appended in the server's order; nothing is asked without a session. */
@@ -40,5 +44,8 @@ export function useVideoFeed(sessionId: string | null | undefined): VideoFeed {
     if (retryAllowed) void fetchNextPage({ cancelRefetch: false });
   }, [retryAllowed, fetchNextPage]);
 
-  return { items, ...status, loadMore, retryMore };
+  const { refetch } = query;
+  const retry = useCallback(() => void refetch(), [refetch]);
+
+  return { items, ...status, loadMore, retryMore, failure: status.error ? query.error : null, retry };
 }
