@@ -157,6 +157,15 @@ describe("activity wizard", () => {
     await page.getByText("Impossible de charger les donnees de l'activite.").first().waitFor();
     assert.equal(await page.getByLabel("Titre", { exact: true }).count(), 0);
     assert.equal(await button(page, "Suivant").count(), 0);
+
+    // Another announcer's published activity loads, but is not among this announcer's own.
+    await fakeServer.clearFaults();
+    const own = new Set((await ownActivities()).map((entry) => entry.id));
+    const { body } = await fakeServer.api(null, "GET", "/activity/search?limit=100");
+    const others = (body as { data: { id: number }[] }).data.find((entry) => !own.has(entry.id))!;
+    await app.open(`/manage-activities/create?mode=edit&id=${others.id}`);
+    await page.getByText("L'élément demandé est introuvable.").first().waitFor();
+    assert.equal(await page.getByLabel("Titre", { exact: true }).count(), 0);
   });
 });
 

@@ -108,12 +108,24 @@ async function reachReview() {
   await screen.findByText("Etape 3 sur 3");
 }
 
+/** One of the announcer's own activities, as GET /me/activities lists it. */
+const mine = (id: number, latestApprovalNote?: string): MyActivity => ({
+  ...ACTIVITY,
+  id,
+  status: "request_changes",
+  createdAt: "2026-11-01T09:00:00Z",
+  ...(latestApprovalNote ? { latestApprovalNote } : {}),
+});
 const OK: ApiResult = { ok: true, data: {} };
 const ok = (data: unknown): ApiResult => ({ ok: true, data });
 const CREATE = "POST /activity";
 const videosOf = (id: number) => `POST /activity/${id}/videos`;
 /** Activity 42 as the edit loads it, without videos. */
-const EDITED: Routes = { "GET /activity/42": ok(ACTIVITY), "GET /activity/42/videos": ok([]) };
+const EDITED: Routes = {
+  "GET /activity/42": ok(ACTIVITY),
+  "GET /activity/42/videos": ok([]),
+  "GET /me/activities": ok({ data: [mine(42)] }),
+};
 let sent: string[] = [];
 /** The server: the announcer has no activity yet, plus what `routes` answers. */
 function serve(routes: Routes = {}) {
@@ -262,14 +274,6 @@ describe("creating an activity", () => {
 });
 
 describe("editing an activity", () => {
-  const mine = (id: number, latestApprovalNote?: string): MyActivity => ({
-    ...ACTIVITY,
-    id,
-    status: "request_changes",
-    createdAt: "2026-11-01T09:00:00Z",
-    ...(latestApprovalNote ? { latestApprovalNote } : {}),
-  });
-
   it.each([
     [
       "the server's note on this activity",
@@ -277,9 +281,8 @@ describe("editing an activity", () => {
       "Ajoutez une photo du lac.",
     ],
     ["no note when only another activity has one", [mine(42), mine(7, "Ajoutez une photo du lac.")], null],
-    ["no note when the list cannot be read", null, null],
   ])("shows %s, never the link's", async (_case, activities, shown) => {
-    serve({ ...EDITED, "GET /me/activities": activities ? ok({ data: activities }) : SERVER_FAULT });
+    serve({ ...EDITED, "GET /me/activities": ok({ data: activities }) });
     renderWizard({ mode: "edit", id: "42", modificationNote: "Note écrite dans le lien" });
 
     expect(await screen.findByText("Modifier l'activite")).toBeOnTheScreen();
@@ -288,6 +291,25 @@ describe("editing an activity", () => {
     else await act(async () => {});
     expect(screen.queryByText("Modifications requises pour approbation") !== null).toBe(shown !== null);
     expect(screen.queryByText("Note écrite dans le lien")).toBeNull();
+  });
+
+  it.each([
+    ["another announcer's activity", ok({ data: [mine(7)] }), ERROR_MESSAGES.notFound],
+    [
+      "an activity when the announcer's own cannot be read",
+      SERVER_FAULT,
+      "Réessayez dans quelques instants.",
+    ],
+  ])("stays locked on %s", async (_case, list, message) => {
+    serve({ ...EDITED, "GET /me/activities": list });
+    renderWizard({ mode: "edit", id: "42" });
+
+    expect(await screen.findAllByText("Impossible de charger les donnees de l'activite.")).not.toHaveLength(
+      0,
+    );
+    const behindTheAlert = { includeHiddenElements: true };
+    expect(screen.getByText(message, behindTheAlert)).toBeOnTheScreen();
+    expect(screen.queryByLabelText("Titre", behindTheAlert)).toBeNull();
   });
 
   it("stays locked when the activity cannot be loaded, and goes back from the alert", async () => {

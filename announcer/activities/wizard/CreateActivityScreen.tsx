@@ -4,8 +4,9 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native
 import Animated, { FadeIn, FadeOut } from "react-native-reanimated";
 
 import type { Activity, ActivityImage } from "@/core/api";
+import { ERROR_MESSAGES } from "@/core/errors";
 import { LoadFailurePanel } from "@/core/LoadFailurePanel";
-import { useEditedActivityQuery, useModerationNoteQuery } from "@/core/queries";
+import { useEditedActivityQuery, useModerationNoteQuery, useMyActivitiesQuery } from "@/core/queries";
 import { ANNOUNCER_HOME_ROUTE, readCreateActivityParams, useGoBack } from "@/core/routes";
 import { Button, useAppAlert } from "@/ui";
 import { COLORS, SPACING } from "@/ui/theme";
@@ -47,7 +48,8 @@ const useLeaveWizard = () => useGoBack(ANNOUNCER_HOME_ROUTE);
 
 /**
  * The three-step activity wizard. Without parameters it creates an activity; with mode "edit" and an id
- * it loads that activity first and stays locked until the load has succeeded.
+ * it loads that activity first and stays locked until the load has succeeded and the announcer's own
+ * activities hold it.
  */
 export function CreateActivityScreen() {
   const { mode, id } = readCreateActivityParams(useLocalSearchParams());
@@ -57,13 +59,21 @@ export function CreateActivityScreen() {
 
 function EditedActivityLoader({ id }: { id: string }) {
   const query = useEditedActivityQuery(id, true);
-  const loadActivity = () => void query.refetch();
+  // A link can name any activity: only one of the announcer's own opens for editing.
+  const own = useMyActivitiesQuery();
+  const isOwn = own.data?.some((activity) => String(activity.id) === id) ?? false;
+  const loadActivity = () => {
+    if (query.isError) void query.refetch();
+    if (!own.isSuccess || !isOwn) void own.refetch();
+  };
   const { showAlert } = useAppAlert();
   const leave = useLeaveWizard();
   // Held once read: a later refresh of the same entry never rebuilds the form under the person's edits.
   const [loaded, setLoaded] = useState<Activity | null>(null);
-  if (loaded === null && query.status === "success" && !query.isFetching) setLoaded(query.data);
-  const failed = loaded === null && query.status === "error" && !query.isFetching;
+  const settled = !query.isFetching && !own.isFetching;
+  if (loaded === null && query.status === "success" && isOwn && settled) setLoaded(query.data);
+  const notOwn = query.status === "success" && own.status === "success" && !isOwn;
+  const failed = loaded === null && settled && (query.status === "error" || own.status === "error" || notOwn);
 
   useEffect(() => {
     if (!failed) return;
@@ -82,8 +92,8 @@ function EditedActivityLoader({ id }: { id: string }) {
       style={styles.failure}
       title={LOAD_FAILED_MESSAGE}
       graphic={null}
-      error={query.error}
-      sentence="Réessayez dans quelques instants."
+      error={notOwn ? null : (query.error ?? own.error)}
+      sentence={notOwn ? ERROR_MESSAGES.notFound : "Réessayez dans quelques instants."}
       onRetry={loadActivity}
       actionsAfter={<Button title="Retour" variant="outline" onPress={leave} />}
     />
