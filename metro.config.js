@@ -27,4 +27,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
+// On the phone the whole app is one bundle: with inline requires, a module runs when one of its exports
+// is first used rather than when the bundle starts.
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: options.platform === "android" },
+  };
+};
+
 module.exports = config;
