@@ -10,6 +10,9 @@ export const CAPACITY_MAX = 1000;
 export const DURATION_MIN = 1;
 export const DURATION_MAX = 24 * 60;
 
+/** Passwords shorter than this are refused by the server; the forms say so before sending. */
+export const MIN_PASSWORD_LENGTH = 8;
+
 /** A price per person, in euros. */
 export const PRICE_MAX = 10_000;
 

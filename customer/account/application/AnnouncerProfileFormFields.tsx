@@ -6,7 +6,7 @@ import {
   ANNOUNCER_PROFILE_MAX_LENGTH,
   type AnnouncerProfileTextField,
 } from "@/core/api";
-import { AuthCard } from "@/customer/account/auth/AuthPage";
+import { AuthCard } from "@/customer/account/shared/AuthPage";
 import { FormField, FormSectionTitle, Text } from "@/ui";
 import { COLORS, SPACING } from "@/ui/theme";
 

@@ -8,9 +8,9 @@ import { LoadFailurePanel } from "@/core/LoadFailurePanel";
 import { ANNOUNCER_PROFILE_LOAD_FAILED, useAnnouncerProfile } from "@/core/queries";
 import { ANNOUNCER_HOME_ROUTE, BECOME_ANNOUNCER_ROUTE } from "@/core/routes";
 import { useUser } from "@/core/session";
-import { AuthCard, AuthPage } from "@/customer/account/auth/AuthPage";
-import { BackButton } from "@/customer/account/auth/BackButton";
-import { LoginPrompt } from "@/customer/account/auth/LoginPrompt";
+import { AuthCard, AuthPage } from "@/customer/account/shared/AuthPage";
+import { BackButton } from "@/customer/account/shared/BackButton";
+import { LoginPrompt } from "@/customer/account/shared/LoginPrompt";
 import { Button, GenericScreenSkeleton, MessagePanel, Text } from "@/ui";
 import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 

@@ -14,9 +14,9 @@ import {
 import { accountAfterApplicationHref, ANNOUNCER_HOME_ROUTE, ANNOUNCER_STATUS_ROUTE } from "@/core/routes";
 import { useUser } from "@/core/session";
 import { useOnePress } from "@/core/useOnePress";
-import { AuthHeading, AuthPage } from "@/customer/account/auth/AuthPage";
-import { BackButton } from "@/customer/account/auth/BackButton";
-import { LoginPrompt } from "@/customer/account/auth/LoginPrompt";
+import { AuthHeading, AuthPage } from "@/customer/account/shared/AuthPage";
+import { BackButton } from "@/customer/account/shared/BackButton";
+import { LoginPrompt } from "@/customer/account/shared/LoginPrompt";
 import { Button, GenericScreenSkeleton, MessagePanel, Text, useAppAlert } from "@/ui";
 
 import { AnnouncerProfileFormFields } from "./AnnouncerProfileFormFields";

@@ -7,12 +7,12 @@ import { apiErrorMessage } from "@/core/errors";
 import { TEXT_MAX_LENGTH } from "@/core/limits";
 import { loginBackTarget, passwordLoginHref, registerHref } from "@/core/routes";
 import { useOnePress } from "@/core/useOnePress";
+import { AuthHeading, AuthPage, CardLabel } from "@/customer/account/shared/AuthPage";
+import { BackButton } from "@/customer/account/shared/BackButton";
 import { Button, SectionCard, Text } from "@/ui";
 import { COLORS, SPACING } from "@/ui/theme";
 
-import { AuthHeading, AuthPage, CardLabel } from "./AuthPage";
 import { AuthTextInput, FieldNote } from "./AuthTextInput";
-import { BackButton } from "./BackButton";
 import { isEmailAddress, normalizeEmailAddress } from "./email";
 import { GoogleSvgComponent } from "./GoogleSvgComponent";
 import { SocialButton } from "./SocialButton";

@@ -7,12 +7,12 @@ import { ACCOUNT_ROUTE, readPasswordLoginParams, useGoBack } from "@/core/routes
 import { useLogin, verifyScopeFn } from "@/core/session";
 import { homeRouteForAccess } from "@/core/startup/homeRoute";
 import { useOnePress } from "@/core/useOnePress";
+import { AuthCard, AuthHeading, AuthPage, CardLabel } from "@/customer/account/shared/AuthPage";
+import { BackButton } from "@/customer/account/shared/BackButton";
 import { Button, Text } from "@/ui";
 import { COLORS, SPACING } from "@/ui/theme";
 
-import { AuthCard, AuthHeading, AuthPage, CardLabel } from "./AuthPage";
 import { FieldNote } from "./AuthTextInput";
-import { BackButton } from "./BackButton";
 import { isEmailAddress } from "./email";
 import { PasswordInput } from "./PasswordInput";
 import { isCredentialsRefusal } from "./signInFailure";

@@ -4,21 +4,21 @@ import { StyleSheet, View } from "react-native";
 
 import { HandlerError, type Gender } from "@/core/api";
 import { apiErrorMessage } from "@/core/errors";
-import { TEXT_MAX_LENGTH } from "@/core/limits";
+import { MIN_PASSWORD_LENGTH, TEXT_MAX_LENGTH } from "@/core/limits";
 import { CUSTOMER_HOME_ROUTE, passwordLoginHref, readRegisterParams } from "@/core/routes";
 import { useRegister } from "@/core/session";
 import { useOnePress } from "@/core/useOnePress";
+import { AuthCard, AuthHeading, AuthPage } from "@/customer/account/shared/AuthPage";
+import { BackButton } from "@/customer/account/shared/BackButton";
+import { GenderTiles } from "@/customer/account/shared/GenderTiles";
 import { Button, FormSectionTitle, systemAlert, Text } from "@/ui";
 import { COLORS, SPACING } from "@/ui/theme";
 
-import { AuthCard, AuthHeading, AuthPage } from "./AuthPage";
 import { AuthTextInput, FieldNote } from "./AuthTextInput";
-import { BackButton } from "./BackButton";
 import { DateInput } from "./DateInput";
 import { normalizeEmailAddress } from "./email";
-import { GenderTiles } from "./GenderTiles";
 import { PasswordInput } from "./PasswordInput";
-import { isRegistrationValid, MIN_PASSWORD_LENGTH } from "./registration";
+import { isRegistrationValid } from "./registration";
 
 export const REGISTRATION_FAILED_MESSAGE =
   "Une erreur est survenue lors de l'inscription. Veuillez réessayer.";

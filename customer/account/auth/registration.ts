@@ -13,9 +13,6 @@ export interface RegistrationForm {
   gender: Gender | null;
 }
 
-/** Passwords shorter than this are refused by the server; the form says so before sending. */
-export const MIN_PASSWORD_LENGTH = 8;
-
 /**
  * Whether the form can be sent: every text given (as typed: a single blank counts), a birth date from
  * 1900 up to now, a gender chosen and an e-mail address.

@@ -2,7 +2,7 @@ import { useRouter } from "expo-router";
 import { StyleSheet } from "react-native";
 
 import { CUSTOMER_HOME_ROUTE } from "@/core/routes";
-import { IconDisc } from "@/customer/account/SignedInTab";
+import { IconDisc } from "@/customer/account/shared/IconDisc";
 import { Button, MessagePanel } from "@/ui";
 import { SPACING } from "@/ui/theme";
 

@@ -12,7 +12,8 @@ import {
 import type { Booking } from "@/core/api";
 import { LoadFailurePanel } from "@/core/LoadFailurePanel";
 import { useMeBookingsQuery, usePullToRefresh, useRefetchOnFocus } from "@/core/queries";
-import { ChipRow, SignedInTab, TabPage, TAB_FAILURE_LOOK } from "@/customer/account/SignedInTab";
+import { ChipRow } from "@/customer/account/shared/ChipRow";
+import { SignedInTab, TabPage, TAB_FAILURE_LOOK } from "@/customer/account/shared/SignedInTab";
 import { CategoryButton, Text, useEntranceWindow, withAlpha } from "@/ui";
 import { COLORS, SPACING } from "@/ui/theme";
 

@@ -9,7 +9,9 @@ import { countText } from "@/core/format";
 import { LoadFailurePanel } from "@/core/LoadFailurePanel";
 import { useFavoritesQuery, usePullToRefresh } from "@/core/queries";
 import { activityHref, CUSTOMER_HOME_ROUTE } from "@/core/routes";
-import { ChipRow, IconDisc, SignedInTab, TabPage, TAB_FAILURE_LOOK } from "@/customer/account/SignedInTab";
+import { ChipRow } from "@/customer/account/shared/ChipRow";
+import { IconDisc } from "@/customer/account/shared/IconDisc";
+import { SignedInTab, TabPage, TAB_FAILURE_LOOK } from "@/customer/account/shared/SignedInTab";
 import {
   Button,
   CategoryButton,

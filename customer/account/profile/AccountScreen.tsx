@@ -15,7 +15,7 @@ import {
 } from "@/core/routes";
 import { useLogout, useUser } from "@/core/session";
 import { openInBrowser, SUPPORT_URL } from "@/core/siteLinks";
-import { LoginPrompt } from "@/customer/account/auth/LoginPrompt";
+import { LoginPrompt } from "@/customer/account/shared/LoginPrompt";
 import { Button, PageHeader, Text, withAlpha, type RowIconName } from "@/ui";
 import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "@/ui/theme";
 

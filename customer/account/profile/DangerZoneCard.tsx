@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { AuthCard } from "@/customer/account/auth/AuthPage";
+import { AuthCard } from "@/customer/account/shared/AuthPage";
 import { Button, FormSectionTitle, Text } from "@/ui";
 import { COLORS, SPACING } from "@/ui/theme";
 

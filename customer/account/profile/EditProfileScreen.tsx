@@ -13,7 +13,7 @@ import {
 import { ACCOUNT_ROUTE, useGoBack } from "@/core/routes";
 import { useUser } from "@/core/session";
 import { useOnePress } from "@/core/useOnePress";
-import { LoginPrompt } from "@/customer/account/auth/LoginPrompt";
+import { LoginPrompt } from "@/customer/account/shared/LoginPrompt";
 import { GenericScreenSkeleton, PageContainer, PageHeader, useAppAlert } from "@/ui";
 import { COLORS, SPACING } from "@/ui/theme";
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import type { Gender } from "@/core/api";
-import { GENDER_TILES, GenderTiles } from "@/customer/account/auth/GenderTiles";
+import { GENDER_TILES, GenderTiles } from "@/customer/account/shared/GenderTiles";
 import { Text } from "@/ui";
 import { SPACING } from "@/ui/theme";
 

@@ -3,9 +3,8 @@ import { useState } from "react";
 import { StyleSheet } from "react-native";
 import { TextInput } from "react-native-paper";
 
-import { AuthCard } from "@/customer/account/auth/AuthPage";
-import { MIN_PASSWORD_LENGTH } from "@/customer/account/auth/registration";
-import { TEXT_MAX_LENGTH } from "@/core/limits";
+import { MIN_PASSWORD_LENGTH, TEXT_MAX_LENGTH } from "@/core/limits";
+import { AuthCard } from "@/customer/account/shared/AuthPage";
 import { Button, FormField, FormSectionTitle, secretTextProps, type SecretPurpose } from "@/ui";
 import { COLORS } from "@/ui/theme";
 

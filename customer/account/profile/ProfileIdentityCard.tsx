@@ -3,7 +3,7 @@ import { StyleSheet } from "react-native";
 import type { Gender } from "@/core/api";
 import { TEXT_MAX_LENGTH } from "@/core/limits";
 import type { PickedMedia } from "@/core/media";
-import { AuthCard } from "@/customer/account/auth/AuthPage";
+import { AuthCard } from "@/customer/account/shared/AuthPage";
 import { Button, FormField, FormSectionTitle } from "@/ui";
 
 import { AvatarPicker } from "./AvatarPicker";

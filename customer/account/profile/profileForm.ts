@@ -2,7 +2,7 @@
 // password change reads.
 import { ApiErrorReasons, type ApiResult, type Gender, type ProfileUpdate } from "@/core/api";
 import { apiErrorMessage } from "@/core/errors";
-import { MIN_PASSWORD_LENGTH } from "@/customer/account/auth/registration";
+import { MIN_PASSWORD_LENGTH } from "@/core/limits";
 
 /** The identity fields as the editor holds them. */
 export interface ProfileDraft {
