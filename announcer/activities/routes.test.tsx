@@ -5,7 +5,7 @@ import { Text } from "react-native";
 import { routeParam } from "@/core/routes";
 
 import { ActivityIndex, LegacyCreateActivityRedirect, ReviewScreen } from "./wizard/redirects";
-import { UploadLayout } from "./wizard/UploadLayout";
+import { UploadLayout } from "@/announcer/layout/UploadLayout";
 import { UploadScreen } from "./wizard/UploadScreen";
 
 function Wizard() {

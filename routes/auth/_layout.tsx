@@ -1,1 +1,1 @@
-export { AuthLayout as default } from "@/customer/account/AuthLayout";
+export { AuthLayout as default } from "@/core/layout/AuthLayout";

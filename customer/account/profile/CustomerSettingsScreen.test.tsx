@@ -10,7 +10,7 @@ import { deferred, failure, type Routes, scriptServer, startWithStoredSession } 
 import { PRIVACY_URL, SUPPORT_URL, TERMS_URL } from "@/core/siteLinks";
 import { answerAlert, renderRouterWithProviders, settle } from "@/testing/renderRouter";
 
-import { AccountStackLayout } from "../AccountStackLayout";
+import { AccountStackLayout } from "@/core/layout/AccountStackLayout";
 import { CustomerSettingsScreen } from "./CustomerSettingsScreen";
 
 const camille = { id: 7, firstName: "camille", lastName: "martin", email: "client@demo.fr", gender: null };

@@ -1,1 +1,1 @@
-export { BusinessTabLayout as default } from "@/announcer/workspace/tabs/BusinessTabLayout";
+export { BusinessTabLayout as default } from "@/announcer/layout/BusinessTabLayout";

@@ -1,1 +1,1 @@
-export { UploadLayout as default } from "@/announcer/activities/wizard/UploadLayout";
+export { UploadLayout as default } from "@/announcer/layout/UploadLayout";

@@ -1,1 +1,1 @@
-export { AccountStackLayout as default } from "@/customer/account/AccountStackLayout";
+export { AccountStackLayout as default } from "@/core/layout/AccountStackLayout";

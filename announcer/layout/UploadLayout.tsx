@@ -1,8 +1,7 @@
 import { Stack } from "expo-router";
 
+import { ActivityProvider } from "@/announcer/activities/wizard";
 import { COLORS } from "@/ui/theme";
-
-import { ActivityProvider } from "./ActivityProvider";
 
 // The stack's screens in order; "provider" is a route of the folder that the stack does not declare.
 const SCREENS = [
