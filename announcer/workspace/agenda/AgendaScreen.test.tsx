@@ -14,6 +14,7 @@ import {
   type Schedule,
 } from "@/core/api";
 import { answeredBy, asEnvelope, deferred, scriptServer } from "@/core/queries/testing";
+import { drawWholeList } from "@/testing/lists";
 import { renderWithProviders } from "@/testing/render";
 import { refocus as focusAgain } from "@/testing/routerMock";
 import { SwipeToRemoveRow } from "@/ui/swipeRow";
@@ -114,6 +115,25 @@ describe("AgendaScreen", () => {
     const loads = getActivities.mock.calls.length;
     await act(async () => fireEvent.press(screen.getByLabelText("Revenir à aujourd'hui")));
     expect(getActivities.mock.calls.length).toBe(loads);
+  });
+
+  it("draws a full day's sessions as they come into view", async () => {
+    const day = Array.from({ length: 40 }, (_, n) =>
+      slot(
+        100 + n,
+        `2026-12-15T${String(6 + Math.floor(n / 4)).padStart(2, "0")}:${String((n % 4) * 15).padStart(2, "0")}:00Z`,
+        0,
+      ),
+    );
+    getSlots.mockResolvedValue(day);
+    getOccurrences.mockResolvedValue([]);
+    await renderAgenda();
+    expect(screen.getByText("40 SÉANCES")).toBeOnTheScreen();
+    expect(cards().length).toBeGreaterThan(0);
+    expect(cards().length).toBeLessThan(20);
+    await drawWholeList("agenda-scroll");
+    expect(cards()).toHaveLength(40);
+    expect(cards().at(-1)).toBe("Séance de Kayak à 16:45");
   });
 
   it("offers the deletion only of a session nothing is booked on, and says why otherwise", async () => {

@@ -1,8 +1,9 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { differenceInCalendarISOWeeks } from "date-fns/differenceInCalendarISOWeeks";
 import { useRouter } from "expo-router";
-import { lazy, Suspense, useCallback, useMemo, useState } from "react";
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { lazy, memo, Suspense, useCallback, useMemo, useState } from "react";
+import { Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from "react-native";
+import Animated from "react-native-reanimated";
 
 import { isBookingsAttachedError, type Id } from "@/core/api";
 import { formatTextToDate, toISODateString } from "@/core/dates";
@@ -10,7 +11,8 @@ import { apiErrorMessage } from "@/core/errors";
 import { countText, formatDate } from "@/core/format";
 import { LoadFailurePanel } from "@/core/LoadFailurePanel";
 import { activityScheduleHref } from "@/core/routes";
-import { MessagePanel, PageHeader, SkeletonBlock, Text, useAppAlert } from "@/ui";
+import { MessagePanel, PageHeader, SkeletonBlock, Text, useAppAlert, useReducedMotionPreference } from "@/ui";
+import { CELL_TRANSITION } from "@/ui/swipeRow";
 import { BORDER_RADIUS, COLORS, ICON_SIZES, SPACING } from "@/ui/theme";
 
 import { ParticipantsBottomSheet } from "../participants";
@@ -36,6 +38,11 @@ const AgendaMonthCalendar = lazy(loadMonthCalendar);
 
 const LOAD_FAILED_MESSAGE = "Impossible de charger les données. Veuillez réessayer.";
 const DELETE_FAILED_MESSAGE = "Impossible de supprimer la séance.";
+/** Cards drawn at first (about two screens of a phone), then per batch while scrolling: a swipe row is heavy. */
+const INITIAL_CARDS = 6;
+const CARDS_PER_BATCH = 2;
+/** Screens' worth of cards kept drawn around the visible ones: wide, as a card deleted fades out. */
+const WINDOW_SCREENS = 41;
 
 type AgendaViewMode = "week" | "month";
 
@@ -127,46 +134,63 @@ export function AgendaScreen() {
   const closeActionMenu = useCallback(() => setMenu({ open: false, item: null }), []);
 
   /** The deletion itself; `close` springs a swiped row back when the entry stays. */
-  const deleteAgendaItem = async (item: AgendaItem, close?: () => void) => {
-    const { scheduleId } = item;
-    if (scheduleId === undefined) {
-      close?.();
-      showAlert({ title: "Erreur", message: DELETE_FAILED_MESSAGE });
-      return;
-    }
-    try {
-      const result = await deleteSession({ ...item, scheduleId });
-      if (result.ok) return;
-      close?.();
-      if (isBookingsAttachedError(result))
-        showAlert({
-          title: "Suppression impossible",
-          message:
-            item.type === "schedule"
-              ? "Ce créneau ne peut pas être supprimé car des réservations sont associées."
-              : "Cette occurrence ne peut pas être supprimée car des réservations sont associées.",
-        });
-      else showAlert({ title: "Erreur", message: apiErrorMessage(result.error, DELETE_FAILED_MESSAGE) });
-    } catch (error) {
-      close?.();
-      showAlert({ title: "Erreur", message: apiErrorMessage(error, DELETE_FAILED_MESSAGE) });
-    }
-  };
+  const deleteAgendaItem = useCallback(
+    async (item: AgendaItem, close?: () => void) => {
+      const { scheduleId } = item;
+      if (scheduleId === undefined) {
+        close?.();
+        showAlert({ title: "Erreur", message: DELETE_FAILED_MESSAGE });
+        return;
+      }
+      try {
+        const result = await deleteSession({ ...item, scheduleId });
+        if (result.ok) return;
+        close?.();
+        if (isBookingsAttachedError(result))
+          showAlert({
+            title: "Suppression impossible",
+            message:
+              item.type === "schedule"
+                ? "Ce créneau ne peut pas être supprimé car des réservations sont associées."
+                : "Cette occurrence ne peut pas être supprimée car des réservations sont associées.",
+          });
+        else showAlert({ title: "Erreur", message: apiErrorMessage(result.error, DELETE_FAILED_MESSAGE) });
+      } catch (error) {
+        close?.();
+        showAlert({ title: "Erreur", message: apiErrorMessage(error, DELETE_FAILED_MESSAGE) });
+      }
+    },
+    [deleteSession, showAlert],
+  );
 
-  const confirmDeleteItem = (item: AgendaItem, close?: () => void) =>
-    showAlert({
-      title: "Annuler la séance",
-      message: "Êtes-vous sûr de vouloir supprimer cette séance ? Cette action est irréversible.",
-      buttons: [
-        { text: "Annuler", style: "cancel", onPress: close },
-        { text: "Supprimer", style: "destructive", onPress: () => void deleteAgendaItem(item, close) },
-      ],
-      onDismiss: close,
-    });
+  const confirmDeleteItem = useCallback(
+    (item: AgendaItem, close?: () => void) =>
+      showAlert({
+        title: "Annuler la séance",
+        message: "Êtes-vous sûr de vouloir supprimer cette séance ? Cette action est irréversible.",
+        buttons: [
+          { text: "Annuler", style: "cancel", onPress: close },
+          { text: "Supprimer", style: "destructive", onPress: () => void deleteAgendaItem(item, close) },
+        ],
+        onDismiss: close,
+      }),
+    [deleteAgendaItem, showAlert],
+  );
 
-  const pressCard = (item: AgendaItem) => {
-    if (item.scheduleId !== undefined) openParticipants(item.scheduleId);
-  };
+  const pressCard = useCallback(
+    (item: AgendaItem) => {
+      if (item.scheduleId !== undefined) openParticipants(item.scheduleId);
+    },
+    [openParticipants],
+  );
+
+  const reduced = useReducedMotionPreference();
+  const renderCard = useCallback<ListRenderItem<AgendaItem>>(
+    ({ item }) => (
+      <AgendaRow item={item} onPress={pressCard} onLongPress={openActionMenu} onDelete={confirmDeleteItem} />
+    ),
+    [pressCard, openActionMenu, confirmDeleteItem],
+  );
 
   let content;
   if (agenda.view === "loading") content = <AgendaSkeleton />;
@@ -174,7 +198,16 @@ export function AgendaScreen() {
     content = <LoadFailurePanel error={agenda.error} sentence={LOAD_FAILED_MESSAGE} onRetry={loadAgenda} />;
   else
     content = (
-      <ScrollView
+      // The day's sessions are drawn as they come into view, under the month calendar when it shows.
+      <Animated.FlatList
+        data={dayItems}
+        keyExtractor={agendaKey}
+        renderItem={renderCard}
+        ItemSeparatorComponent={CardGap}
+        itemLayoutAnimation={reduced ? undefined : CELL_TRANSITION}
+        initialNumToRender={INITIAL_CARDS}
+        maxToRenderPerBatch={CARDS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
         contentContainerStyle={styles.scroll}
         testID="agenda-scroll"
         refreshControl={
@@ -185,35 +218,28 @@ export function AgendaScreen() {
             tintColor={COLORS.primary}
           />
         }
-      >
-        {mode === "month" ? (
-          <View style={styles.calendar}>
-            <Suspense fallback={<SkeletonBlock width="100%" height={330} borderRadius={16} />}>
-              <AgendaMonthCalendar
-                current={selectedKey}
-                marks={marks}
-                onDayPress={pickCalendarDay}
-                onMonthChange={showCalendarMonth}
-              />
-            </Suspense>
-          </View>
-        ) : null}
-        {dayItems.length > 0 ? (
-          <View style={styles.list}>
-            <Text weight="semibold" size="sm" style={styles.count}>
-              {countText(dayItems.length, { one: "séance", other: "séances" }).toUpperCase()}
-            </Text>
-            {dayItems.map((item) => (
-              <SwipeableRow
-                key={item.id}
-                disabled={!canDeleteItem(item)}
-                onDelete={(close) => confirmDeleteItem(item, close)}
-              >
-                <AgendaCard item={item} onPress={pressCard} onLongPress={openActionMenu} />
-              </SwipeableRow>
-            ))}
-          </View>
-        ) : (
+        ListHeaderComponent={
+          <>
+            {mode === "month" ? (
+              <View style={styles.calendar}>
+                <Suspense fallback={<SkeletonBlock width="100%" height={330} borderRadius={16} />}>
+                  <AgendaMonthCalendar
+                    current={selectedKey}
+                    marks={marks}
+                    onDayPress={pickCalendarDay}
+                    onMonthChange={showCalendarMonth}
+                  />
+                </Suspense>
+              </View>
+            ) : null}
+            {dayItems.length > 0 ? (
+              <Text weight="semibold" size="sm" style={[styles.cell, styles.count]}>
+                {countText(dayItems.length, { one: "séance", other: "séances" }).toUpperCase()}
+              </Text>
+            ) : null}
+          </>
+        }
+        ListEmptyComponent={
           <MessagePanel
             fill
             look="list"
@@ -222,8 +248,8 @@ export function AgendaScreen() {
             title="Aucune séance"
             message="Pas de séances programmées pour cette date."
           />
-        )}
-      </ScrollView>
+        }
+      />
     );
 
   return (
@@ -291,6 +317,28 @@ export function AgendaScreen() {
   );
 }
 
+const agendaKey = (item: AgendaItem) => item.id;
+const CardGap = () => <View style={styles.gap} />;
+
+interface AgendaRowProps {
+  item: AgendaItem;
+  onPress: (item: AgendaItem) => void;
+  onLongPress: (item: AgendaItem) => void;
+  onDelete: (item: AgendaItem, close: () => void) => void;
+}
+
+/** One session of the day list, with the swipe that offers its deletion; drawn again only when it changes. */
+const AgendaRow = memo(function AgendaRow({ item, onPress, onLongPress, onDelete }: AgendaRowProps) {
+  const remove = useCallback((close: () => void) => onDelete(item, close), [item, onDelete]);
+  return (
+    <View style={styles.cell}>
+      <SwipeableRow disabled={!canDeleteItem(item)} onDelete={remove}>
+        <AgendaCard item={item} onPress={onPress} onLongPress={onLongPress} />
+      </SwipeableRow>
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background },
   toolbar: {
@@ -319,7 +367,8 @@ const styles = StyleSheet.create({
     borderRadius: BORDER_RADIUS.xl,
     overflow: "hidden",
   },
-  list: { paddingHorizontal: SPACING.m, gap: SPACING[3] },
-  count: { color: COLORS.mediumGray, letterSpacing: 1 },
+  cell: { paddingHorizontal: SPACING.m },
+  gap: { height: SPACING[3] },
+  count: { color: COLORS.mediumGray, letterSpacing: 1, marginBottom: SPACING[3] },
   message: { padding: SPACING.l },
 });
