@@ -3,7 +3,8 @@
 // "bench"), served, and opened in turn in Chromium with a phone's viewport, 4× CPU throttling and the
 // cache off, a fresh browser context per run. Prints medians, min–max and the ratios.
 //
-// Then the list measure (bench/lists.ts): this app's long lists on the scenario "heavy".
+// Then the size of both apps' Android Hermes bundles (bench/android.ts), and the list measure
+// (bench/lists.ts): this app's long lists on the scenario "heavy".
 //
 // Settings: BENCH_RUNS (measured runs per app, default 5), BENCH_LIST_RUNS (runs of the list measure,
 // default 3), BENCH_LISTS (words of the lists' labels), BENCH_PART (all, start or lists), CHROMIUM_PATH,
@@ -20,6 +21,7 @@ import { launchChromium, PHONE_CONTEXT } from "../tests/browser/harness/chromium
 import { serveStatic, type StaticServer } from "../tests/browser/harness/staticServer";
 import { buildWebApp, PROJECT_ROOT } from "../tests/browser/harness/expoExport";
 
+import { printAndroidBundles } from "./android";
 import { measureLists } from "./lists";
 import { longTasks, median, pageNow, probeScript, scrollThrough, tasksSince } from "./page";
 
@@ -329,7 +331,10 @@ async function main(): Promise<void> {
     }
 
     browser = await launchChromium();
-    if (part !== "lists") await measureStart(browser, targets, api.url, runs);
+    if (part !== "lists") {
+      await measureStart(browser, targets, api.url, runs);
+      await printAndroidBundles(builds, work, quiet);
+    }
     if (part !== "start") {
       const listRuns = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? 3));
       await measureLists(browser, targets[0]!.url, api, { cpuSlowdown: CPU_SLOWDOWN, runs: listRuns });
