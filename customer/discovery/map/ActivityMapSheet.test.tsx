@@ -36,6 +36,13 @@ const activity = (id: number, title: string, city: string, rating = 0): Activity
     category: "sport",
   }) as Activity;
 
+// Each load of the sheet's own module (the handle's module loads it on the first press).
+let mockBodyLoads = 0;
+jest.mock("./MapSheetBody", () => {
+  mockBodyLoads++;
+  return jest.requireActual("./MapSheetBody");
+});
+
 const RESULTS = [activity(1, "Kayak", "Annecy", 4.5), activity(2, "Poterie", "Lyon")];
 // The server's search, scripted by each test: the list it answers for the query parameters sent; a
 // rejection is the server's fault.
@@ -64,6 +71,20 @@ async function open() {
 }
 
 describe("ActivityMapSheet", () => {
+  it("draws only the handle until its first press, which loads the sheet and opens it", async () => {
+    search.mockResolvedValue(RESULTS);
+    renderWithProviders(<ActivityMapSheet />);
+    await act(async () => {});
+    expect(mockBodyLoads).toBe(0);
+    expect(screen.queryByText("Masquer la carte")).toBeNull();
+    expect(search).not.toHaveBeenCalled();
+
+    await open();
+    expect(mockBodyLoads).toBe(1);
+    expect(screen.getByText("Masquer la carte")).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: "Voir sur la carte" })).toBeNull();
+  });
+
   it("searches with the filters alone and shows one pin per activity, narrowed by the text", async () => {
     search.mockResolvedValue(RESULTS);
     const filters = { ...EMPTY_FILTERS, category: "sport" };
