@@ -3,7 +3,6 @@ import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
 import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider, SafeAreaView } from "react-native-safe-area-context";
 
@@ -14,7 +13,8 @@ import { useApiHealthCheck } from "@/core/startup/health";
 import { startQueryClient } from "@/core/startup/startQueryClient";
 import { useFrameworkReady } from "@/core/startup/useFrameworkReady";
 import { UpdateBanner } from "@/core/update";
-import { AlertProvider } from "@/ui";
+import { AlertProvider } from "@/ui/alert/AlertProvider";
+import { GestureRoot } from "@/ui/gestureRoot";
 import { COLORS, theme } from "@/ui/theme";
 import { useAppFonts } from "@/ui/useAppFonts";
 
@@ -48,7 +48,7 @@ export function RootLayout() {
   }
 
   return (
-    <GestureHandlerRootView style={styles.blank}>
+    <GestureRoot style={styles.blank}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <PaperProvider theme={theme}>
@@ -63,7 +63,7 @@ export function RootLayout() {
           </PaperProvider>
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
