@@ -93,6 +93,33 @@ const FEATURES = [
   "routes/**/*.{ts,tsx}",
 ];
 
+// The modules that run when the app starts on the explore tab: the layouts down to the tab, the start-up
+// gates, the session and the server, the tab and its map handle. They import each part of ui/ from its
+// own module: the barrel runs every module of ui/ (sheets, forms, settings…) as soon as it is imported.
+// The parts the tab loads when first opened (the calendar, the filters, the map sheet) may use it.
+const START_PATH = [
+  "routes/_layout.tsx",
+  "routes/?customer?/_layout.tsx",
+  "routes/?customer?/?tabs?/_layout.tsx",
+  "routes/?customer?/?tabs?/index.tsx",
+  "core/layout/RootLayout.tsx",
+  "core/layout/CustomerLayout.tsx",
+  "core/layout/TabLayout.tsx",
+  "core/LoadFailurePanel.tsx",
+  "core/api/**/*.{ts,tsx}",
+  "core/queries/**/*.{ts,tsx}",
+  "core/session/**/*.{ts,tsx}",
+  "core/startup/**/*.{ts,tsx}",
+  "core/update/**/*.{ts,tsx}",
+  "customer/discovery/explore/**/*.{ts,tsx}",
+  "customer/discovery/map/ActivityMapSheet.tsx",
+];
+const LOADED_WHEN_OPENED = [
+  "customer/discovery/explore/DateRangePicker.tsx",
+  "customer/discovery/explore/ActivityFiltersSheet.tsx",
+  "customer/discovery/explore/SkeletonMonth.tsx",
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -154,5 +181,24 @@ module.exports = defineConfig([
     files: TESTS,
     ignores: ["core/api/**", "core/queries/testing.tsx"],
     rules: { "no-restricted-syntax": restrictedSyntax(API_SPY, CLIENT_SPY, ROUTER_MOCK) },
+  },
+  {
+    files: START_PATH,
+    ignores: [...TESTS, ...LOADED_WHEN_OPENED],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "@/ui",
+              allowTypeImports: true,
+              message:
+                "On the start path, import each part from its own module of ui/ (e.g. @/ui/layout/Text).",
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

@@ -6,7 +6,8 @@ import type { ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { apiErrorMessage } from "@/core/errors";
-import { Button, MessagePanel } from "@/ui";
+import { MessagePanel } from "@/ui/MessagePanel";
+import { Button } from "@/ui/Button";
 import type { MessagePanelLook } from "@/ui/MessagePanel";
 import { COLORS, ICON_SIZES, SPACING } from "@/ui/theme";
 

@@ -11,7 +11,7 @@ import { useEffect, type ReactNode } from "react";
 
 import { apiErrorMessage } from "@/core/errors";
 import { AUTHENTICATED_USER_KEY, SESSION_STALE_TIME } from "@/core/queries/keys";
-import { Text } from "@/ui";
+import { Text } from "@/ui/layout/Text";
 
 export const DEFAULT_USER_KEY: QueryKey = AUTHENTICATED_USER_KEY;
 

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 
-import { MessagePanel } from "@/ui";
+import { MessagePanel } from "@/ui/MessagePanel";
 import { COLORS, ICON_SIZES, PART_COLORS, SPACING } from "@/ui/theme";
 
 /** Stands in for the whole app while the server cannot be reached. */

@@ -11,7 +11,8 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 
-import { Text, withAlpha } from "@/ui";
+import { withAlpha } from "@/ui/color";
+import { Text } from "@/ui/layout/Text";
 import { COLORS, PART_COLORS, SPACING } from "@/ui/theme";
 
 const RING_SIZE = 150;

@@ -3,7 +3,8 @@ import type { ErrorBoundaryProps } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
 import { apiErrorMessage } from "@/core/errors";
-import { Button, MessagePanel } from "@/ui";
+import { MessagePanel } from "@/ui/MessagePanel";
+import { Button } from "@/ui/Button";
 import { COLORS, ICON_SIZES, SPACING } from "@/ui/theme";
 
 import { reloadScreens } from "./reloadScreens";

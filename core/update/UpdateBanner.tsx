@@ -4,7 +4,7 @@ import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Text } from "@/ui";
+import { Text } from "@/ui/layout/Text";
 import { BORDER_RADIUS, COLORS, SHADOWS, SPACING, Z_INDEX } from "@/ui/theme";
 
 import { APK_URL, useAppUpdate } from "./appUpdate";

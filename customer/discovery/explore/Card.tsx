@@ -3,7 +3,8 @@ import { Image } from "expo-image";
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { formatPrice, formatRating } from "@/core/format";
-import { Text, withAlpha } from "@/ui";
+import { withAlpha } from "@/ui/color";
+import { Text } from "@/ui/layout/Text";
 import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
 interface CardProps {

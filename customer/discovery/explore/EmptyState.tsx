@@ -3,7 +3,10 @@ import type { ComponentProps, ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { useReducedMotion } from "react-native-reanimated";
 
-import { Button, MessagePanel, Text, withAlpha, type MessagePanelSlot } from "@/ui";
+import { withAlpha } from "@/ui/color";
+import { Text } from "@/ui/layout/Text";
+import { MessagePanel, type MessagePanelSlot } from "@/ui/MessagePanel";
+import { Button } from "@/ui/Button";
 import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "@/ui/theme";
 
 import { Pill } from "./Pill";

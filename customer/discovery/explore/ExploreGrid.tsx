@@ -4,7 +4,9 @@ import Animated from "react-native-reanimated";
 
 import type { Activity } from "@/core/api";
 import { MAP_SHEET_HANDLE_HEIGHT } from "@/customer/discovery/map/ActivityMapSheet";
-import { SPACING, type HideOnScrollBindings, type MapPoint } from "@/ui";
+import type { MapPoint } from "@/ui/map/MapSurface.types";
+import type { HideOnScrollBindings } from "@/ui/hideOnScroll/useHideOnScroll";
+import { SPACING } from "@/ui/theme";
 
 import { EmptyState } from "./EmptyState";
 import { chooseEmptyState, type EmptyStateAction } from "./emptyStates";

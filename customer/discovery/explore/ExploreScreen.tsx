@@ -5,15 +5,13 @@ import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { apiErrorMessage } from "@/core/errors";
 import { ActivityMapSheet } from "@/customer/discovery/map/ActivityMapSheet";
-import {
-  CategoryButton,
-  HideOnScrollHeader,
-  Text,
-  lazyPart,
-  useAppAlert,
-  useHideOnScroll,
-  type MapPoint,
-} from "@/ui";
+import type { MapPoint } from "@/ui/map/MapSurface.types";
+import { useHideOnScroll } from "@/ui/hideOnScroll/useHideOnScroll";
+import { useAppAlert } from "@/ui/alert/AlertProvider";
+import { lazyPart } from "@/ui/lazyPart";
+import { Text } from "@/ui/layout/Text";
+import { HideOnScrollHeader } from "@/ui/hideOnScroll/HideOnScrollHeader";
+import { CategoryButton } from "@/ui/form/CategoryButton";
 import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
 import type { DateRange } from "./dateRange";

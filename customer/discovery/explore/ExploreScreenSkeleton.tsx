@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { SkeletonImage, SkeletonLine } from "@/ui";
+import { SkeletonImage, SkeletonLine } from "@/ui/skeleton/SkeletonShapes";
 import { COLORS, SPACING } from "@/ui/theme";
 
 const CARD_WIDTH = 150;

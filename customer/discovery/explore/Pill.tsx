@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet } from "react-native";
 import Animated from "react-native-reanimated";
 
-import { Text, usePressScale } from "@/ui";
+import { usePressScale } from "@/ui/motion/usePressScale";
+import { Text } from "@/ui/layout/Text";
 import { BORDER_RADIUS, COLORS, SHADOWS, SPACING } from "@/ui/theme";
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);

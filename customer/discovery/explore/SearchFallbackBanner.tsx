@@ -8,7 +8,9 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 
-import { MessagePanel, Text, usePressScale } from "@/ui";
+import { usePressScale } from "@/ui/motion/usePressScale";
+import { Text } from "@/ui/layout/Text";
+import { MessagePanel } from "@/ui/MessagePanel";
 import { BORDER_RADIUS, COLORS, SPACING } from "@/ui/theme";
 
 import { ENTRANCE_EASING } from "./motion";

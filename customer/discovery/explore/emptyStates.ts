@@ -1,4 +1,4 @@
-import type { MapPoint } from "@/ui";
+import type { MapPoint } from "@/ui/map/MapSurface.types";
 
 import { formatRange, type DateRange } from "./dateRange";
 import { placeChipText, type ActivityFilters } from "./filters";

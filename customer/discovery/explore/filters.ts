@@ -1,5 +1,5 @@
 import { parsePriceText } from "@/core/typedNumbers";
-import type { MapPoint } from "@/ui";
+import type { MapPoint } from "@/ui/map/MapSurface.types";
 
 /** The place chosen by address as the centre of a search. */
 export interface FilterPlace {

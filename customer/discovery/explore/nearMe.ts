@@ -1,6 +1,6 @@
 import * as Location from "expo-location";
 
-import type { MapPoint } from "@/ui";
+import type { MapPoint } from "@/ui/map/MapSurface.types";
 
 export const LOCATION_PERMISSION_TIMEOUT_MS = 3000;
 /** Reading the position gets its own limit, so that the near-me spinner always ends. */

@@ -1,6 +1,6 @@
 import type { ActivitySearchParams, ActivitySortKey } from "@/core/api";
 import { parsePriceText } from "@/core/typedNumbers";
-import type { MapPoint } from "@/ui";
+import type { MapPoint } from "@/ui/map/MapSurface.types";
 
 import { resolveActivityGeoCenter, type ActivityFilters, type GeoCenter } from "./filters";
 
