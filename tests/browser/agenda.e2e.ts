@@ -3,6 +3,9 @@ import { describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
+// Plain data (no React Native): the month names the calendar's header shows.
+import { CALENDAR_LOCALE_FR } from "../../ui/calendarLocale";
+
 import { fakeServer, setUpBrowserApp, waitForRequest } from "./fixtures";
 
 const app = setUpBrowserApp();
@@ -281,21 +284,6 @@ describe("deleting from the agenda", () => {
   });
 });
 
-const MONTH_NAMES = [
-  "Janvier",
-  "Février",
-  "Mars",
-  "Avril",
-  "Mai",
-  "Juin",
-  "Juillet",
-  "Août",
-  "Septembre",
-  "Octobre",
-  "Novembre",
-  "Décembre",
-];
-
 describe("paging the month calendar", () => {
   it("keeps the selected day's sessions listed two months away", async () => {
     await app.reset("demo");
@@ -319,7 +307,9 @@ describe("paging the month calendar", () => {
       await page.getByTestId("agenda-calendar.header.rightArrow").click();
       const shown = new Date(Date.UTC(year!, month! - 1 + ahead, 1));
       await page
-        .getByText(`${MONTH_NAMES[shown.getUTCMonth()]} ${shown.getUTCFullYear()}`, { exact: true })
+        .getByText(`${CALENDAR_LOCALE_FR.monthNames[shown.getUTCMonth()]} ${shown.getUTCFullYear()}`, {
+          exact: true,
+        })
         .waitFor();
     }
     await card.waitFor();
