@@ -7,6 +7,23 @@ import { PasswordInput } from "./PasswordInput";
 
 const noop = () => undefined;
 
+/** The profile's password card, empty but for the passwords given. */
+function SecurityCard(passwords: { currentPassword?: string; newPassword?: string }) {
+  return (
+    <PasswordSecurityCard
+      currentPassword=""
+      onCurrentPasswordChange={noop}
+      newPassword=""
+      onNewPasswordChange={noop}
+      confirmPassword=""
+      onConfirmPasswordChange={noop}
+      onSave={noop}
+      saving={false}
+      {...passwords}
+    />
+  );
+}
+
 const cases = [
   [
     "the sign-in password",
@@ -24,36 +41,14 @@ const cases = [
   ],
   [
     "the profile's current password",
-    () => (
-      <PasswordSecurityCard
-        currentPassword="Secret12"
-        onCurrentPasswordChange={noop}
-        newPassword=""
-        onNewPasswordChange={noop}
-        confirmPassword=""
-        onConfirmPasswordChange={noop}
-        onSave={noop}
-        saving={false}
-      />
-    ),
+    () => <SecurityCard currentPassword="Secret12" />,
     "Mot de passe actuel",
     "Afficher : Mot de passe actuel",
     "password",
   ],
   [
     "the profile's new password",
-    () => (
-      <PasswordSecurityCard
-        currentPassword=""
-        onCurrentPasswordChange={noop}
-        newPassword="Secret12"
-        onNewPasswordChange={noop}
-        confirmPassword=""
-        onConfirmPasswordChange={noop}
-        onSave={noop}
-        saving={false}
-      />
-    ),
+    () => <SecurityCard newPassword="Secret12" />,
     "Nouveau mot de passe",
     "Afficher : Nouveau mot de passe",
     "newPassword",
