@@ -7,6 +7,7 @@ import { createTestQueryClient, renderWithProviders } from "@/testing/render";
 
 import { BookingConfirmScreen } from "./BookingConfirmScreen";
 import { SLOT_STARTED_MESSAGE, SLOT_TAKEN_MESSAGE } from "./confirm";
+import { ACTIVITY_42_AVAILABILITY } from "./confirmTesting";
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 let mockParams: Record<string, string> = {};
@@ -22,22 +23,6 @@ const ACTIVITY = {
   price: 14.2,
   address: { street: "1 rue Mercière", city: "Lyon", postalCode: "69002", countryCode: "FR" },
 } as Activity;
-// Session 4 and rule 9's occurrence of 6 December are activity 42's; session 5 is another activity's.
-const AVAILABILITY = {
-  schedules: [
-    { id: 4, startDate: "2026-12-06T09:00:00Z", endDate: "2026-12-06T11:00:00Z", capacity: 8, booked: 2 },
-  ],
-  recurring: [
-    {
-      ruleId: 9,
-      date: "2026-12-06",
-      startDate: "2026-12-06T14:00:00Z",
-      endDate: "2026-12-06T15:00:00Z",
-      capacity: 6,
-      booked: 0,
-    },
-  ],
-};
 const CREATED = { id: 77, status: "pending", startAt: "2026-12-06T09:00:00Z", endAt: "2026-12-06T11:00:00Z" };
 const ok = (data: unknown): ApiResult => ({ ok: true, data });
 
@@ -48,7 +33,7 @@ function renderScreen(post: (body: unknown) => ApiResult | Promise<ApiResult>) {
     "GET /activity/42": ok(ACTIVITY),
     "GET /activity/42/availability": (query) => {
       lookups.push(query);
-      return ok(AVAILABILITY);
+      return ok(ACTIVITY_42_AVAILABILITY);
     },
     "POST /me/booking": (body) => {
       bodies.push(body);

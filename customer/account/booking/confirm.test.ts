@@ -14,25 +14,10 @@ import {
   SLOT_TAKEN_MESSAGE,
   slotLookupDays,
 } from "./confirm";
+import { ACTIVITY_42_AVAILABILITY } from "./confirmTesting";
 
 describe("the chosen slot", () => {
-  // Activity 42's availability: session 4 and rule 9's occurrence of 6 December; session 5 and rule 8
-  // belong to another activity and are absent from this answer.
-  const availability: Availability = {
-    schedules: [
-      { id: 4, startDate: "2026-12-06T09:00:00Z", endDate: "2026-12-06T11:00:00Z", capacity: 8, booked: 2 },
-    ],
-    recurring: [
-      {
-        ruleId: 9,
-        date: "2026-12-06",
-        startDate: "2026-12-06T14:00:00Z",
-        endDate: "2026-12-06T15:00:00Z",
-        capacity: 6,
-        booked: 0,
-      },
-    ],
-  };
+  const availability = ACTIVITY_42_AVAILABILITY;
   const before = Date.parse("2026-12-01T08:00:00Z");
   const after = Date.parse("2026-12-06T09:30:00Z");
   const lateDisplay = { displayDate: "2030-01-01T09:00:00Z" };
