@@ -88,6 +88,18 @@ async function bookableSession(): Promise<{ activityId: number; scheduleId: numb
   throw new Error("The demo announcer has no bookable session");
 }
 
+/** Signed in as the customer: the confirmation of a bookable session, once its button shows. */
+async function openBookableConfirmation() {
+  await app.signIn("customer");
+  const session = await bookableSession();
+  const page = await app.open(
+    `/booking/confirm?activityId=${session.activityId}&scheduleId=${session.scheduleId}&displayDate=${encodeURIComponent(session.startDate)}`,
+  );
+  const confirm = page.getByRole("button", { name: "Confirmer et payer" });
+  await confirm.waitFor();
+  return { session, page, confirm };
+}
+
 describe("the app under faults", () => {
   it("keeps the customer signed in while the access token expires between the bookings, an activity and the favourites", async () => {
     await app.reset("demo");
@@ -134,13 +146,7 @@ describe("the app under faults", () => {
 
   it("says in French that a booking could not reach the server, keeps the form, and books once on the retry", async () => {
     await app.reset("demo");
-    await app.signIn("customer");
-    const session = await bookableSession();
-    const page = await app.open(
-      `/booking/confirm?activityId=${session.activityId}&scheduleId=${session.scheduleId}&displayDate=${encodeURIComponent(session.startDate)}`,
-    );
-    const confirm = page.getByRole("button", { name: "Confirmer et payer" });
-    await confirm.waitFor();
+    const { session, page, confirm } = await openBookableConfirmation();
     // Every attempt is dropped: the browser itself repeats a request whose connection was closed.
     await app.fault({ kind: "drop", method: "POST", path: "/me/booking" });
     await confirm.click();
@@ -168,13 +174,7 @@ describe("the app under faults", () => {
 
   it("says that a booking the server failed did not go through, without blaming the connection, and keeps the form", async () => {
     await app.reset("demo");
-    await app.signIn("customer");
-    const session = await bookableSession();
-    const page = await app.open(
-      `/booking/confirm?activityId=${session.activityId}&scheduleId=${session.scheduleId}&displayDate=${encodeURIComponent(session.startDate)}`,
-    );
-    const confirm = page.getByRole("button", { name: "Confirmer et payer" });
-    await confirm.waitFor();
+    const { page, confirm } = await openBookableConfirmation();
     await app.fault({ kind: "status", status: 500, method: "POST", path: "/me/booking", times: 1 });
     await confirm.click();
     await page.getByText("La réservation n'a pas pu être effectuée. Veuillez réessayer.").waitFor();
