@@ -3,12 +3,19 @@ import { describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { fakeServer, setUpBrowserApp, submitEmail, submitPassword, waitForRequest } from "./fixtures";
+import {
+  expectExploreTab,
+  fakeServer,
+  SEARCH_PLACEHOLDER,
+  setUpBrowserApp,
+  submitEmail,
+  submitPassword,
+  waitForRequest,
+} from "./fixtures";
 
 const app = setUpBrowserApp();
 
 const PASSWORD = "Demo1234!";
-const SEARCH_PLACEHOLDER = "Rechercher une activité...";
 const UNREACHABLE = "Impossible de joindre le serveur. Vérifiez votre connexion internet et réessayez.";
 const WRONG_PASSWORD = "Mot de passe incorrect. Veuillez réessayer.";
 
@@ -19,11 +26,6 @@ async function openLoginFromAccountTab(page: Page): Promise<void> {
   await page.getByText("Connectez-vous pour accéder à votre compte").waitFor();
   await page.getByRole("button", { name: "Se connecter" }).click();
   await page.getByText("Connectez-vous ou créez un compte").waitFor();
-}
-
-async function expectExploreTab(page: Page): Promise<void> {
-  await page.waitForURL((url) => url.pathname === "/");
-  await page.getByPlaceholder(SEARCH_PLACEHOLDER).waitFor();
 }
 
 describe("sign-in from the account tab", () => {

@@ -170,6 +170,15 @@ export async function submitPassword(page: Page, password: string): Promise<void
   await page.getByRole("button", { name: "CONTINUER" }).click();
 }
 
+/** The explore tab's search field, the first thing the customer's start shows. */
+export const SEARCH_PLACEHOLDER = "Rechercher une activité...";
+
+/** Waits until the explore tab is the page: its path and its search field. */
+export async function expectExploreTab(page: Page): Promise<void> {
+  await page.waitForURL((url) => url.pathname === "/");
+  await page.getByPlaceholder(SEARCH_PLACEHOLDER).waitFor();
+}
+
 /** From the announcer's tabs: the scan tab reads a ticket's code typed in, shows it, and is closed. */
 export async function scanCode(page: Page, token: string): Promise<void> {
   await page.getByRole("tab", { name: "Scanner" }).click();

@@ -3,21 +3,21 @@ import { describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { setUpBrowserApp, submitEmail, submitPassword } from "./fixtures";
+import {
+  expectExploreTab,
+  SEARCH_PLACEHOLDER,
+  setUpBrowserApp,
+  submitEmail,
+  submitPassword,
+} from "./fixtures";
 
 // The e-mail step lives in the account tab; "Retour" leads back to whichever screen opened it, and the
 // account tab opens on its home once the person has left it.
 const app = setUpBrowserApp();
 
 const PASSWORD = "Demo1234!";
-const SEARCH_PLACEHOLDER = "Rechercher une activité...";
 const ACCOUNT_CARD = "Connectez-vous pour accéder à votre compte";
 const EMAIL_STEP = "Connectez-vous ou créez un compte";
-
-async function expectExploreTab(page: Page): Promise<void> {
-  await page.waitForURL((url) => url.pathname === "/");
-  await page.getByPlaceholder(SEARCH_PLACEHOLDER).waitFor();
-}
 
 async function expectAccountHome(page: Page): Promise<void> {
   await page.getByRole("tab", { name: "Compte" }).click();
