@@ -6,7 +6,7 @@ import type { Page } from "playwright-core";
 import {
   expectExploreTab,
   fakeServer,
-  SEARCH_PLACEHOLDER,
+  openLoginFromAccountTab,
   setUpBrowserApp,
   submitEmail,
   submitPassword,
@@ -18,15 +18,6 @@ const app = setUpBrowserApp();
 const PASSWORD = "Demo1234!";
 const UNREACHABLE = "Impossible de joindre le serveur. Vérifiez votre connexion internet et réessayez.";
 const WRONG_PASSWORD = "Mot de passe incorrect. Veuillez réessayer.";
-
-/** From the explore tab: the account tab, its sign-in card, then the e-mail step. */
-async function openLoginFromAccountTab(page: Page): Promise<void> {
-  await page.getByPlaceholder(SEARCH_PLACEHOLDER).waitFor();
-  await page.getByRole("tab", { name: "Compte" }).click();
-  await page.getByText("Connectez-vous pour accéder à votre compte").waitFor();
-  await page.getByRole("button", { name: "Se connecter" }).click();
-  await page.getByText("Connectez-vous ou créez un compte").waitFor();
-}
 
 describe("sign-in from the account tab", () => {
   it("signs the demo customer in on the customer tabs, and the account tab then shows the account", async () => {

@@ -179,6 +179,15 @@ export async function expectExploreTab(page: Page): Promise<void> {
   await page.getByPlaceholder(SEARCH_PLACEHOLDER).waitFor();
 }
 
+/** From the explore tab: the account tab, its sign-in card, then the e-mail step. */
+export async function openLoginFromAccountTab(page: Page): Promise<void> {
+  await page.getByPlaceholder(SEARCH_PLACEHOLDER).waitFor();
+  await page.getByRole("tab", { name: "Compte" }).click();
+  await page.getByText("Connectez-vous pour accéder à votre compte").waitFor();
+  await page.getByRole("button", { name: "Se connecter" }).click();
+  await page.getByText("Connectez-vous ou créez un compte").waitFor();
+}
+
 /** From the announcer's tabs: the scan tab reads a ticket's code typed in, shows it, and is closed. */
 export async function scanCode(page: Page, token: string): Promise<void> {
   await page.getByRole("tab", { name: "Scanner" }).click();

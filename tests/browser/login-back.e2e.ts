@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 
 import {
   expectExploreTab,
+  openLoginFromAccountTab,
   SEARCH_PLACEHOLDER,
   setUpBrowserApp,
   submitEmail,
@@ -88,11 +89,7 @@ describe("the e-mail step opened from the account tab or an activity page", () =
   it("goes back to the account's home with Retour when the login was opened there", async () => {
     await app.reset("demo");
     const page = await app.open("/");
-    await page.getByPlaceholder(SEARCH_PLACEHOLDER).waitFor();
-    await page.getByRole("tab", { name: "Compte" }).click();
-    await page.getByText(ACCOUNT_CARD).waitFor();
-    await page.getByRole("button", { name: "Se connecter" }).click();
-    await page.getByText(EMAIL_STEP).waitFor();
+    await openLoginFromAccountTab(page);
     await page.getByRole("button", { name: "Retour" }).click();
     await page.getByText(ACCOUNT_CARD).waitFor();
     assert.equal(new URL(page.url()).pathname, "/account");
