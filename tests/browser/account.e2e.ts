@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 
 import {
   answerDialog,
+  DEMO_PASSWORD,
   fakeServer,
   setUpBrowserApp,
   submitEmail,
@@ -13,8 +14,6 @@ import {
 } from "./fixtures";
 
 const app = setUpBrowserApp();
-
-const PASSWORD = "Demo1234!";
 
 /** The editor from the account tab's home. */
 async function openEditor(page: Page): Promise<void> {
@@ -60,7 +59,7 @@ describe("the account tab", () => {
     await app.signIn("customer");
     const page = await app.open("/account");
     await openEditor(page);
-    await page.getByLabel("Mot de passe actuel", { exact: true }).fill(PASSWORD);
+    await page.getByLabel("Mot de passe actuel", { exact: true }).fill(DEMO_PASSWORD);
     await page.getByLabel("Nouveau mot de passe", { exact: true }).fill("Nouveau-2026");
     await page.getByLabel("Confirmer le nouveau mot de passe", { exact: true }).fill("Nouveau-2026");
     await page.getByRole("button", { name: "Modifier le mot de passe" }).click();
@@ -81,7 +80,7 @@ describe("the account tab", () => {
       (
         await fakeServer.api(null, "POST", "/auth/login", {
           email: "client@demo.quorbelline.fr",
-          password: PASSWORD,
+          password: DEMO_PASSWORD,
         })
       ).status,
       401,
@@ -116,7 +115,7 @@ describe("the account tab", () => {
     await page.getByText("Connectez-vous pour accéder à votre compte").waitFor();
     const login = await fakeServer.api(null, "POST", "/auth/login", {
       email: "nouveau@demo.quorbelline.fr",
-      password: PASSWORD,
+      password: DEMO_PASSWORD,
     });
     assert.equal(login.status, 401);
   });

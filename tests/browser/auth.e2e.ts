@@ -4,6 +4,7 @@ import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 
 import {
+  DEMO_PASSWORD,
   expectExploreTab,
   fakeServer,
   openLoginFromAccountTab,
@@ -15,7 +16,6 @@ import {
 
 const app = setUpBrowserApp();
 
-const PASSWORD = "Demo1234!";
 const UNREACHABLE = "Impossible de joindre le serveur. Vérifiez votre connexion internet et réessayez.";
 const WRONG_PASSWORD = "Mot de passe incorrect. Veuillez réessayer.";
 
@@ -28,7 +28,7 @@ describe("sign-in from the account tab", () => {
     const check = await waitForRequest({ method: "POST", path: "/auth/check-email" });
     assert.deepEqual(JSON.parse(check.body ?? "{}"), { email: "client@demo.quorbelline.fr" });
 
-    await submitPassword(page, PASSWORD);
+    await submitPassword(page, DEMO_PASSWORD);
     await expectExploreTab(page);
     const login = await waitForRequest({ method: "POST", path: "/auth/login" });
     assert.equal(login.status, 200);
@@ -45,7 +45,7 @@ describe("sign-in from the account tab", () => {
     const page = await app.open("/");
     await openLoginFromAccountTab(page);
     await submitEmail(page, "annonceur@demo.quorbelline.fr");
-    await submitPassword(page, PASSWORD);
+    await submitPassword(page, DEMO_PASSWORD);
     await page.waitForURL((url) => url.pathname === "/dashboard");
     const scope = await waitForRequest({ method: "POST", path: "/auth/scope/verify" });
     assert.equal(scope.status, 200);
@@ -71,7 +71,7 @@ describe("sign-in from the account tab", () => {
     await page.getByText("Bon retour !").waitFor();
     // Every attempt is dropped: the browser itself repeats a request whose connection was closed.
     await app.fault({ kind: "drop", method: "POST", path: "/auth/login" });
-    await submitPassword(page, PASSWORD);
+    await submitPassword(page, DEMO_PASSWORD);
     await page.getByText(UNREACHABLE).waitFor();
     assert.equal(await page.getByText(WRONG_PASSWORD).count(), 0);
 
@@ -160,7 +160,7 @@ describe("the activity page's login sheet", () => {
     await page.waitForURL(/\/activity\/[^/?]+/);
     await continueFromSheet(page);
     await submitEmail(page, "client@demo.quorbelline.fr");
-    await submitPassword(page, PASSWORD);
+    await submitPassword(page, DEMO_PASSWORD);
     await expectExploreTab(page);
     assert.deepEqual(await fakeServer.requests({ path: "/auth/register" }), []);
   });

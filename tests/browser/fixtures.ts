@@ -11,6 +11,9 @@ import type { LoggedRequest } from "../../devserver/testControl";
 import { launchChromium, PHONE_CONTEXT } from "./harness/chromium";
 import { BLANK_PATH } from "./harness/staticServer";
 
+/** The password of every demo account. */
+export { DEMO_PASSWORD } from "../../devserver/scenarios";
+
 export type DemoAccount =
   "customer" | "announcer" | "applicant" | "applicant-changes" | "new-customer" | "new-announcer";
 export type Scenario = "demo" | "empty";

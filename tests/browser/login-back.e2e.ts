@@ -4,6 +4,7 @@ import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 
 import {
+  DEMO_PASSWORD,
   expectExploreTab,
   openLoginFromAccountTab,
   SEARCH_PLACEHOLDER,
@@ -16,7 +17,6 @@ import {
 // account tab opens on its home once the person has left it.
 const app = setUpBrowserApp();
 
-const PASSWORD = "Demo1234!";
 const ACCOUNT_CARD = "Connectez-vous pour accéder à votre compte";
 const EMAIL_STEP = "Connectez-vous ou créez un compte";
 
@@ -75,7 +75,7 @@ describe("the e-mail step opened from the bookings and favourites tabs", () => {
       const page = await app.open("/");
       await openLoginFrom(page, tab, card);
       await submitEmail(page, "client@demo.quorbelline.fr");
-      await submitPassword(page, PASSWORD);
+      await submitPassword(page, DEMO_PASSWORD);
       await expectExploreTab(page);
 
       await page.getByRole("tab", { name: "Compte" }).click();

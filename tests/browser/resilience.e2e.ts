@@ -9,6 +9,7 @@ import {
   type LoggedRequest,
   type RequestFilter,
   answerDialog,
+  DEMO_PASSWORD,
   fakeServer,
   publishedActivities,
   setUpBrowserApp,
@@ -335,7 +336,6 @@ describe("hostile route parameters", () => {
   });
 });
 
-const PASSWORD = "Demo1234!";
 const NEW_PASSWORD = "Nouveau-2026!";
 
 /** Everything the page writes to its console: each line's text and its arguments as JSON. */
@@ -364,7 +364,7 @@ describe("the console", () => {
     await app.reset("demo");
     const page = app.page;
     const consoleLines = recordConsole(page);
-    const secrets = new Set<string>([PASSWORD, NEW_PASSWORD]);
+    const secrets = new Set<string>([DEMO_PASSWORD, NEW_PASSWORD]);
     const keepTokens = async () => {
       const stored = await page.evaluate(() => [
         localStorage.getItem("token"),
@@ -377,7 +377,7 @@ describe("the console", () => {
     await app.open("/account");
     await page.getByRole("button", { name: "Se connecter" }).click();
     await submitEmail(page, "client@demo.quorbelline.fr");
-    await submitPassword(page, PASSWORD);
+    await submitPassword(page, DEMO_PASSWORD);
     await page.waitForURL((url) => url.pathname === "/");
     await keepTokens();
     assert.equal(secrets.size, 4, "signed in with two tokens");
@@ -396,7 +396,7 @@ describe("the console", () => {
     // The password change.
     await page.getByRole("tab", { name: "Compte" }).click();
     await page.getByRole("button", { name: "Modifier le profil" }).click();
-    await page.getByLabel("Mot de passe actuel", { exact: true }).fill(PASSWORD);
+    await page.getByLabel("Mot de passe actuel", { exact: true }).fill(DEMO_PASSWORD);
     await page.getByLabel("Nouveau mot de passe", { exact: true }).fill(NEW_PASSWORD);
     await page.getByLabel("Confirmer le nouveau mot de passe", { exact: true }).fill(NEW_PASSWORD);
     await page.getByRole("button", { name: "Modifier le mot de passe" }).click();
