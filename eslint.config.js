@@ -97,14 +97,13 @@ const FEATURES = [
 // gates, the session and the server, the tab and its map handle. They import each part of ui/ from its
 // own module: the barrel runs every module of ui/ (sheets, forms, settings…) as soon as it is imported.
 // The parts the tab loads when first opened (the calendar, the filters, the map sheet) may use it.
+// The router reads every layout as it builds its route tree, so on the web each layout's module and what
+// it imports run at start, whichever space the launch opens.
 const START_PATH = [
-  "routes/_layout.tsx",
-  "routes/?customer?/_layout.tsx",
-  "routes/?customer?/?tabs?/_layout.tsx",
+  "routes/**/_layout.tsx",
   "routes/?customer?/?tabs?/index.tsx",
-  "core/layout/RootLayout.tsx",
-  "core/layout/CustomerLayout.tsx",
-  "core/layout/TabLayout.tsx",
+  "core/layout/*Layout.tsx",
+  "announcer/layout/*Layout.tsx",
   "core/LoadFailurePanel.tsx",
   "core/api/**/*.{ts,tsx}",
   "core/queries/**/*.{ts,tsx}",

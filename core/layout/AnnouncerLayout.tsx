@@ -8,7 +8,8 @@ import { ACCOUNT_ROUTE, CUSTOMER_HOME_ROUTE } from "@/core/routes";
 import { useUser, useVerifyAnnouncerAccess } from "@/core/session";
 import { AppLoadingSkeleton } from "@/core/startup/AppLoadingSkeleton";
 import { isAnnouncerAccountTab, isPublicActivityPage } from "@/core/startup/homeRoute";
-import { MessagePanel, Text } from "@/ui";
+import { Text } from "@/ui/layout/Text";
+import { MessagePanel } from "@/ui/MessagePanel";
 import { COLORS, SPACING } from "@/ui/theme";
 
 export function AnnouncerLayout() {
