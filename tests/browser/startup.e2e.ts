@@ -1,11 +1,9 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
-import { fakeServer, setUpBrowserApp, waitForRequest } from "./fixtures";
+import { fakeServer, SEARCH_PLACEHOLDER, setUpBrowserApp, waitForRequest } from "./fixtures";
 
 const app = setUpBrowserApp();
-
-const SEARCH_PLACEHOLDER = "Rechercher une activité...";
 
 describe("start-up and routing", () => {
   it("replaces the app by the connection alert, in the app's colours and faces, when the server is down, and recovers on Try Again", async () => {
