@@ -1,5 +1,7 @@
-import { hashKey, QueryClient } from "@tanstack/react-query";
-import { act, renderHook } from "@testing-library/react-native";
+import { hashKey, QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { act, render, renderHook, screen } from "@testing-library/react-native";
+import { createElement, Suspense } from "react";
+import { Text } from "react-native";
 
 import type { Activity } from "@/core/api";
 import { answeredBy, asEnvelope, queryWrapper, scriptServer } from "@/core/queries/testing";
@@ -186,6 +188,37 @@ describe("the start's search, sent before the tab is drawn", () => {
 
     renderSearch(inputs(), client);
     expect(search).toHaveBeenCalledTimes(4);
+  });
+
+  it("is left to the next drawing when React sets the first one aside", async () => {
+    const { search, calls } = controlledSearch();
+    const client = newClient();
+    prefetchStartSearch(client);
+    // A part of the screen still loading: the first drawing never reaches the screen.
+    let loaded = false;
+    let load = () => {};
+    const loading = new Promise<void>((resolve) => {
+      load = () => {
+        loaded = true;
+        resolve();
+      };
+    });
+    function Screen() {
+      const state = useExploreSearch(inputs());
+      if (!loaded) throw loading;
+      return createElement(Text, null, titles(state.results).join(","));
+    }
+    render(
+      createElement(
+        QueryClientProvider,
+        { client },
+        createElement(Suspense, { fallback: null }, createElement(Screen)),
+      ),
+    );
+    await act(async () => calls[0]!.resolve(found("Kayak")));
+    await act(async () => load());
+    expect(await screen.findByText("Kayak")).toBeTruthy();
+    expect(search).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { hashKey, queryOptions, useQuery, useQueryClient, type QueryClient } from "@tanstack/react-query";
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 
 import { Api, type Activity } from "@/core/api";
 import { activityKeys, SEARCH_STALE_TIME } from "@/core/queries";
@@ -96,13 +96,14 @@ export function prefetchStartSearch(client: QueryClient): void {
 
 /**
  * Whether the tab's first drawing, searching `plan`, takes the start's search (in flight or just
- * answered) rather than asking again. Says yes at most once per cache.
+ * answered) rather than asking again. It only reads: the drawing that reaches the screen takes the
+ * search (in `useExploreSearch`), so that a drawing React sets aside (a part of the screen still
+ * loading) leaves it to the drawing that follows.
  */
 export function claimStartSearch(client: QueryClient, plan: PlannedAttempt[]): boolean {
   if (!startSearches.has(client)) return false;
   const key = activityKeys.relaxedSearch(plan);
   if (hashKey(key) !== hashKey(activityKeys.relaxedSearch(START_PLAN))) return false;
-  startSearches.delete(client);
   const state = client.getQueryState(key);
   if (state?.fetchStatus === "fetching") return true;
   return state?.status === "success" && Date.now() - state.dataUpdatedAt <= START_ANSWER_MS;
@@ -121,6 +122,10 @@ export function useExploreSearch(inputs: ExploreSearchInputs): ExploreSearchStat
   );
   const client = useQueryClient();
   const [fromStart] = useState(() => claimStartSearch(client, plan));
+  // Taken once the drawing is on the screen: any later drawing of the tab asks again.
+  useEffect(() => {
+    if (fromStart) startSearches.delete(client);
+  }, [client, fromStart]);
   const query = useQuery({ ...exploreSearchQuery(plan), refetchOnMount: !fromStart });
   const { refetch } = query;
   const retry = useCallback(() => void refetch(), [refetch]);
