@@ -146,13 +146,11 @@ export function AgendaScreen() {
         const result = await deleteSession({ ...item, scheduleId });
         if (result.ok) return;
         close?.();
+        // Only a one-off slot is ever offered for deletion (`canDeleteItem`).
         if (isBookingsAttachedError(result))
           showAlert({
             title: "Suppression impossible",
-            message:
-              item.type === "schedule"
-                ? "Ce créneau ne peut pas être supprimé car des réservations sont associées."
-                : "Cette occurrence ne peut pas être supprimée car des réservations sont associées.",
+            message: "Ce créneau ne peut pas être supprimé car des réservations sont associées.",
           });
         else showAlert({ title: "Erreur", message: apiErrorMessage(result.error, DELETE_FAILED_MESSAGE) });
       } catch (error) {
